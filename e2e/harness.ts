@@ -1,0 +1,44 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Stored values by key, as the device's key-value store holds them (texts). */
+export type StoredValues = Record<string, string>;
+
+/**
+ * The browser-test fixture: every page error or console error fails the test. Playwright keeps a
+ * screenshot of a failing page under e2e-results/.
+ */
+export const test = base.extend<{ problems: string[] }>({
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        // A failed fetch is reported below with its address, which the console line lacks.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+          problems.push(`console error: ${message.text()}`);
+        }
+      });
+      page.on('response', (response) => {
+        if (response.status() >= 400) problems.push(`${response.status()} for ${response.url()}`);
+      });
+      page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+      await use(problems);
+      expect(problems, 'the page reported errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Opens the app in a fresh profile whose store already holds `stored`. */
+export async function openApp(page: Page, stored: StoredValues = {}, path = '/') {
+  await page.addInitScript((values: StoredValues) => {
+    // Only on the first load: a reload must see what the app itself stored since.
+    if (sessionStorage.getItem('e2e.seeded')) return;
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    sessionStorage.setItem('e2e.seeded', '1');
+  }, stored);
+  await page.goto(path);
+}
+
+export { expect };

@@ -1,0 +1,68 @@
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+// The game's logic must run in plain Node: no view toolkit, no platform modules.
+const PLATFORM_PACKAGES = [
+  'react',
+  'react/*',
+  'react-dom',
+  'react-native',
+  'react-native/*',
+  'react-native-*',
+  '@react-native/*',
+  '@react-native-async-storage/*',
+  'expo',
+  'expo/*',
+  'expo-*',
+  '@expo/*',
+  '@expo-google-fonts/*',
+];
+
+export default tseslint.config(
+  {
+    ignores: ['node_modules/', 'dist/', 'e2e-results/', '.expo/', 'coverage/'],
+  },
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/engine/**',
+      'src/game/**',
+      'src/progress/**',
+      'src/i18n/**',
+      'src/store/**',
+      'src/look/palette.ts',
+      'src/look/fonts.ts',
+    ],
+    // The one file that binds the store to the device's key-value storage.
+    ignores: ['src/store/deviceStorage.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: PLATFORM_PACKAGES,
+              message: 'Logic stays plain TypeScript; platform code belongs in an adapter.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**', '*.config.{js,mjs,cjs,ts}', 'jest.setup.ts'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

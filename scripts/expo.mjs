@@ -1,0 +1,25 @@
+// Runs the Expo command line with the environment that keeps it quiet on a closed network.
+import { spawn } from 'node:child_process';
+
+export const QUIET_EXPO = {
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+};
+
+export function expo(args, extraEnv = {}) {
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, ['node_modules/expo/bin/cli', ...args], {
+      stdio: 'inherit',
+      env: { ...process.env, ...QUIET_EXPO, ...extraEnv },
+    });
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`expo ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+export function exportWeb(outDir = 'dist') {
+  return expo(['export', '--platform', 'web', '--output-dir', outDir], { CI: '1' });
+}
