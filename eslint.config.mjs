@@ -20,7 +20,7 @@ const PLATFORM_PACKAGES = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'e2e-results/', '.expo/', 'coverage/'],
+    ignores: ['node_modules/', 'dist/', 'dist-*/', 'e2e-results/', '.expo/', 'coverage/'],
   },
   ...tseslint.configs.recommended,
   {

@@ -16,8 +16,10 @@ if (!chromium) {
   process.exit(1);
 }
 
-await exportWeb('dist');
-const server = await serve('dist', 0);
+// E2E_OUT lets two runs on one machine keep their exports apart.
+const out = process.env.E2E_OUT ?? 'dist-e2e';
+await exportWeb(out);
+const server = await serve(out, 0);
 const { port } = server.address();
 
 const code = await new Promise((done) => {
