@@ -1,0 +1,12 @@
+/** Checks a game starts with, and the most a saved game may hold. */
+export const CHECKS = 3;
+
+/** Progress fractions that earn a progress cheer, in the order they are cheered. */
+export const MILESTONES: readonly number[] = [0.5, 0.75, 0.9];
+
+/** Version written into every saved game; older ones are read alike. */
+export const SAVE_VERSION = 5;
+export const READABLE_VERSIONS: readonly number[] = [1, 2, 3, 4, 5];
+
+/** Most undo snapshots kept; the oldest goes first. */
+export const HISTORY_LIMIT = 80;

@@ -1,0 +1,127 @@
+import type { Grid, HintTarget, UnitRef } from '../engine';
+
+export type { HintTarget, UnitRef } from '../engine';
+
+/** What a digit key does: place it, toggle a pencil mark, or toggle a "Not here" mark. */
+export const MODES = ['normal', 'notes', 'forbid'] as const;
+export type Mode = (typeof MODES)[number];
+
+/** The marks of one cell, each list of distinct digits 1-9 ascending. */
+export interface CellNotes {
+  yes: number[];
+  no: number[];
+}
+
+/** A catalogue key with its parameters; the views translate it. */
+export interface Message {
+  key: string;
+  params?: Record<string, string | number>;
+}
+
+/**
+ * Every effect type. The game never emits "star": the win overlay hands it to the feedback
+ * layer when it shows an earned star.
+ */
+export const EFFECT_TYPES = [
+  'emptyCell',
+  'tap',
+  'unit',
+  'digit',
+  'cheer',
+  'fullWrong',
+  'win',
+  'noteAdded',
+  'forbidAdded',
+  'star',
+] as const;
+export type EffectType = (typeof EFFECT_TYPES)[number];
+
+export const CHEER_KEYS = ['cheer.box', 'cheer.line', 'cheer.digit', 'cheer.progress'] as const;
+export type CheerKey = (typeof CHEER_KEYS)[number];
+
+/** A cheer bubble; only "cheer.digit" carries the digit, both as a field and as a text param. */
+export type CheerEffect =
+  | { type: 'cheer'; key: 'cheer.digit'; params: { digit: string }; digit: number }
+  | { type: 'cheer'; key: Exclude<CheerKey, 'cheer.digit'> };
+
+/** A small event of one move, turned into sound, vibration, animation or tutorial progress. */
+export type Effect =
+  | { type: 'emptyCell' }
+  | { type: 'tap' }
+  | { type: 'unit'; unit: UnitRef }
+  | { type: 'digit'; digit: number }
+  | CheerEffect
+  | { type: 'fullWrong' }
+  | { type: 'win' }
+  | { type: 'noteAdded' }
+  | { type: 'forbidAdded' }
+  | { type: 'star' };
+
+/** The outcome of one game operation; an absent message leaves the hint line as it was. */
+export interface MoveResult {
+  message?: Message;
+  effects: Effect[];
+}
+
+/** What a move reads from the player's settings. */
+export interface MoveOptions {
+  autoNotes?: boolean;
+}
+
+/** The JSON text of a `SnapshotRecord`, kept as text in the undo history and the saved game. */
+export type Snapshot = string;
+
+export interface SnapshotRecord {
+  boardState: Grid;
+  notes: CellNotes[][];
+}
+
+/** A hint target as stored: an absent technique is written as null. */
+export interface SavedHintTarget {
+  row: number;
+  col: number;
+  digit: number;
+  technique: string | null;
+  unit: UnitRef;
+}
+
+/** The stored form of a game, fields in the order they are written. */
+export interface SavedGame {
+  v: number;
+  id: string;
+  date?: string;
+  journey?: number;
+  week?: string;
+  base?: string;
+  puzzle: Grid;
+  solution: Grid;
+  boardState: Grid;
+  notes: CellNotes[][];
+  seconds: number;
+  checks: number;
+  mistakes: number;
+  hintsUsed: number;
+  history: Snapshot[];
+  hintStep: number;
+  hintTarget: SavedHintTarget | null;
+}
+
+/** What the board draws for one cell. */
+export interface CellView {
+  value: number;
+  given: boolean;
+  notes: CellNotes;
+  selected: boolean;
+  peer: boolean;
+  same: boolean;
+  bad: boolean;
+  lit: boolean;
+  hinted: boolean;
+  hintCell: boolean;
+}
+
+/** A selected cell. */
+export interface CellPos {
+  row: number;
+  col: number;
+}
