@@ -19,3 +19,8 @@ export type {
   SnapshotRecord,
   UnitRef,
 } from './types';
+export { levels } from '../engine';
+export { dayNumber, todayKey, weekKey } from './calendar';
+export type { DayKey, WeekKey } from './calendar';
+export { DAILY_BASES, dailyLevel } from './selection';
+export type { PuzzleSpec } from './selection';

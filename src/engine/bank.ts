@@ -1,0 +1,34 @@
+import { BANK } from './bankData';
+import type { Grid, Level } from './types';
+
+/** A level as stored: puzzle and solution texts of 81 digits, row-major, "0" for empty. */
+export interface StoredLevel {
+  id: string;
+  open: boolean;
+  puzzles?: readonly (readonly [string, string])[];
+}
+
+/** Cuts an 81-character digit text into 9 rows of 9 values. */
+export function decodeGrid(text: string): Grid {
+  const grid: Grid = [];
+  for (let r = 0; r < 9; r++) {
+    const row: number[] = [];
+    for (let c = 0; c < 9; c++) row.push(text.charCodeAt(r * 9 + c) - 48);
+    grid.push(row);
+  }
+  return grid;
+}
+
+export function decodeBank(stored: readonly StoredLevel[]): Level[] {
+  return stored.map(({ id, open, puzzles = [] }) => ({
+    id,
+    open,
+    puzzles: puzzles.map(([puzzle, solution]) => ({
+      puzzle: decodeGrid(puzzle),
+      solution: decodeGrid(solution),
+    })),
+  }));
+}
+
+/** The built-in bank, easy to extreme; this order is the order of difficulty everywhere. */
+export const levels: readonly Level[] = decodeBank(BANK);

@@ -1,0 +1,34 @@
+import { hashText, levels, Sudoku } from '../engine';
+import type { Grid } from '../engine';
+import { dayNumber } from './calendar';
+import type { DayKey, WeekKey } from './calendar';
+
+/** One concrete puzzle to deal, with what it belongs to. */
+export interface PuzzleSpec {
+  /** A bank level id, "daily" or "weekly". */
+  id: string;
+  puzzle: Grid;
+  solution: Grid;
+  date?: DayKey;
+  /** Daily puzzles: the bank level the puzzle was made from. */
+  base?: string;
+  week?: WeekKey;
+  journey?: number;
+}
+
+/** The bank levels the daily puzzle cycles through, one per day. */
+export const DAILY_BASES = ['medium', 'hard', 'expert', 'master'] as const;
+
+// Dates before 1970 give negative day numbers; they still land on a base.
+function modulo(n: number, m: number): number {
+  return ((n % m) + m) % m || 0;
+}
+
+/** Today's puzzle: the day key's hash picks the entry of the day's base level and seeds it. */
+export function dailyLevel(key: DayKey): PuzzleSpec {
+  const base = DAILY_BASES[modulo(dayNumber(key), DAILY_BASES.length)];
+  const h = hashText(key);
+  const { puzzles } = levels.find((level) => level.id === base)!;
+  const entry = puzzles[h % puzzles.length];
+  return { id: 'daily', ...Sudoku.variant(entry.puzzle, entry.solution, h), date: key, base };
+}

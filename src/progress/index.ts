@@ -1,0 +1,2 @@
+export { journeyPuzzle, weeklyLevel } from './selection';
+export { dayNumber, weekKey } from '../game';
