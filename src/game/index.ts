@@ -1,4 +1,6 @@
 export { CHECKS, MILESTONES } from './constants';
+export { Game } from './game';
+export type { GameInit } from './game';
 export { CHEER_KEYS, EFFECT_TYPES, MODES } from './types';
 export type {
   CellNotes,

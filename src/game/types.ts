@@ -1,6 +1,6 @@
-import type { Grid, HintTarget, UnitRef } from '../engine';
+import type { Grid, UnitRef } from '../engine';
 
-export type { HintTarget, UnitRef } from '../engine';
+export type { HintTarget, UnitRef, UnitType } from '../engine';
 
 /** What a digit key does: place it, toggle a pencil mark, or toggle a "Not here" mark. */
 export const MODES = ['normal', 'notes', 'forbid'] as const;

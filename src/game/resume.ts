@@ -1,0 +1,141 @@
+import { levels, Sudoku } from '../engine';
+import { weekKey } from './calendar';
+import type { DayKey } from './calendar';
+import { CHECKS, READABLE_VERSIONS } from './constants';
+import type { GameInit } from './game';
+import {
+  isGrid,
+  isNotesGrid,
+  isRecord,
+  isWhole,
+  keepsGivens,
+  own,
+  parseSnapshot,
+  sortedNotesGrid,
+} from './grids';
+import type { HintTarget, Snapshot, UnitType } from './types';
+
+const UNIT_TYPES: readonly UnitType[] = ['row', 'col', 'box'];
+
+/** A stored count: 0 when left out, undefined when present but not a whole number in range. */
+function count(value: unknown, max = Number.MAX_VALUE): number | undefined {
+  if (value === undefined) return 0;
+  return isWhole(value, 0, max) ? value : undefined;
+}
+
+/** A stored optional text: undefined when left out, false when of another kind. */
+function text(value: unknown): string | undefined | false {
+  if (value === undefined) return undefined;
+  return typeof value === 'string' ? value : false;
+}
+
+function readTarget(
+  value: unknown,
+  board: number[][],
+  solution: number[][],
+): HintTarget | undefined {
+  if (!isRecord(value)) return undefined;
+  const row = own(value, 'row');
+  const col = own(value, 'col');
+  const digit = own(value, 'digit');
+  const technique = own(value, 'technique');
+  const unit = own(value, 'unit');
+  if (!isWhole(row, 0, 8) || !isWhole(col, 0, 8) || !isWhole(digit, 1, 9)) return undefined;
+  if (technique !== null && typeof technique !== 'string') return undefined;
+  if (!isRecord(unit)) return undefined;
+  const type = UNIT_TYPES.find((t) => t === own(unit, 'type'));
+  const index = own(unit, 'index');
+  if (type === undefined || !isWhole(index, 0, 8)) return undefined;
+  if (board[row][col] !== 0 || solution[row][col] !== digit) return undefined;
+  return {
+    row,
+    col,
+    digit,
+    ...(technique !== null ? { technique } : {}),
+    unit: { type, index },
+  };
+}
+
+function readHistory(value: unknown): Snapshot[] | undefined {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) return undefined;
+  return value.filter((entry): entry is Snapshot => parseSnapshot(entry) !== undefined);
+}
+
+/**
+ * The fields of a stored game, or undefined on any doubt: a damaged or foreign record, a solved
+ * board, or a daily or weekly game whose day or week is over.
+ */
+export function readSaved(saved: unknown, today: DayKey): GameInit | undefined {
+  try {
+    return read(saved, today);
+  } catch {
+    return undefined;
+  }
+}
+
+function read(saved: unknown, today: DayKey): GameInit | undefined {
+  if (!isRecord(saved)) return undefined;
+  const field = (name: string) => own(saved, name);
+  const v = field('v');
+  if (typeof v !== 'number' || !READABLE_VERSIONS.includes(v)) return undefined;
+
+  const id = field('id');
+  const date = text(field('date'));
+  const week = text(field('week'));
+  const base = text(field('base'));
+  if (typeof id !== 'string' || date === false || week === false || base === false) {
+    return undefined;
+  }
+  if (id === 'daily' && date !== today) return undefined;
+  if (id === 'weekly' && week !== weekKey(today)) return undefined;
+  if (id !== 'daily' && id !== 'weekly' && !levels.some((level) => level.id === id)) {
+    return undefined;
+  }
+
+  const puzzle = field('puzzle');
+  const solution = field('solution');
+  const board = field('boardState');
+  const notes = field('notes');
+  if (!isGrid(puzzle) || !isGrid(solution) || !isGrid(board) || !isNotesGrid(notes)) {
+    return undefined;
+  }
+  if (!Sudoku.isValidSolution(solution) || !keepsGivens(puzzle, solution)) return undefined;
+  // A board that lost or changed a given could never be finished: the given cell is locked.
+  if (!keepsGivens(puzzle, board)) return undefined;
+  if (Sudoku.matches(board, solution)) return undefined;
+
+  const seconds = field('seconds');
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) return undefined;
+  const checks = count(field('checks'), CHECKS);
+  const mistakes = count(field('mistakes'));
+  const hintsUsed = count(field('hintsUsed'));
+  if (checks === undefined || mistakes === undefined || hintsUsed === undefined) return undefined;
+  const journey = field('journey');
+  if (journey !== undefined && !isWhole(journey, 0, Number.MAX_VALUE)) return undefined;
+
+  const history = readHistory(field('history'));
+  if (!history) return undefined;
+  const hintTarget = readTarget(field('hintTarget'), board, solution);
+  const step = field('hintStep');
+  const hintStep = hintTarget && isWhole(step, 0, 2) ? step : 0;
+
+  return {
+    levelId: id,
+    date,
+    journey,
+    week,
+    base,
+    puzzle,
+    solution,
+    board,
+    notes: sortedNotesGrid(notes),
+    seconds: Math.floor(seconds),
+    checks,
+    mistakes,
+    hintsUsed,
+    history,
+    hintStep,
+    hintTarget,
+  };
+}
