@@ -1,0 +1,36 @@
+export {
+  BASE_ROLES,
+  CHARACTER_INK,
+  DERIVED_ROLES,
+  DIGITS,
+  MODES,
+  THEME_IDS,
+  THEMES,
+  mix,
+  palette,
+  type BaseRole,
+  type ColourRole,
+  type ColourSet,
+  type DerivedRole,
+  type Mode,
+  type Palette,
+  type ThemeId,
+} from './palette';
+export {
+  ARABIC_FAMILY,
+  FACE_NAMES,
+  LATIN_FAMILY,
+  TITLE_FACE,
+  WEIGHTS,
+  digitFont,
+  fontFamily,
+  type FaceName,
+  type Weight,
+} from './fonts';
+export { FONT_FILES } from './fontFiles';
+export { LookProvider, useLook, type LookContext } from './look';
+export { Txt, type TxtProps } from './Txt';
+export { Card } from './Card';
+export { BTN_KINDS, Btn, type BtnKind, type BtnProps } from './Btn';
+export { GEAR_IDS, isGearId, type GearId } from './gear';
+export { Pondle, type PondleProps } from './Pondle';
