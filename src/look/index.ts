@@ -34,3 +34,12 @@ export { Card } from './Card';
 export { BTN_KINDS, Btn, type BtnKind, type BtnProps } from './Btn';
 export { GEAR_IDS, isGearId, type GearId } from './gear';
 export { Pondle, type PondleProps } from './Pondle';
+export {
+  SOUND_NAMES,
+  createFeel,
+  type FeelDevice,
+  type FeelSettings,
+  type SoundName,
+  type SoundPlayer,
+} from './feel';
+export { feel } from './feelDevice';
