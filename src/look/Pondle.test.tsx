@@ -18,10 +18,12 @@ function draw(props: PondleProps) {
     pupils: circles.filter((circle) => circle.r === 5 && circle.fill === INK),
     arcs: view.UNSAFE_queryAllByType(Path).map((path) => path.props),
     // polygons draw through a path, so every shape counts once
-    shapes: [Rect, Circle, Line, Path, Text].reduce(
-      (count, type) => count + view.UNSAFE_queryAllByType(type).length,
-      0,
-    ),
+    shapes:
+      view.UNSAFE_queryAllByType(Rect).length +
+      view.UNSAFE_queryAllByType(Circle).length +
+      view.UNSAFE_queryAllByType(Line).length +
+      view.UNSAFE_queryAllByType(Path).length +
+      view.UNSAFE_queryAllByType(Text).length,
   };
 }
 
