@@ -1,0 +1,12 @@
+import { deviceStore } from './deviceStorage';
+import { KEYS } from './keys';
+
+test('the device store keeps values across reads', async () => {
+  await deviceStore.write(KEYS.lang, 'es');
+  await deviceStore.write(KEYS.stats, { best: { easy: 90 }, levels: {}, daily: {} });
+  await deviceStore.write(KEYS.game, undefined);
+  const values = await deviceStore.readAll();
+  expect(values.lang).toBe('es');
+  expect(values.stats?.best).toEqual({ easy: 90 });
+  expect(values.game).toBeUndefined();
+});

@@ -1,0 +1,8 @@
+export { KEYS, STORED_FIELDS } from './keys';
+export type { StorageKey, StoredField } from './keys';
+export { DEFAULT_SETTINGS, MODE_SETTINGS } from './settings';
+export type { ModeSetting, SettingsRecord } from './settings';
+export { memoryStorage } from './storage';
+export type { KeyValueStorage, StoredPair } from './storage';
+export { createStore } from './store';
+export type { Store, StoredValue, StoredValues } from './store';

@@ -1,0 +1,307 @@
+import { KEYS } from './keys';
+import { DEFAULT_SETTINGS } from './settings';
+import { memoryStorage, type KeyValueStorage } from './storage';
+import { createStore } from './store';
+
+/** A storage whose calls wait until released; a release completes them latest first. */
+function reversingStorage(initial: Record<string, string> = {}) {
+  const data = new Map<string, string>(Object.entries(initial));
+  let held: (() => void)[] = [];
+  const hold = (apply: () => void) =>
+    new Promise<void>((resolve) => {
+      held.push(() => {
+        apply();
+        resolve();
+      });
+    });
+  const storage = {
+    data,
+    async multiGet(keys: readonly string[]) {
+      return keys.map((key) => [key, data.get(key) ?? null] as const);
+    },
+    setItem: (key: string, value: string) => hold(() => data.set(key, value)),
+    removeItem: (key: string) => hold(() => data.delete(key)),
+    /** Completes every held call, the latest first, until the given writes have settled. */
+    async drain(writes: Promise<void>[]) {
+      let settled = false;
+      void Promise.all(writes).then(() => (settled = true));
+      for (let round = 0; round < 20 && !settled; round++) {
+        const now = held.reverse();
+        held = [];
+        now.forEach((complete) => complete());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      expect(settled).toBe(true);
+    },
+  } satisfies KeyValueStorage & Record<string, unknown>;
+  return storage;
+}
+
+const stats = {
+  best: { easy: 80 },
+  levels: { easy: { solved: 1, total: 80, clean: 1 } },
+  daily: {},
+};
+const hints = { day: '2025-03-05', used: 2, earned: 1 };
+
+describe('readAll', () => {
+  test('nothing stored reads as all fields empty', async () => {
+    expect(await createStore(memoryStorage()).readAll()).toEqual({
+      lang: undefined,
+      settings: undefined,
+      game: undefined,
+      stats: undefined,
+      tutorial: false,
+      hints: undefined,
+    });
+  });
+
+  test('asks for the six keys in one batch, in table order', async () => {
+    const storage = memoryStorage();
+    const multiGet = jest.spyOn(storage, 'multiGet');
+    await createStore(storage).readAll();
+    expect(multiGet).toHaveBeenCalledTimes(1);
+    expect(multiGet.mock.calls[0][0]).toEqual([
+      'brindlet.lang',
+      'brindlet.settings',
+      'brindlet.game',
+      'brindlet.stats',
+      'brindlet.tutorial',
+      'brindlet.hints',
+    ]);
+  });
+
+  test.each<[string, boolean]>([
+    ['1', true],
+    ['true', false],
+    ['0', false],
+    ['', false],
+  ])('tutorial stored as %j reads %s', async (text, expected) => {
+    const store = createStore(memoryStorage({ [KEYS.tutorial]: text }));
+    expect((await store.readAll()).tutorial).toBe(expected);
+  });
+
+  test('an empty language text reads as none', async () => {
+    expect((await createStore(memoryStorage({ [KEYS.lang]: '' })).readAll()).lang).toBeUndefined();
+  });
+
+  test.each<[string]>([['null'], ['false'], ['0'], ['""'], ['{"sound": tru'], ['']])(
+    'settings stored as %j read as none',
+    async (text) => {
+      const store = createStore(memoryStorage({ [KEYS.settings]: text }));
+      expect((await store.readAll()).settings).toBeUndefined();
+    },
+  );
+
+  test('one damaged key reads as missing while the keys beside it read normally', async () => {
+    const store = createStore(
+      memoryStorage({
+        [KEYS.settings]: '{broken',
+        [KEYS.stats]: JSON.stringify(stats),
+        [KEYS.hints]: JSON.stringify(hints),
+        [KEYS.lang]: 'ar',
+      }),
+    );
+    const values = await store.readAll();
+    expect(values.settings).toBeUndefined();
+    expect(values.stats).toEqual(stats);
+    expect(values.hints).toEqual(hints);
+    expect(values.lang).toBe('ar');
+  });
+
+  // Valid JSON of the wrong kind is handed on; the record's own readers judge it.
+  test.each<[string, unknown]>([
+    ['7', 7],
+    ['[1,2]', [1, 2]],
+    ['"text"', 'text'],
+    ['true', true],
+  ])('stats stored as %j are handed on unchanged', async (text, value) => {
+    const store = createStore(memoryStorage({ [KEYS.stats]: text }));
+    expect((await store.readAll()).stats).toEqual(value);
+  });
+
+  test.each<[string, () => KeyValueStorage['multiGet']]>([
+    ['rejects', () => async () => Promise.reject(new Error('disk'))],
+    [
+      'throws at once',
+      () => () => {
+        throw new Error('no storage');
+      },
+    ],
+    ['answers something that is not a list', () => async () => 'odd' as never],
+  ])('a batched read that %s gives empty values', async (_, multiGet) => {
+    const storage = { ...memoryStorage({ [KEYS.lang]: 'es', [KEYS.tutorial]: '1' }) };
+    storage.multiGet = multiGet();
+    const values = await createStore(storage).readAll();
+    expect(values.lang).toBeUndefined();
+    expect(values.tutorial).toBe(false);
+    expect(values.stats).toBeUndefined();
+  });
+
+  test('odd pairs of the batched read are skipped, good ones kept', async () => {
+    const storage = memoryStorage();
+    storage.multiGet = async () =>
+      [[KEYS.lang, 'es'], 'junk', [KEYS.stats, 42], [KEYS.tutorial, '1']] as never;
+    const values = await createStore(storage).readAll();
+    expect(values.lang).toBe('es');
+    expect(values.stats).toBeUndefined();
+    expect(values.tutorial).toBe(true);
+  });
+});
+
+describe('write', () => {
+  test('a text is stored raw and a record as JSON', async () => {
+    const storage = memoryStorage();
+    const store = createStore(storage);
+    await store.write(KEYS.lang, 'pt');
+    await store.write(KEYS.tutorial, '1');
+    await store.write(KEYS.hints, hints);
+    expect(storage.data.get(KEYS.lang)).toBe('pt');
+    expect(storage.data.get(KEYS.tutorial)).toBe('1');
+    expect(JSON.parse(storage.data.get(KEYS.hints) ?? '')).toEqual(hints);
+  });
+
+  test('a text that reads like a word of the store is stored as that text', async () => {
+    const storage = memoryStorage();
+    await createStore(storage).write(KEYS.lang, 'remove');
+    expect(storage.data.get(KEYS.lang)).toBe('remove');
+  });
+
+  test('a record field holding null is written as null, an absent one left out', async () => {
+    const storage = memoryStorage();
+    await createStore(storage).write(KEYS.game, { id: 'easy', date: undefined, hintTarget: null });
+    expect(storage.data.get(KEYS.game)).toBe('{"id":"easy","hintTarget":null}');
+  });
+
+  test('writing none removes the key', async () => {
+    const storage = memoryStorage({ [KEYS.game]: '{"v":5}' });
+    const store = createStore(storage);
+    await store.write(KEYS.game, undefined);
+    expect(storage.data.has(KEYS.game)).toBe(false);
+    expect((await store.readAll()).game).toBeUndefined();
+  });
+
+  test('a value that cannot be encoded leaves the stored one in place', async () => {
+    const storage = memoryStorage({ [KEYS.stats]: JSON.stringify(stats) });
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(createStore(storage).write(KEYS.stats, cyclic)).resolves.toBeUndefined();
+    expect(JSON.parse(storage.data.get(KEYS.stats) ?? '')).toEqual(stats);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['rejects', () => Promise.reject(new Error('full'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('gone');
+      },
+    ],
+  ])('a write whose storage %s settles normally', async (_, failing) => {
+    const storage = memoryStorage();
+    storage.setItem = failing;
+    storage.removeItem = failing;
+    const store = createStore(storage);
+    await expect(store.write(KEYS.stats, stats)).resolves.toBeUndefined();
+    await expect(store.write(KEYS.game, undefined)).resolves.toBeUndefined();
+  });
+
+  test('a write after a failed one stores the whole current record', async () => {
+    const storage = memoryStorage();
+    const setItem = storage.setItem;
+    storage.setItem = jest
+      .fn<Promise<void>, [string, string]>()
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockImplementation(setItem);
+    const store = createStore(storage);
+    const first = { ...stats, best: { easy: 80 } };
+    const second = { ...stats, best: { easy: 70, hard: 300 } };
+    void store.write(KEYS.stats, first);
+    await store.write(KEYS.stats, second);
+    expect((await store.readAll()).stats).toEqual(second);
+  });
+
+  test('writes of one key take effect in the order issued though the storage reverses them', async () => {
+    const storage = reversingStorage();
+    const store = createStore(storage);
+    const writes = [1, 2, 3].map((n) => store.write(KEYS.game, { v: 5, seconds: n }));
+    await storage.drain(writes);
+    expect(JSON.parse(storage.data.get(KEYS.game) ?? '')).toEqual({ v: 5, seconds: 3 });
+  });
+
+  test('a removal issued last wins over earlier saves of the key', async () => {
+    const storage = reversingStorage();
+    const store = createStore(storage);
+    const writes = [store.write(KEYS.game, { v: 5 }), store.write(KEYS.game, undefined)];
+    await storage.drain(writes);
+    expect(storage.data.has(KEYS.game)).toBe(false);
+  });
+
+  test('a record changed after its write was issued is stored as it was then', async () => {
+    const storage = reversingStorage();
+    const store = createStore(storage);
+    const record = { day: '2025-03-05', used: 1, earned: 0 };
+    const write = store.write(KEYS.hints, record);
+    record.used = 9;
+    await storage.drain([write]);
+    expect(JSON.parse(storage.data.get(KEYS.hints) ?? '').used).toBe(1);
+  });
+
+  test('the win sequence removes the game only after the statistics are stored', async () => {
+    const storage = reversingStorage({ [KEYS.game]: '{"v":5}' });
+    const store = createStore(storage);
+    const order: string[] = [];
+    const sequence = store.write(KEYS.stats, stats).then(() => {
+      order.push(storage.data.has(KEYS.stats) ? 'stats stored' : 'stats missing');
+      return store.write(KEYS.game, undefined);
+    });
+    await storage.drain([sequence]);
+    expect(order).toEqual(['stats stored']);
+    expect(storage.data.has(KEYS.game)).toBe(false);
+  });
+
+  test('a read issued after a removal sees the key removed', async () => {
+    const storage = reversingStorage({ [KEYS.game]: '{"v":5}' });
+    const store = createStore(storage);
+    const removal = store.write(KEYS.game, undefined);
+    const read = store.readAll();
+    await storage.drain([removal]);
+    expect((await read).game).toBeUndefined();
+  });
+});
+
+describe('round trips', () => {
+  const game = {
+    v: 5,
+    id: 'daily',
+    date: '2025-03-05',
+    base: 'hard',
+    seconds: 61,
+    checks: 2,
+    mistakes: 0,
+    hintsUsed: 1,
+    history: ['{"boardState":[],"notes":[]}'],
+    hintStep: 0,
+    hintTarget: null,
+  };
+
+  test('every value written reads back as it was', async () => {
+    const store = createStore(memoryStorage());
+    const settings = { ...DEFAULT_SETTINGS, theme: 'paper', mode: 'dark' as const };
+    await Promise.all([
+      store.write(KEYS.lang, 'ar'),
+      store.write(KEYS.settings, settings),
+      store.write(KEYS.game, game),
+      store.write(KEYS.stats, { ...stats, journey: { easy: { stars: { 0: 3, 4: 1 } } } }),
+      store.write(KEYS.tutorial, '1'),
+      store.write(KEYS.hints, hints),
+    ]);
+    const values = await store.readAll();
+    expect(values.lang).toBe('ar');
+    expect(values.settings).toEqual(settings);
+    expect(values.game).toEqual(game);
+    expect(values.stats?.journey).toEqual({ easy: { stars: { '0': 3, '4': 1 } } });
+    expect(values.tutorial).toBe(true);
+    expect(values.hints).toEqual(hints);
+  });
+});
