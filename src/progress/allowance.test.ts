@@ -1,0 +1,47 @@
+import { earn, FREE_PER_DAY, left, spend, type HintAllowance } from './allowance';
+
+const today = '2025-03-05';
+
+describe('hint allowance', () => {
+  test('no record leaves the free hints and spends into a fresh one', () => {
+    expect(left(undefined, today)).toBe(FREE_PER_DAY);
+    expect(spend(undefined, today)).toEqual({ day: today, used: 1, earned: 0 });
+  });
+
+  test.each<[string, string]>([
+    ['yesterday', '2025-03-04'],
+    ['a day ahead of the clock', '2025-03-06'],
+  ])('a record of %s starts over today', (_, day) => {
+    const stored = { day, used: 3, earned: 2 };
+    expect(left(stored, today)).toBe(3);
+    expect(spend(stored, today)).toEqual({ day: today, used: 1, earned: 0 });
+    expect(earn(stored, today)).toEqual({ day: today, used: 0, earned: 1 });
+  });
+
+  test('a video earns a hint that is spent at once', () => {
+    const spent = Object.freeze({ day: today, used: 3, earned: 0 });
+    expect(left(spent, today)).toBe(0);
+    const after = spend(earn(spent, today), today);
+    expect(after).toEqual({ day: today, used: 4, earned: 1 });
+    expect(left(after, today)).toBe(0);
+    expect(spent).toEqual({ day: today, used: 3, earned: 0 });
+  });
+
+  test.each<[HintAllowance, number]>([
+    [{ day: today, used: 5, earned: 1 }, 0],
+    [{ day: today, used: 1, earned: 2 }, 4],
+  ])('%j leaves %i', (stored, expected) => {
+    expect(left(stored, today)).toBe(expected);
+  });
+
+  // Stored data of the wrong kind reads as a fresh day, never as NaN hints.
+  test.each<[string, unknown]>([
+    ['a number', 7],
+    ['a list', [today, 1, 0]],
+    ['text counters', { day: today, used: '2', earned: null }],
+  ])('a stored record that is %s reads leniently', (_, stored) => {
+    const record = stored as HintAllowance;
+    expect(left(record, today)).toBe(3);
+    expect(spend(record, today)).toMatchObject({ day: today, used: 1, earned: 0 });
+  });
+});

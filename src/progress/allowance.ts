@@ -1,0 +1,36 @@
+import type { DayKey } from '../game';
+import { countOf, isRecord } from './records';
+
+/** Free hints each calendar day. */
+export const FREE_PER_DAY = 3;
+
+/** Hints charged and earned by videos on one day; another day's record counts as fresh. */
+export interface HintAllowance {
+  day: DayKey;
+  used: number;
+  earned: number;
+}
+
+// Only equality is tested, so a record from the future (the clock went back) starts over too.
+function forDay(allowance: HintAllowance | undefined, today: DayKey): HintAllowance {
+  if (!isRecord(allowance) || allowance.day !== today) return { day: today, used: 0, earned: 0 };
+  return { ...allowance, used: countOf(allowance.used), earned: countOf(allowance.earned) };
+}
+
+/** Hints still available today, never below 0. */
+export function left(allowance: HintAllowance | undefined, today: DayKey): number {
+  const { used, earned } = forDay(allowance, today);
+  return Math.max(0, FREE_PER_DAY + earned - used);
+}
+
+/** Charges one hint; the caller checks `left` first, or pairs it with an `earn`. */
+export function spend(allowance: HintAllowance | undefined, today: DayKey): HintAllowance {
+  const record = forDay(allowance, today);
+  return { ...record, used: record.used + 1 };
+}
+
+/** Adds one hint earned by a video. */
+export function earn(allowance: HintAllowance | undefined, today: DayKey): HintAllowance {
+  const record = forDay(allowance, today);
+  return { ...record, earned: record.earned + 1 };
+}
