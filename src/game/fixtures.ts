@@ -1,0 +1,56 @@
+import type { Grid } from '../engine';
+import { Game } from './game';
+import type { GameInit } from './game';
+
+// The first "easy" puzzle of the bank, used by the game's tests; 43 empty cells.
+export const EASY_PUZZLE =
+  '000980005000060000203100490306892050000000862801007000690418030538726904004009200';
+export const EASY_SOLUTION =
+  '417983625985264173263175498346892751759341862821657349692418537538726914174539286';
+
+export function grid(text: string): Grid {
+  return Array.from({ length: 9 }, (_, r) =>
+    Array.from(text.slice(r * 9, r * 9 + 9), (ch) => Number(ch)),
+  );
+}
+
+/** A fresh deal of the fixture puzzle as an "easy" game, with any fields overlaid. */
+export function easyGame(fields: Partial<GameInit> = {}): Game {
+  return new Game({
+    levelId: 'easy',
+    puzzle: grid(EASY_PUZZLE),
+    solution: grid(EASY_SOLUTION),
+    milestones: [],
+    ...fields,
+  });
+}
+
+/** The cells still empty or wrong, in reading order. */
+export function openCells(game: Game): [number, number][] {
+  const cells: [number, number][] = [];
+  for (let r = 0; r < 9; r++) {
+    for (let c = 0; c < 9; c++) {
+      if (game.board[r][c] !== game.solution[r][c]) cells.push([r, c]);
+    }
+  }
+  return cells;
+}
+
+/**
+ * Plays the right digit into every open cell through the player's operations. Wrong entries go
+ * first, since a digit key does nothing once that digit stands in nine cells.
+ */
+export function playToWin(game: Game): void {
+  // Pressing the current mode's button always lands on normal input.
+  game.setMode(game.mode);
+  const open = openCells(game);
+  for (const [r, c] of open) {
+    if (game.board[r][c] === 0) continue;
+    game.select(r, c);
+    game.erase();
+  }
+  for (const [r, c] of open) {
+    game.select(r, c);
+    game.input(game.solution[r][c]);
+  }
+}
