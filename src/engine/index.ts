@@ -1,4 +1,5 @@
 export * as Sudoku from './grid';
+export * as Solver from './solver';
 export { levels } from './bank';
 export { hashText } from './hash';
 export type {
