@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { MascotSheet } from '../look';
+
 /**
  * Sheets that show one part of the look on its own, opened in the browser with `?preview=name`.
  * They let a developer (and the browser tests) look at drawings before a screen uses them.
  */
-export const PREVIEWS: Record<string, ComponentType> = {};
+export const PREVIEWS: Record<string, ComponentType> = {
+  mascots: MascotSheet,
+};
 
 export function previewName(): string | undefined {
   const search = typeof window === 'undefined' ? undefined : window.location?.search;

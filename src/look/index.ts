@@ -43,3 +43,4 @@ export {
   type SoundPlayer,
 } from './feel';
 export { feel } from './feelDevice';
+export { MascotSheet } from './MascotSheet';
