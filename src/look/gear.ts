@@ -1,3 +1,5 @@
+import { CHARACTER_INK } from './palette';
+
 /** Gear ids in drawing-table order, which is also digit order: digit 1 wears the party hat. */
 export const GEAR_IDS = [
   'partyHat',
@@ -25,7 +27,7 @@ export type Shape =
   | ({ kind: 'rect'; x: number; y: number; w: number; h: number; r: number } & Paint)
   | ({ kind: 'path'; d: string } & Paint);
 
-const INK = '#2B1846';
+const INK = CHARACTER_INK;
 const YELLOW = '#FFC93C';
 const RED = '#FF6B5B';
 const PINK = '#F25C9A';
