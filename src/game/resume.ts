@@ -17,10 +17,15 @@ import type { HintTarget, Snapshot, UnitType } from './types';
 
 const UNIT_TYPES: readonly UnitType[] = ['row', 'col', 'box'];
 
+// JSON text can hold -0, which would show as "-0" wherever a count is formatted.
+function plain(n: number): number {
+  return n === 0 ? 0 : n;
+}
+
 /** A stored count: 0 when left out, undefined when present but not a whole number in range. */
 function count(value: unknown, max = Number.MAX_VALUE): number | undefined {
   if (value === undefined) return 0;
-  return isWhole(value, 0, max) ? value : undefined;
+  return isWhole(value, 0, max) ? plain(value) : undefined;
 }
 
 /** A stored optional text: undefined when left out, false when of another kind. */
@@ -48,11 +53,11 @@ function readTarget(
   if (type === undefined || !isWhole(index, 0, 8)) return undefined;
   if (board[row][col] !== 0 || solution[row][col] !== digit) return undefined;
   return {
-    row,
-    col,
+    row: plain(row),
+    col: plain(col),
     digit,
     ...(technique !== null ? { technique } : {}),
-    unit: { type, index },
+    unit: { type, index: plain(index) },
   };
 }
 
@@ -118,19 +123,19 @@ function read(saved: unknown, today: DayKey): GameInit | undefined {
   if (!history) return undefined;
   const hintTarget = readTarget(field('hintTarget'), board, solution);
   const step = field('hintStep');
-  const hintStep = hintTarget && isWhole(step, 0, 2) ? step : 0;
+  const hintStep = hintTarget && isWhole(step, 0, 2) ? plain(step) : 0;
 
   return {
     levelId: id,
     date,
-    journey,
+    journey: journey === undefined ? undefined : plain(journey),
     week,
     base,
     puzzle,
     solution,
     board,
     notes: sortedNotesGrid(notes),
-    seconds: Math.floor(seconds),
+    seconds: plain(Math.floor(seconds)),
     checks,
     mistakes,
     hintsUsed,
