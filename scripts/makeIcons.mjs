@@ -1,0 +1,78 @@
+// Renders assets/icon.svg into the PNGs the app config names, in the system Chromium.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+
+const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
+const SVG = readFileSync(join(ASSETS, 'icon.svg'), 'utf8');
+
+// The mascot's body and shadow span y 254 to 845 of the 1024 square; this centres them.
+const MASCOT_MIDDLE = 550;
+
+/**
+ * Each image: its size, whether the purple backdrop stays, the mascot's scale about the middle,
+ * a corner radius (as a share of the size) that leaves the corners clear, and a grey version.
+ */
+const IMAGES = [
+  // iOS and the stores: square and opaque; the systems round the corners themselves.
+  { file: 'icon.png', size: 1024, backdrop: true },
+  // Android masks the foreground to a circle or squircle of 66 of its 108 units: keep well inside.
+  { file: 'adaptive-icon.png', size: 1024, backdrop: false, scale: 0.82 },
+  { file: 'splash-icon.png', size: 1024, backdrop: false, scale: 1.3 },
+  // iOS draws dark icons over its own dark backdrop and tints a grey one.
+  { file: 'icon-dark.png', size: 1024, backdrop: false, scale: 1.05 },
+  { file: 'icon-tinted.png', size: 1024, backdrop: false, scale: 1.05, grey: true },
+  // Tiny: a larger mascot so it still reads in a browser tab.
+  { file: 'favicon.png', size: 48, backdrop: true, scale: 1.3, radius: 0.22 },
+];
+
+function page(image) {
+  const radius = `${(image.radius ?? 0) * 100}%`;
+  return `<!doctype html><style>
+    html, body { margin: 0; background: transparent; }
+    svg { display: block; width: 100vw; height: 100vh; border-radius: ${radius}; }
+    ${image.grey ? 'svg { filter: grayscale(1); }' : ''}
+    ${image.backdrop ? '' : '#backdrop { display: none; }'}
+  </style>${SVG}`;
+}
+
+/** Scales the mascot about the middle of the square; its own transform stays as drawn. */
+function frameMascot([scale, middle]) {
+  const mascot = document.getElementById('mascot');
+  const frame = document.createElementNS('http://www.w3.org/2000/svg', 'g');
+  frame.setAttribute('transform', `translate(512 512) scale(${scale}) translate(-512 -${middle})`);
+  mascot.replaceWith(frame);
+  frame.append(mascot);
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found: install it or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+try {
+  for (const image of IMAGES) {
+    const tab = await browser.newPage({ viewport: { width: image.size, height: image.size } });
+    await tab.setContent(page(image));
+    if (image.scale) await tab.evaluate(frameMascot, [image.scale, MASCOT_MIDDLE]);
+    await tab.screenshot({ path: join(ASSETS, image.file), omitBackground: true });
+    await tab.close();
+    console.log(`${image.file} ${image.size}x${image.size}`);
+  }
+} finally {
+  await browser.close();
+}
