@@ -26,3 +26,14 @@ export { dayNumber, todayKey, weekKey } from './calendar';
 export type { DayKey, WeekKey } from './calendar';
 export { DAILY_BASES, dailyLevel } from './selection';
 export type { PuzzleSpec } from './selection';
+export { copyStats, emptyStats, recordWin, shareParams, statsMaps, streaks, summary } from './stats';
+export type {
+  JourneyRecord,
+  LevelTally,
+  PlayedGame,
+  StatsInput,
+  StatsMaps,
+  StatsRecord,
+  StatsSummary,
+  WinTally,
+} from './stats';

@@ -1,0 +1,225 @@
+import { dayNumber, todayKey } from './calendar';
+import type { DayKey, WeekKey } from './calendar';
+import { CHECKS } from './constants';
+
+/** Wins of one game level id; the average time is `total` / `solved`. */
+export interface LevelTally {
+  solved: number;
+  total: number;
+  /** Wins with every check left and no hint used; mistakes do not matter. */
+  clean: number;
+}
+
+/** The best stars of each won journey step, keyed by the step index as a decimal text. */
+export interface JourneyRecord {
+  stars: Record<string, number>;
+}
+
+/**
+ * Everything the player has achieved, stored as one JSON value. Records made here always hold
+ * `best`, `levels` and `daily`; a stored one may lack any map, and every writer keeps the fields
+ * it does not know.
+ */
+export interface StatsRecord {
+  /** Lowest winning time per game level id: the bank levels, "daily" and "weekly". */
+  best: Record<string, number>;
+  levels: Record<string, LevelTally>;
+  /** Time of the first win of each day's own daily puzzle. */
+  daily: Record<DayKey, number>;
+  journey?: Record<string, JourneyRecord>;
+  /** The day each badge was earned. */
+  badges?: Record<string, DayKey>;
+  /** Time of the first win of each week's challenge. */
+  weekly?: Record<WeekKey, number>;
+}
+
+/** What a statistics reader accepts: a record, a partial one, or nothing stored yet. */
+export type StatsInput = Partial<StatsRecord> | undefined;
+
+/** The fields of a game that the statistics and the win accounting read; `Game` has them all. */
+export interface PlayedGame {
+  levelId?: string;
+  date?: DayKey;
+  week?: WeekKey;
+  base?: string;
+  journey?: number;
+  seconds: number;
+  checks: number;
+  mistakes: number;
+  hintsUsed: number;
+  done: boolean;
+  counted?: boolean;
+}
+
+export interface WinTally {
+  stats: StatsRecord;
+  /** The win set a new best time for its level id. */
+  isNew: boolean;
+  /** The best time of the level id after this win. */
+  best: number | undefined;
+}
+
+export interface StatsSummary {
+  current: number;
+  longest: number;
+  solved: number;
+  /** Share of clean wins, 0 to 1; absent with no win. */
+  clean?: number;
+}
+
+/** The six maps of a statistics record as read: a map missing or of the wrong kind is empty. */
+export interface StatsMaps {
+  best: Readonly<Record<string, unknown>>;
+  levels: Readonly<Record<string, unknown>>;
+  daily: Readonly<Record<string, unknown>>;
+  journey: Readonly<Record<string, unknown>>;
+  badges: Readonly<Record<string, unknown>>;
+  weekly: Readonly<Record<string, unknown>>;
+}
+
+/** A plain JSON object (not null, not a list). */
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasKey(map: Readonly<Record<string, unknown>>, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(map, key);
+}
+
+/** A stored count as a number; anything but a finite number counts 0. */
+function countOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+export function statsMaps(stats: unknown): StatsMaps {
+  const record = isRecord(stats) ? stats : {};
+  const map = (field: keyof StatsMaps) => {
+    const value = record[field];
+    return isRecord(value) ? value : {};
+  };
+  return {
+    best: map('best'),
+    levels: map('levels'),
+    daily: map('daily'),
+    journey: map('journey'),
+    badges: map('badges'),
+    weekly: map('weekly'),
+  };
+}
+
+// fromEntries keeps an odd stored key such as "__proto__" as a plain field.
+function cloneJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(cloneJson);
+  if (isRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, cloneJson(v)]));
+  }
+  return value;
+}
+
+/**
+ * A deep copy of a record (nothing, or a value of the wrong kind, copies as an empty record),
+ * with every listed map that is missing set to an empty one.
+ */
+export function copyStats(
+  stats: unknown,
+  maps: readonly (keyof StatsMaps)[] = ['best', 'levels', 'daily'],
+): StatsRecord {
+  const copy = (isRecord(stats) ? cloneJson(stats) : {}) as Record<string, unknown>;
+  for (const field of maps) {
+    if (copy[field] === undefined) copy[field] = {};
+  }
+  return copy as unknown as StatsRecord;
+}
+
+/** The map a writer adds to; one of the wrong kind holds nothing and is replaced. */
+function writableMap<T>(record: object, field: keyof StatsMaps): Record<string, T> {
+  const fields = record as Record<string, unknown>;
+  if (!isRecord(fields[field])) fields[field] = {};
+  return fields[field] as Record<string, T>;
+}
+
+export function emptyStats(): StatsRecord {
+  return { best: {}, levels: {}, daily: {} };
+}
+
+/** Enters one win into a copy of the record: best time, level tally and the day's daily time. */
+export function recordWin(
+  stats: StatsInput,
+  game: PlayedGame,
+  today: DayKey = todayKey(),
+): WinTally {
+  const copy = copyStats(stats);
+  const id = game.levelId;
+  if (id === undefined) return { stats: copy, isNew: false, best: undefined };
+
+  const best = writableMap<number>(copy, 'best');
+  const stored = best[id];
+  const previous = hasKey(best, id) && typeof stored === 'number' ? stored : undefined;
+  const isNew = previous === undefined || game.seconds < previous;
+  if (isNew) best[id] = game.seconds;
+
+  const levels = writableMap<LevelTally>(copy, 'levels');
+  const tally: Record<string, unknown> =
+    hasKey(levels, id) && isRecord(levels[id]) ? levels[id] : {};
+  const clean = game.checks === CHECKS && game.hintsUsed === 0;
+  levels[id] = {
+    ...tally,
+    solved: countOf(tally.solved) + 1,
+    total: countOf(tally.total) + game.seconds,
+    clean: countOf(tally.clean) + (clean ? 1 : 0),
+  };
+
+  if (game.date === today && !hasKey(statsMaps(copy).daily, today)) {
+    writableMap<number>(copy, 'daily')[today] = game.seconds;
+  }
+  return { stats: copy, isNew, best: isNew ? game.seconds : previous };
+}
+
+/** The current and longest runs of consecutive days in the daily map. */
+export function streaks(
+  daily: Readonly<Record<DayKey, unknown>> | undefined,
+  today: DayKey = todayKey(),
+): { current: number; longest: number } {
+  const days = new Set(
+    (isRecord(daily) ? Object.keys(daily) : []).map(dayNumber).filter(Number.isFinite),
+  );
+  const sorted = [...days].sort((a, b) => a - b);
+  let longest = 0;
+  let run = 0;
+  sorted.forEach((day, i) => {
+    run = i > 0 && day === sorted[i - 1] + 1 ? run + 1 : 1;
+    longest = Math.max(longest, run);
+  });
+  // An unsolved today does not break the streak while yesterday's puzzle was solved.
+  const now = dayNumber(today);
+  let day = days.has(now) ? now : now - 1;
+  let current = 0;
+  while (days.has(day)) {
+    current++;
+    day--;
+  }
+  return { current, longest };
+}
+
+export function summary(stats: StatsInput, today: DayKey = todayKey()): StatsSummary {
+  const { levels, daily } = statsMaps(stats);
+  let solved = 0;
+  let clean = 0;
+  for (const tally of Object.values(levels)) {
+    if (!isRecord(tally)) continue;
+    solved += countOf(tally.solved);
+    clean += countOf(tally.clean);
+  }
+  const result: StatsSummary = { ...streaks(daily, today), solved };
+  if (solved > 0) result.clean = clean / solved;
+  return result;
+}
+
+/** The parameters of the share message; its plural form follows `count`. */
+export function shareParams(
+  game: Pick<PlayedGame, 'mistakes'>,
+  level: string,
+  time: string,
+): { level: string; time: string; count: number } {
+  return { level, time, count: game.mistakes };
+}
