@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { decodeGrid } from './bank';
+import { decodeGrid, levels } from './bank';
 import { referenceTrace } from './fixtures/referenceSolver';
 import { random, shuffled } from './random';
 import { hint, rank, solve, TECHNIQUES } from './solver';
@@ -124,6 +124,12 @@ describe('techniques', () => {
       }),
       { numRuns: 150 },
     );
+  });
+
+  test('take the same steps as the reference on every bank puzzle', () => {
+    for (const { puzzle } of levels.flatMap((level) => level.puzzles)) {
+      expect(trace(puzzle)).toEqual(referenceTrace(puzzle));
+    }
   });
 
   test('stop on grids that break the rules', () => {
