@@ -1,7 +1,14 @@
 import { I18n } from './i18n';
+import { AR } from './tables/ar';
 import { EN } from './tables/en';
+import { ES } from './tables/es';
+import { PT } from './tables/pt';
 
+// English first: it is the fallback and sets the order the language picker shows.
 I18n.add('en', EN);
+I18n.add('ar', AR);
+I18n.add('es', ES);
+I18n.add('pt', PT);
 
 export { I18n, createI18n } from './i18n';
 export type { I18nEngine, I18nEnv } from './i18n';
