@@ -32,6 +32,9 @@ export type FeelDevice = {
 /** The two settings that `feel` reads; the full settings record satisfies it. */
 export type FeelSettings = { readonly sound: boolean; readonly vibration: boolean };
 
+/** Plays the sounds and vibrations of one step's effects; returns at once and never throws. */
+export type Feel = (effects: readonly Effect[], settings: FeelSettings) => void;
+
 type Buzz =
   { kind: 'impact'; style: ImpactStyle } | { kind: 'notice'; type: NoticeType } | { kind: 'tick' };
 
@@ -89,9 +92,7 @@ function quietly(request: () => unknown): void {
  * Builds `feel` over a device: sounds and vibrations for the effects of one step, at most one
  * response per effect type, vibration before sound.
  */
-export function createFeel(
-  device: FeelDevice,
-): (effects: readonly Effect[], settings: FeelSettings) => void {
+export function createFeel(device: FeelDevice): Feel {
   // Absent until the first sound; empty for the rest of the run if loading failed.
   let players: ReadonlyMap<SoundName, SoundPlayer> | undefined;
 

@@ -37,6 +37,7 @@ export { Pondle, type PondleProps } from './Pondle';
 export {
   SOUND_NAMES,
   createFeel,
+  type Feel,
   type FeelDevice,
   type FeelSettings,
   type SoundName,
