@@ -1,0 +1,4 @@
+/** On phones the ad SDK draws its own forms and videos. */
+export function AdHost() {
+  return null;
+}

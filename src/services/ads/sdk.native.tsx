@@ -1,0 +1,66 @@
+import MobileAds, {
+  AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  BannerAd,
+  BannerAdSize,
+  MaxAdContentRating,
+  RewardedAd,
+  RewardedAdEventType,
+  type AdsConsentInfo,
+} from 'react-native-google-mobile-ads';
+
+import type { AdSdk, ConsentInfo, ContentRating, RewardedEvent, RewardedVideo } from './types';
+
+function consentOf(info: AdsConsentInfo): ConsentInfo {
+  return {
+    canRequestAds: info.canRequestAds === true,
+    privacyOptionsRequired:
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
+}
+
+const RATINGS: Record<ContentRating, MaxAdContentRating> = {
+  G: MaxAdContentRating.G,
+  PG: MaxAdContentRating.PG,
+  T: MaxAdContentRating.T,
+  MA: MaxAdContentRating.MA,
+};
+
+function eventType(event: RewardedEvent): AdEventType | RewardedAdEventType {
+  switch (event) {
+    case 'loaded':
+      return RewardedAdEventType.LOADED;
+    case 'earned':
+      return RewardedAdEventType.EARNED_REWARD;
+    case 'closed':
+      return AdEventType.CLOSED;
+    case 'error':
+      return AdEventType.ERROR;
+  }
+}
+
+function rewarded(unitId: string): RewardedVideo {
+  const ad = RewardedAd.createForAdRequest(unitId);
+  return {
+    on: (event, listener) => ad.addAdEventListener(eventType(event), () => listener()),
+    load: () => ad.load(),
+    show: () => ad.show(),
+  };
+}
+
+function BannerView({ unitId }: { unitId: string }) {
+  return <BannerAd unitId={unitId} size={BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER} />;
+}
+
+/** Google Mobile Ads with its consent manager (the User Messaging Platform). */
+export const sdk = {
+  gatherConsent: async () => consentOf(await AdsConsent.gatherConsent()),
+  readConsent: async () => consentOf(await AdsConsent.getConsentInfo()),
+  showPrivacyOptions: async () => void (await AdsConsent.showPrivacyOptionsForm()),
+  configure: (rating) =>
+    MobileAds().setRequestConfiguration({ maxAdContentRating: RATINGS[rating] }),
+  initialize: async () => void (await MobileAds().initialize()),
+  createRewarded: rewarded,
+  BannerView,
+} satisfies AdSdk;

@@ -1,0 +1,16 @@
+import { parseStandInOptions } from './options';
+import { createStandIn } from './standIn';
+
+function browserStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The browser's one stand-in SDK, tuned by the test build's `ads` query parameter. */
+export const standIn = createStandIn(
+  parseStandInOptions(globalThis.location?.search),
+  browserStorage,
+);

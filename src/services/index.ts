@@ -1,0 +1,12 @@
+export { allowReminder, scheduleReminders } from './reminder';
+export type { ReminderRequest } from './reminder';
+export {
+  AdHost,
+  Banner,
+  limited,
+  needsPrivacyChoices,
+  privacyChoices,
+  showReward,
+  startAds,
+} from './ads';
+export { AdsPreview } from './ads/AdsPreview';
