@@ -1,4 +1,5 @@
-import type { PlayedGame, StatsRecord } from '../game';
+import { Game, type PlayedGame, type StatsRecord } from '../game';
+import { journeyPuzzle, weeklyLevel } from './selection';
 import { ACCESSORIES } from './rewards';
 import { applyWin, nextChallenge } from './win';
 
@@ -284,5 +285,51 @@ describe('nextChallenge', () => {
     const result = applyWin(before, won({ journey: 3 }), { today });
     expect(result.unlocked).toEqual(['medium']);
     expect(result.next).toEqual({ kind: 'harder', levelId: 'medium', index: 0 });
+  });
+});
+
+/** Plays a dealt game to the win, placing one wrong digit first when asked. */
+function playToWin(game: Game, wrongFirst = false): Game {
+  game.solution.forEach((row, r) =>
+    row.forEach((digit, c) => {
+      if (game.board[r][c] !== 0) return;
+      game.select(r, c);
+      if (wrongFirst) {
+        game.input((digit % 9) + 1);
+        wrongFirst = false;
+      }
+      game.input(digit);
+    }),
+  );
+  return game;
+}
+
+describe('a real game', () => {
+  test('a journey step played to the win is accounted once', () => {
+    const game = playToWin(Game.start(journeyPuzzle('medium', 4)));
+    game.seconds = 321;
+    expect(game.done).toBe(true);
+    const result = applyWin(undefined, game, { today });
+    expect(result.counted).toBe(true);
+    expect(result.stars).toBe(3);
+    expect(result.stats.journey).toEqual({ medium: { stars: { '4': 3 } } });
+    expect(result.stats.best).toEqual({ medium: 321 });
+    expect(game.counted).toBe(true);
+    expect(applyWin(result.stats, game, { today }).counted).toBe(false);
+  });
+
+  test('a weekly challenge won with a mistake earns one star and its week', () => {
+    const game = playToWin(Game.start(weeklyLevel('2025-W10')), true);
+    const result = applyWin(undefined, game, { today });
+    expect(game.mistakes).toBe(1);
+    expect(result.stars).toBe(1);
+    expect(result.stats.weekly).toEqual({ '2025-W10': game.seconds });
+    expect(result.stats.levels.weekly).toEqual({ solved: 1, total: game.seconds, clean: 1 });
+  });
+
+  test('a game still in play is not accounted', () => {
+    const game = Game.start(journeyPuzzle('easy', 0));
+    expect(applyWin(undefined, game, { today }).counted).toBe(false);
+    expect(game.counted).toBeFalsy();
   });
 });

@@ -102,9 +102,10 @@ export function applyWin(
   if (game.journey !== undefined && isJourneyLevel(game.levelId)) {
     addStars(after, game.levelId, game.journey, stars);
   }
-  if (game.levelId === 'weekly' && game.week !== undefined) {
-    if (!hasKey(statsMaps(after).weekly, game.week))
-      writableMap<number>(after, 'weekly')[game.week] = game.seconds;
+  // The first winning time of a week stands.
+  const week = game.levelId === 'weekly' ? game.week : undefined;
+  if (week !== undefined && !hasKey(statsMaps(after).weekly, week)) {
+    writableMap<number>(after, 'weekly')[week] = game.seconds;
   }
 
   const unlocked = unlockAll

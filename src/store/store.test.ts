@@ -1,3 +1,4 @@
+import { dailyLevel, Game } from '../game';
 import { KEYS } from './keys';
 import { DEFAULT_SETTINGS } from './settings';
 import { memoryStorage, type KeyValueStorage } from './storage';
@@ -303,5 +304,20 @@ describe('round trips', () => {
     expect(values.stats?.journey).toEqual({ easy: { stars: { '0': 3, '4': 1 } } });
     expect(values.tutorial).toBe(true);
     expect(values.hints).toEqual(hints);
+  });
+
+  test('a game in play resumes from what was stored', async () => {
+    const game = Game.start(dailyLevel('2025-03-05'));
+    const r = game.board.findIndex((row) => row.includes(0));
+    const c = game.board[r].indexOf(0);
+    game.select(r, c);
+    game.input(game.solution[r][c]);
+    game.seconds = 42;
+    const store = createStore(memoryStorage());
+    await store.write(KEYS.game, game.toJSON());
+    const resumed = Game.resume((await store.readAll()).game, '2025-03-05');
+    expect(resumed?.board).toEqual(game.board);
+    expect(resumed?.seconds).toBe(42);
+    expect(resumed?.base).toBe(game.base);
   });
 });
