@@ -125,7 +125,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'win.nextHarder': 'جرّب مستوى {level} ←',
   'win.nextNext': 'التالي: {level} {n} ←',
   'win.unlocked': 'مستوى {level} مفتوح الآن!',
-  'win.accessory': '{digit} ربح {item}!',
+  'win.accessory': '{digit} حصل على {item}!',
   'win.badge': 'وسام جديد: {name}',
 
   'cheer.line': [

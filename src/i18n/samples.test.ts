@@ -1,0 +1,142 @@
+import { I18n, type TranslateParams } from './index';
+
+afterEach(() => {
+  I18n.set('en');
+});
+
+type Sample = [string, TranslateParams, string, string, string, string];
+
+// Known answers in the order english, arabic, spanish, portuguese.
+const SAMPLES: Sample[] = [
+  ['home.streak', { count: 1 }, '🔥 1 day', '🔥 يوم واحد', '🔥 1 día', '🔥 1 dia'],
+  ['home.streak', { count: 2 }, '🔥 2 days', '🔥 يومان', '🔥 2 días', '🔥 2 dias'],
+  ['home.streak', { count: 0 }, '🔥 0 days', '🔥 ٠ يوم', '🔥 0 días', '🔥 0 dia'],
+  [
+    'home.finished',
+    { count: 0 },
+    'You finished 0 puzzles this session.',
+    'أنهيت ٠ لغز في هذه الجلسة.',
+    'Terminaste 0 sudokus en esta sesión.',
+    'Você terminou 0 sudoku nesta sessão.',
+  ],
+  [
+    'level.journey',
+    { n: 3 },
+    'Puzzle 3 of {total}',
+    'اللغز ٣ من {total}',
+    'Sudoku 3 de {total}',
+    'Sudoku 3 de {total}',
+  ],
+  [
+    'level.lockedStars',
+    { count: 10, level: 'L' },
+    '10 more stars in L open this',
+    '١٠ نجوم أخرى في مستوى L تفتح هذا',
+    'Consigue 10 estrellas más en L para abrirlo',
+    'Ganhe mais 10 estrelas em L para liberar',
+  ],
+  [
+    'cheer.win',
+    { index: 7 },
+    'That was a good one.',
+    'كان لغزًا جميلًا.',
+    'Ese estuvo bueno.',
+    'Esse foi dos bons.',
+  ],
+  [
+    'cheer.win',
+    { index: 5 },
+    'Solved! Take a bow.',
+    'تم الحل! تستحق التصفيق.',
+    '¡Resuelto! Haz una reverencia.',
+    'Resolvido! Pode agradecer os aplausos.',
+  ],
+  [
+    'cheer.digit',
+    { index: 2, digit: '5' },
+    "That's the last 5.",
+    'هذا آخر 5.',
+    'Ese es el último 5.',
+    'Esse é o último 5.',
+  ],
+  ['hint.placed', { digit: '7' }, "It's a 7.", 'إنه الرقم 7.', 'Es un 7.', 'É um 7.'],
+  [
+    'play.cellGiven',
+    { row: 3, col: 12, value: 8 },
+    'Row 3, column 12, 8, given',
+    'الصف ٣، العمود ١٢، ٨، ثابتة',
+    'Fila 3, columna 12, 8, fija',
+    'Linha 3, coluna 12, 8, fixa',
+  ],
+  [
+    'win.shareText',
+    { level: 'L', time: '04:10', count: 0 },
+    'Brindlet · L · 04:10 · 0 mistakes',
+    'Brindlet · L · 04:10 · بلا أخطاء',
+    'Brindlet · L · 04:10 · 0 errores',
+    'Brindlet · L · 04:10 · erros: 0',
+  ],
+  [
+    'win.shareText',
+    { level: 'L', time: '04:10', count: 1 },
+    'Brindlet · L · 04:10 · 1 mistake',
+    'Brindlet · L · 04:10 · خطأ واحد',
+    'Brindlet · L · 04:10 · 1 error',
+    'Brindlet · L · 04:10 · erros: 1',
+  ],
+  [
+    'win.nextNext',
+    { level: 'L', n: 12 },
+    'Next: L 12 →',
+    'التالي: L ١٢ ←',
+    'Siguiente: L 12 →',
+    'Próximo: L 12 →',
+  ],
+  [
+    'journey.stars',
+    { count: 45, total: 90 },
+    '⭐ 45 / 90',
+    '⭐ ٤٥ / ٩٠',
+    '⭐ 45 / 90',
+    '⭐ 45 / 90',
+  ],
+  [
+    'settings.reminderNote',
+    {},
+    "One gentle reminder at 7 pm while today's puzzle is waiting.",
+    'تذكير لطيف واحد في الساعة ٧ مساءً ما دام لغز اليوم بانتظارك.',
+    'Un recordatorio amable a las 19:00 mientras el sudoku de hoy te espera.',
+    'Um lembrete gentil às 19h enquanto o sudoku de hoje espera por você.',
+  ],
+  ['no.such.key', {}, 'no.such.key', 'no.such.key', 'no.such.key', 'no.such.key'],
+];
+
+test.each(SAMPLES)('%s with %j reads right in each language', (key, params, en, ar, es, pt) => {
+  const texts = ['en', 'ar', 'es', 'pt'].map((code) => {
+    I18n.set(code);
+    return I18n.t(key, params);
+  });
+  expect(texts).toEqual([en, ar, es, pt]);
+});
+
+test.each<[number, string]>([
+  [0, 'بلا نجوم'],
+  [1, 'نجمة واحدة'],
+  [2, 'نجمتان'],
+  [3, '٣ نجوم'],
+  [11, '١١ نجمة'],
+  [100, '١٠٠ نجمة'],
+])('arabic win.stars for %d reads %s', (count, text) => {
+  I18n.set('ar');
+  expect(I18n.t('win.stars', { count })).toBe(text);
+});
+
+test.each<[string, string]>([
+  ['en', '01:05'],
+  ['ar', '٠١:٠٥'],
+  ['es', '01:05'],
+  ['pt', '01:05'],
+])('%s writes 65 seconds as %s', (code, text) => {
+  I18n.set(code);
+  expect(I18n.time(65)).toBe(text);
+});
