@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View, useColorScheme } from 'react-native';
 
 import { palette } from '../look';
+import { AdHost } from '../services';
 import { PREVIEWS, previewName } from './previews';
 
 // The first screen until the controller arrives: the product name on the page background.
@@ -18,6 +19,7 @@ export function App() {
           Brindlet
         </Text>
       )}
+      <AdHost />
       <StatusBar style={c.dark ? 'light' : 'dark'} />
     </View>
   );

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MascotSheet } from '../look';
+import { AdsPreview } from '../services';
 
 /**
  * Sheets that show one part of the look on its own, opened in the browser with `?preview=name`.
@@ -8,6 +9,7 @@ import { MascotSheet } from '../look';
  */
 export const PREVIEWS: Record<string, ComponentType> = {
   mascots: MascotSheet,
+  ads: AdsPreview,
 };
 
 export function previewName(): string | undefined {

@@ -20,12 +20,18 @@ function consentOf(info: AdsConsentInfo): ConsentInfo {
   };
 }
 
-const RATINGS: Record<ContentRating, MaxAdContentRating> = {
-  G: MaxAdContentRating.G,
-  PG: MaxAdContentRating.PG,
-  T: MaxAdContentRating.T,
-  MA: MaxAdContentRating.MA,
-};
+function rating(value: ContentRating): MaxAdContentRating {
+  switch (value) {
+    case 'G':
+      return MaxAdContentRating.G;
+    case 'PG':
+      return MaxAdContentRating.PG;
+    case 'T':
+      return MaxAdContentRating.T;
+    case 'MA':
+      return MaxAdContentRating.MA;
+  }
+}
 
 function eventType(event: RewardedEvent): AdEventType | RewardedAdEventType {
   switch (event) {
@@ -58,8 +64,7 @@ export const sdk = {
   gatherConsent: async () => consentOf(await AdsConsent.gatherConsent()),
   readConsent: async () => consentOf(await AdsConsent.getConsentInfo()),
   showPrivacyOptions: async () => void (await AdsConsent.showPrivacyOptionsForm()),
-  configure: (rating) =>
-    MobileAds().setRequestConfiguration({ maxAdContentRating: RATINGS[rating] }),
+  configure: (value) => MobileAds().setRequestConfiguration({ maxAdContentRating: rating(value) }),
   initialize: async () => void (await MobileAds().initialize()),
   createRewarded: rewarded,
   BannerView,
