@@ -68,6 +68,40 @@ describe('the four tables', () => {
     for (const key of KEYS) expect(key).toMatch(/^[a-z]+\.[a-z][A-Za-z0-9]*$/);
   });
 
+  // Keys formed at run time from an identifier; a typo in either place would show the raw key.
+  test('holds every key the app forms from an identifier', () => {
+    const levels = ['easy', 'medium', 'hard', 'expert', 'master', 'extreme', 'daily', 'weekly'];
+    const themes = ['brindlet', 'paper', 'mashrabiya', 'simple', 'contrast'];
+    const badges = ['firstWin', 'threeStars', 'cleanTen', 'allLevels', 'extremeStars'];
+    badges.push('journeyDone', 'streak7', 'streak30', 'dailyTen', 'weekly');
+    const gear = ['partyHat', 'bow', 'cap', 'glasses', 'headphones', 'flower', 'star'];
+    gear.push('nightcap', 'crown');
+    const switches = ['vibration', 'autoNotes', 'showMistakes', 'reminder', 'unlockAll'];
+    const formed = [
+      ...levels.map((id) => `level.${id}`),
+      ...themes.map((id) => `theme.${id}`),
+      ...['auto', 'light', 'dark'].map((id) => `mode.${id}`),
+      ...badges.flatMap((id) => [`badge.${id}`, `badge.${id}Note`]),
+      ...gear.map((id) => `gear.${id}`),
+      'settings.sound',
+      ...switches.flatMap((id) => [`settings.${id}`, `settings.${id}Note`]),
+      'stats.title',
+      'settings.title',
+      ...['line', 'box', 'digit', 'progress', 'win'].map((kind) => `cheer.${kind}`),
+    ];
+    expect(formed.filter((key) => !KEYS.includes(key))).toEqual([]);
+  });
+
+  test.each<[string, number]>([
+    ['cheer.line', 7],
+    ['cheer.box', 6],
+    ['cheer.digit', 4],
+    ['cheer.progress', 5],
+    ['cheer.win', 5],
+  ])('%s holds %d texts', (key, length) => {
+    expect(EN.strings[key]).toHaveLength(length);
+  });
+
   describe.each(TRANSLATIONS)('%s', (_code, table) => {
     test('has exactly the english keys', () => {
       expect(Object.keys(table.strings).sort()).toEqual([...KEYS].sort());

@@ -65,8 +65,9 @@ function localDigits(ascii: string, symbols: Symbols): string {
 
 // Rounds through the decimal text so that 1.0005 becomes 1.001, as the platform's formats do.
 function roundTo(value: number, places: number): number {
-  if (Math.abs(value) >= 1e15) return Math.round(value);
-  return Number(`${Math.round(Number(`${value}e${places}`))}e-${places}`);
+  const text = String(value);
+  if (text.includes('e')) return Math.round(value * 10 ** places) / 10 ** places;
+  return Number(`${Math.round(Number(`${text}e${places}`))}e-${places}`);
 }
 
 function group(whole: string, symbols: Symbols): string {
