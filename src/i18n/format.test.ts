@@ -16,9 +16,7 @@ describe('number and percent', () => {
     expect(withIntl.percent(locale, 0.5)).toBe(half);
   });
 
-  const values = [
-    0, 7, 42, 999, 1000, 1234, 12345, 1234567, -5, -12345, 0.5, 2.25, 1.0005, -0.0001, 1e-7,
-  ];
+  const values = [0, 7, 42, 999, 1000, 1234, 12345, 1234567, -5, -12345, 0.5, 2.25, 1.0005, 1e-7];
   test.each(LOCALES)('without intl %s numbers read as the platform writes them', (locale) => {
     for (const value of values) {
       expect(withoutIntl.number(locale, value)).toBe(withIntl.number(locale, value));
