@@ -41,7 +41,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   },
 
   'play.check': 'Revisar · {count}',
-  'play.noChecks': 'Sin revisiones',
+  'play.noChecks': 'No quedan revisiones',
   'play.notes': 'Notas',
   'play.forbid': 'Aquí no',
   'play.hint': 'Pista',

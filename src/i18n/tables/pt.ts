@@ -42,7 +42,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   },
 
   'play.check': 'Verificar · {count}',
-  'play.noChecks': 'Sem verificações',
+  'play.noChecks': 'Acabaram as verificações',
   'play.notes': 'Notas',
   'play.forbid': 'Aqui não',
   'play.hint': 'Dica',
@@ -226,7 +226,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.autoNotesNote':
     'Ao colocar um número, ele sai das notas da mesma linha, coluna e bloco.',
   'settings.showMistakes': 'Mostrar erros na hora',
-  'settings.showMistakesNote': 'Desligado, os erros só aparecem quando você usa uma verificação.',
+  'settings.showMistakesNote': 'Quando desligado, os erros só aparecem ao usar uma verificação.',
   'settings.privacy': 'Política de privacidade',
   'settings.privacyNote': 'Seus jogos e estatísticas ficam no seu aparelho.',
   'settings.adChoices': 'Privacidade dos anúncios',
