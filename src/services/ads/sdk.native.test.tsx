@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { sdk } from './sdk.native';
 
@@ -39,8 +40,8 @@ jest.mock('react-native-google-mobile-ads', () => {
         show: mockAd.show,
       })),
     },
-    BannerAd: (props: { unitId: string; size: string }) => (
-      <Text>{`${props.unitId} ${props.size}`}</Text>
+    BannerAd: (props: { unitId: string; size: string; width: number }) => (
+      <Text>{`${props.unitId} ${props.size} ${props.width}`}</Text>
     ),
   };
 });
@@ -79,7 +80,13 @@ test('rewarded events map to the SDK events and unsubscribe', () => {
   expect(mockAd.listeners.size).toBe(0);
 });
 
-test('the banner is the large anchored adaptive size', () => {
-  const { getByText } = render(<sdk.BannerView unitId="unit-banner" />);
-  expect(getByText('unit-banner LARGE_ANCHORED_ADAPTIVE_BANNER')).toBeTruthy();
+test('the banner is the large anchored adaptive size, for the width of its slot', () => {
+  const { getByText, queryByText, UNSAFE_getByType } = render(
+    <sdk.BannerView unitId="unit-banner" />,
+  );
+  expect(queryByText(/unit-banner/)).toBeNull();
+  fireEvent(UNSAFE_getByType(View), 'layout', {
+    nativeEvent: { layout: { width: 389.6, height: 0 } },
+  });
+  expect(getByText('unit-banner LARGE_ANCHORED_ADAPTIVE_BANNER 389')).toBeTruthy();
 });

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import MobileAds, {
   AdEventType,
   AdsConsent,
@@ -55,9 +57,26 @@ function rewarded(unitId: string): RewardedVideo {
   };
 }
 
+// Adaptive banners are sized for a width; the page column can be narrower than the screen.
 function BannerView({ unitId }: { unitId: string }) {
-  return <BannerAd unitId={unitId} size={BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER} />;
+  const [width, setWidth] = useState<number>();
+  return (
+    <View
+      style={styles.slot}
+      onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}
+    >
+      {width ? (
+        <BannerAd
+          unitId={unitId}
+          size={BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER}
+          width={width}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ slot: { alignSelf: 'stretch', alignItems: 'center' } });
 
 /** Google Mobile Ads with its consent manager (the User Messaging Platform). */
 export const sdk = {
