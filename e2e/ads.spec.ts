@@ -91,3 +91,36 @@ test('a video that fails to load answers without a reward', async ({ page }) => 
   await expect(page.getByText('Reward: not earned')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Rewarded video' })).toHaveCount(0);
 });
+
+test('a video whose closing is never reported answers after the watch limit', async ({ page }) => {
+  await page.clock.install();
+  await openSheet(page, CONSENTED, 'load:300,video:2000,outcome:noClose');
+  await startAds(page);
+  await expect(page.getByText('Start-up: finished')).toBeVisible();
+  await page.getByRole('button', { name: 'Show rewarded video' }).click();
+  await page.clock.runFor(300);
+  const video = page.getByRole('dialog', { name: 'Rewarded video' });
+  await expect(video.getByText('Reward in 2 seconds')).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(video.getByText('Reward earned')).toBeVisible();
+  await video.getByRole('button', { name: 'Close video' }).click();
+  await expect(video).toBeHidden();
+  await page.clock.runFor(60_000);
+  await expect(page.getByText('Reward: waiting')).toBeVisible();
+  await page.clock.runFor(60_000);
+  await expect(page.getByText('Reward: earned')).toBeVisible();
+});
+
+test('a video that loads after the load limit answers without a reward', async ({ page }) => {
+  await page.clock.install();
+  await openSheet(page, CONSENTED, 'load:15000');
+  await startAds(page);
+  await expect(page.getByText('Start-up: finished')).toBeVisible();
+  await page.getByRole('button', { name: 'Show rewarded video' }).click();
+  await page.clock.runFor(11_900);
+  await expect(page.getByText('Reward: waiting')).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(page.getByText('Reward: not earned')).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(page.getByRole('dialog', { name: 'Rewarded video' })).toHaveCount(0);
+});
