@@ -1,6 +1,7 @@
 import type { Grid } from '../engine';
 import { Game } from './game';
 import type { GameInit } from './game';
+import type { Effect, MoveResult } from './types';
 
 // The first "easy" puzzle of the bank, used by the game's tests; 43 empty cells.
 export const EASY_PUZZLE =
@@ -23,6 +24,19 @@ export function easyGame(fields: Partial<GameInit> = {}): Game {
     milestones: [],
     ...fields,
   });
+}
+
+/** Selects a cell and types a digit, as the player does. */
+export function put(game: Game, row: number, col: number, digit: number): MoveResult {
+  game.select(row, col);
+  return game.input(digit);
+}
+
+/** Writes the right digit into every open cell but the listed ones, bypassing the moves. */
+export function fillAllBut(game: Game, keep: [number, number][]): void {
+  for (const [r, c] of openCells(game)) {
+    if (!keep.some(([kr, kc]) => kr === r && kc === c)) game.board[r][c] = game.solution[r][c];
+  }
 }
 
 /** The cells still empty or wrong, in reading order. */
@@ -53,4 +67,8 @@ export function playToWin(game: Game): void {
     game.select(r, c);
     game.input(game.solution[r][c]);
   }
+}
+
+export function types(effects: Effect[]): string[] {
+  return effects.map((e) => e.type);
 }

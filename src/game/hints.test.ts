@@ -1,18 +1,7 @@
-import { EASY_SOLUTION, easyGame, grid, openCells } from './fixtures';
+import { EASY_SOLUTION, easyGame, fillAllBut, grid, types } from './fixtures';
 import { Game } from './game';
-import type { Effect } from './types';
 
 const TODAY = '2025-01-01';
-
-function types(effects: Effect[]): string[] {
-  return effects.map((e) => e.type);
-}
-
-function fillAllBut(game: Game, keep: [number, number][]): void {
-  for (const [r, c] of openCells(game)) {
-    if (!keep.some(([kr, kc]) => kr === r && kc === c)) game.board[r][c] = game.solution[r][c];
-  }
-}
 
 // The first "hard" bank puzzle after nine logical steps: its next digit is a hidden single in
 // column 3, the 4 at (8,3).

@@ -227,8 +227,10 @@ describe('resume of stored data', () => {
   test('a damaged save gives nothing or a playable game', () => {
     fc.assert(
       fc.property(savedGame, fc.array(mutation, { minLength: 1, maxLength: 3 }), (saved, ms) => {
-        for (const m of ms) mutate(saved, m);
-        const game = resumeSafely(saved);
+        // fast-check reuses generated values while shrinking, so damage a copy.
+        const damaged = JSON.parse(JSON.stringify(saved));
+        for (const m of ms) mutate(damaged, m);
+        const game = resumeSafely(damaged);
         if (game) checkResumed(game);
       }),
       { numRuns: 400 },

@@ -22,6 +22,10 @@ function plain(n: number): number {
   return n === 0 ? 0 : n;
 }
 
+function plainGrid(grid: number[][]): number[][] {
+  return grid.map((row) => row.map(plain));
+}
+
 /** A stored count: 0 when left out, undefined when present but not a whole number in range. */
 function count(value: unknown, max = Number.MAX_VALUE): number | undefined {
   if (value === undefined) return 0;
@@ -131,9 +135,9 @@ function read(saved: unknown, today: DayKey): GameInit | undefined {
     journey: journey === undefined ? undefined : plain(journey),
     week,
     base,
-    puzzle,
-    solution,
-    board,
+    puzzle: plainGrid(puzzle),
+    solution: plainGrid(solution),
+    board: plainGrid(board),
     notes: sortedNotesGrid(notes),
     seconds: plain(Math.floor(seconds)),
     checks,
