@@ -136,7 +136,7 @@ describe('count solutions', () => {
       fc.property(
         fc.array(fc.array(cell, { minLength: 9, maxLength: 9 }), { minLength: 9, maxLength: 9 }),
         fc.integer({ min: 0, max: 80 }),
-        fc.integer({ min: 1, max: 4 }),
+        fc.constantFrom(1, 2, 3, 4, 50),
         (noise, keep, limit) => {
           // Mostly the solution, some cells emptied or overwritten, so the search stays small.
           const grid = SOLUTION.map((row, r) =>

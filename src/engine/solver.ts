@@ -1,14 +1,5 @@
-import {
-  applyStep,
-  cells,
-  findStep,
-  hasEmpty,
-  setUp,
-  stepCell,
-  stepDigit,
-  stepRank,
-  stepUnitRef,
-} from './techniques';
+import { hasEmpty, step, stepUnitRef, values } from './candidates';
+import { runAll, runToPlacement } from './techniques';
 import { TECHNIQUES } from './types';
 import type { Grid, HintTarget, SolveReport, Technique } from './types';
 
@@ -19,32 +10,24 @@ export { TECHNIQUES };
  * techniques find nothing. The grid is not changed.
  */
 export function hint(grid: Grid): HintTarget | undefined {
-  setUp(grid);
-  while (findStep()) {
-    if (stepCell >= 0) {
-      return {
-        row: Math.floor(stepCell / 9),
-        col: stepCell % 9,
-        digit: stepDigit,
-        technique: TECHNIQUES[stepRank],
-        unit: stepUnitRef(),
-      };
-    }
-    applyStep();
-  }
-  return undefined;
+  if (!runToPlacement(grid)) return undefined;
+  return {
+    row: Math.floor(step.cell / 9),
+    col: step.cell % 9,
+    digit: step.digit,
+    technique: TECHNIQUES[step.rank],
+    unit: stepUnitRef(),
+  };
 }
 
 /** Solves by the techniques alone, reporting which of them served and the grid reached. */
 export function solve(grid: Grid): SolveReport {
-  setUp(grid);
-  let served = 0;
-  while (hasEmpty() && findStep()) {
-    served |= 1 << stepRank;
-    applyStep();
+  const served = runAll(grid);
+  const used: Technique[] = [];
+  for (let rank = 0; rank < TECHNIQUES.length; rank++) {
+    if (served & (1 << rank)) used.push(TECHNIQUES[rank]);
   }
-  const used: Technique[] = TECHNIQUES.filter((_, rank) => served & (1 << rank));
-  const report: SolveReport = { solved: !hasEmpty(), used, grid: Array.from(cells) };
+  const report: SolveReport = { solved: !hasEmpty(), used, grid: values() };
   if (used.length > 0) report.hardest = used[used.length - 1];
   return report;
 }

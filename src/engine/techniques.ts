@@ -1,110 +1,63 @@
-import { TECHNIQUES } from './types';
-import type { Deduction, Grid, UnitRef } from './types';
-import {
-  BOX,
-  CELL_BOX,
-  CELL_COL,
-  CELL_ROW,
-  COL,
-  digitOf,
-  KIND_NAMES,
-  PEERS,
-  POP,
-  ROW,
-  UNIT_CELLS,
-} from './units';
+import * as candidates from './candidates';
+import type { Deduction, Grid } from './types';
+import * as units from './units';
 
-// The solver's working state and the step last found. It lives in fixed buffers so the hot loops
-// allocate nothing; JavaScript runs one call at a time, and every call starts with `setUp`.
+// Local copies: in a CommonJS build every use of an imported binding is a property read (a
+// getter call under some transforms), too slow for the inner loops.
+const { BOX, CELL_BOX, CELL_COL, CELL_ROW, COL, POP, ROW, UNIT_CELLS } = units;
+const { applyStep, board, cand, elimCells, elimDigits, idle, lastDeduction, setUp, step, version } =
+  candidates;
 
-/** Values 0-9 of the 81 cells, row-major. */
-export const cells = new Int8Array(81);
-/** Candidate masks: bit d set while digit d is possible; 0 for a filled cell. */
-export const cand = new Int32Array(81);
-let emptyCount = 0;
-
-/** Rank of the technique of the last step found. */
-export let stepRank = -1;
-/** Unit number of the last step (see units.ts). */
-export let stepUnit = 0;
-/** Placement of the last step; `stepCell` is -1 for an elimination. */
-export let stepCell = -1;
-export let stepDigit = 0;
-/** Eliminations of the last step: elimCount pairs of elimCells[k], elimDigits[k]. */
-export let elimCount = 0;
-export const elimCells = new Int8Array(81 * 9);
-export const elimDigits = new Int8Array(81 * 9);
-
-const used = new Int32Array(27);
 const small = new Int8Array(9);
 const positions = new Int32Array(10);
 const pairDigits = new Int8Array(9);
 const lines = new Int8Array(9);
 const linePos = new Int32Array(9);
+const third = new Int32Array(3);
+const boxCols = new Int32Array(3);
 
-/** Loads a grid; an empty cell keeps every digit that none of its peers holds. */
-export function setUp(grid: Grid): void {
-  used.fill(0);
-  emptyCount = 0;
-  for (let r = 0; r < 9; r++) {
-    const row = grid[r];
-    for (let c = 0; c < 9; c++) {
-      const v = row[c];
-      const i = r * 9 + c;
-      cells[i] = v;
-      if (v === 0) emptyCount++;
-      else {
-        const bit = 1 << v;
-        used[r] |= bit;
-        used[9 + c] |= bit;
-        used[18 + CELL_BOX[i]] |= bit;
-      }
-    }
-  }
-  for (let i = 0; i < 81; i++) {
-    cand[i] =
-      cells[i] === 0
-        ? ~(used[CELL_ROW[i]] | used[9 + CELL_COL[i]] | used[18 + CELL_BOX[i]]) & 1022
-        : 0;
-  }
-}
-
-export function hasEmpty(): boolean {
-  return emptyCount > 0;
+function digitOf(bit: number): number {
+  return 31 - Math.clz32(bit);
 }
 
 function place(rank: number, unit: number, cell: number, digit: number): true {
-  stepRank = rank;
-  stepUnit = unit;
-  stepCell = cell;
-  stepDigit = digit;
+  step.rank = rank;
+  step.unit = unit;
+  step.cell = cell;
+  step.digit = digit;
   return true;
 }
 
 function eliminate(cell: number, digit: number): void {
-  elimCells[elimCount] = cell;
-  elimDigits[elimCount++] = digit;
+  elimCells[step.count] = cell;
+  elimDigits[step.count++] = digit;
 }
 
 // Called once an elimination list is complete; an empty list is no step.
 function closeElimination(rank: number, unit: number): boolean {
-  if (elimCount === 0) return false;
-  stepRank = rank;
-  stepUnit = unit;
-  stepCell = -1;
+  if (step.count === 0) return false;
+  step.rank = rank;
+  step.unit = unit;
+  step.cell = -1;
   return true;
 }
 
 function nakedSingle(): boolean {
-  for (let i = 0; i < 81; i++) {
+  for (let i = board.singleFloor; i < 81; i++) {
     const m = cand[i];
-    if (m !== 0 && (m & (m - 1)) === 0) return place(0, 3 * CELL_BOX[i] + BOX, i, digitOf(m));
+    if (m !== 0 && (m & (m - 1)) === 0) {
+      board.singleFloor = i;
+      return place(0, 3 * CELL_BOX[i] + BOX, i, digitOf(m));
+    }
   }
+  board.singleFloor = 81;
   return false;
 }
 
 function hiddenSingle(): boolean {
   for (let u = 0, base = 0; u < 27; u++, base += 9) {
+    const stamp = version[u];
+    if (idle[27 + u] === stamp) continue;
     let once = 0;
     let twice = 0;
     for (let k = 0; k < 9; k++) {
@@ -113,7 +66,10 @@ function hiddenSingle(): boolean {
       once |= m;
     }
     const only = once & ~twice;
-    if (only === 0) continue;
+    if (only === 0) {
+      idle[27 + u] = stamp;
+      continue;
+    }
     const bit = only & -only;
     for (let k = 0; k < 9; k++) {
       const cell = UNIT_CELLS[base + k];
@@ -141,11 +97,19 @@ function thirds(base: number, stride: number, out: Int32Array): number {
   return twice;
 }
 
-const third = new Int32Array(3);
-const boxCols = new Int32Array(3);
-
 function pointing(): boolean {
   for (let b = 0; b < 9; b++) {
+    const band = b - (b % 3);
+    const stack = (b % 3) * 3;
+    const stamp =
+      version[3 * b + BOX] +
+      version[3 * band] +
+      version[3 * band + 3] +
+      version[3 * band + 6] +
+      version[3 * stack + COL] +
+      version[3 * stack + 3 + COL] +
+      version[3 * stack + 6 + COL];
+    if (idle[54 + b] === stamp) continue;
     const base = (3 * b + BOX) * 9;
     const twice = thirds(base, 3, third);
     for (let t = 0; t < 3; t++) {
@@ -159,7 +123,7 @@ function pointing(): boolean {
     for (let digits = (inRow | inCol) & twice; digits !== 0; digits &= digits - 1) {
       const bit = digits & -digits;
       const d = digitOf(bit);
-      elimCount = 0;
+      step.count = 0;
       if (inRow & bit) {
         const t = third[0] & bit ? 0 : third[1] & bit ? 1 : 2;
         const line = (3 * (Math.floor(b / 3) * 3 + t) + ROW) * 9;
@@ -171,6 +135,7 @@ function pointing(): boolean {
       }
       if (closeElimination(2, 3 * b + BOX)) return true;
     }
+    idle[54 + b] = stamp;
   }
   return false;
 }
@@ -190,16 +155,22 @@ function clearOutside(base: number, box: number, bit: number, d: number): void {
 function boxLine(): boolean {
   for (let u = 0; u < 27; u++) {
     if (u % 3 === BOX) continue;
+    const isRow = u % 3 === ROW;
+    // Unit numbers of the three boxes the line crosses: first, first + stride, first + 2 * stride.
+    const first = isRow ? u - (u % 9) + BOX : 3 * Math.floor(u / 9) + BOX;
+    const stride = isRow ? 3 : 9;
+    const stamp =
+      version[u] + version[first] + version[first + stride] + version[first + 2 * stride];
+    if (idle[81 + u] === stamp) continue;
     const base = u * 9;
     const twice = thirds(base, 3, third);
-    const isRow = u % 3 === ROW;
     for (let digits = confined(third) & twice; digits !== 0; digits &= digits - 1) {
       const bit = digits & -digits;
       const d = digitOf(bit);
       const t = third[0] & bit ? 0 : third[1] & bit ? 1 : 2;
       const b = CELL_BOX[UNIT_CELLS[base + 3 * t]];
       const boxBase = (3 * b + BOX) * 9;
-      elimCount = 0;
+      step.count = 0;
       for (let k = 0; k < 9; k++) {
         const cell = UNIT_CELLS[boxBase + k];
         const onLine = isRow ? CELL_ROW[cell] * 3 === u : CELL_COL[cell] * 3 + COL === u;
@@ -207,13 +178,14 @@ function boxLine(): boolean {
       }
       if (closeElimination(3, u)) return true;
     }
+    idle[81 + u] = stamp;
   }
   return false;
 }
 
 // Removes the digits of `union` from the unit's cells outside the chosen positions.
 function clearOthers(base: number, chosen: number, union: number): void {
-  elimCount = 0;
+  step.count = 0;
   for (let k = 0; k < 9; k++) {
     if (chosen & (1 << k)) continue;
     const cell = UNIT_CELLS[base + k];
@@ -223,6 +195,9 @@ function clearOthers(base: number, chosen: number, union: number): void {
 
 function nakedSubset(size: number, rank: number): boolean {
   for (let u = 0, base = 0; u < 27; u++, base += 9) {
+    const stamp = version[u];
+    if (idle[27 * rank + u] === stamp) continue;
+    idle[27 * rank + u] = stamp;
     let n = 0;
     for (let k = 0; k < 9; k++) {
       const p = POP[cand[UNIT_CELLS[base + k]]];
@@ -254,6 +229,9 @@ function nakedSubset(size: number, rank: number): boolean {
 
 function hiddenPair(): boolean {
   for (let u = 0, base = 0; u < 27; u++, base += 9) {
+    const stamp = version[u];
+    if (idle[135 + u] === stamp) continue;
+    idle[135 + u] = stamp;
     positions.fill(0);
     for (let k = 0; k < 9; k++) {
       for (let m = cand[UNIT_CELLS[base + k]]; m !== 0; m &= m - 1)
@@ -266,7 +244,7 @@ function hiddenPair(): boolean {
       for (let b = a + 1; b < n; b++) {
         if (positions[pairDigits[b]] !== where) continue;
         const keep = (1 << pairDigits[a]) | (1 << pairDigits[b]);
-        elimCount = 0;
+        step.count = 0;
         for (let k = 0; k < 9; k++) {
           if (!(where & (1 << k))) continue;
           const cell = UNIT_CELLS[base + k];
@@ -298,7 +276,7 @@ function xWingFor(bit: number, d: number, kind: number): boolean {
       const where = linePos[a];
       if (linePos[b] !== where) continue;
       const skip = (1 << lines[a]) | (1 << lines[b]);
-      elimCount = 0;
+      step.count = 0;
       for (let w = where; w !== 0; w &= w - 1) {
         const coverBase = (3 * digitOf(w & -w) + cover) * 9;
         for (let k = 0; k < 9; k++) {
@@ -320,8 +298,7 @@ function xWing(): boolean {
   return false;
 }
 
-/** Finds the next step, trying the techniques in order; false when none applies. */
-export function findStep(): boolean {
+function findStep(): boolean {
   return (
     nakedSingle() ||
     hiddenSingle() ||
@@ -334,39 +311,35 @@ export function findStep(): boolean {
   );
 }
 
-/** Applies the step last found. */
-export function applyStep(): void {
-  if (stepCell < 0) {
-    for (let k = 0; k < elimCount; k++) cand[elimCells[k]] &= ~(1 << elimDigits[k]);
-    return;
+/**
+ * Loads the grid and applies steps while a cell is empty and a step exists. Returns the ranks of
+ * the techniques that served, as a bit mask.
+ */
+export function runAll(grid: Grid): number {
+  setUp(grid);
+  let served = 0;
+  while (board.empty > 0 && findStep()) {
+    served |= 1 << step.rank;
+    applyStep();
   }
-  const bit = 1 << stepDigit;
-  cells[stepCell] = stepDigit;
-  cand[stepCell] = 0;
-  emptyCount--;
-  for (let p = stepCell * 20, end = p + 20; p < end; p++) cand[PEERS[p]] &= ~bit;
+  return served;
 }
 
-/** The unit of the last step as a fresh reference. */
-export function stepUnitRef(): UnitRef {
-  return { type: KIND_NAMES[stepUnit % 3], index: Math.floor(stepUnit / 3) };
-}
-
-/** The last step as a record. */
-export function lastDeduction(): Deduction {
-  const technique = TECHNIQUES[stepRank];
-  const unit = stepUnitRef();
-  if (stepCell >= 0) return { technique, cell: stepCell, digit: stepDigit, unit };
-  const list = [];
-  for (let k = 0; k < elimCount; k++) list.push({ cell: elimCells[k], digit: elimDigits[k] });
-  return { technique, eliminate: list, unit };
+/** Loads the grid and applies eliminations until a placement is found; false when none is. */
+export function runToPlacement(grid: Grid): boolean {
+  setUp(grid);
+  while (findStep()) {
+    if (step.cell >= 0) return true;
+    applyStep();
+  }
+  return false;
 }
 
 /** Every step the techniques take on the grid, in order, as `solve` takes them. */
 export function trace(grid: Grid): Deduction[] {
   setUp(grid);
   const steps: Deduction[] = [];
-  while (hasEmpty() && findStep()) {
+  while (board.empty > 0 && findStep()) {
     steps.push(lastDeduction());
     applyStep();
   }

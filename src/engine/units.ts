@@ -43,8 +43,3 @@ export const POP = Uint8Array.from({ length: 1024 }, (_, m) => {
   for (let x = m; x !== 0; x &= x - 1) n++;
   return n;
 });
-
-/** The digit of a one-bit mask. */
-export function digitOf(bit: number): number {
-  return 31 - Math.clz32(bit);
-}
