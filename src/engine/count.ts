@@ -5,6 +5,7 @@ import * as units from './units';
 const { CELL_BOX, CELL_COL, CELL_ROW, PEERS, POP, UNIT_CELLS } = units;
 
 // Search state; JavaScript runs one call at a time and every call starts by loading its grid.
+const work = new Int8Array(81);
 const rowUsed = new Int32Array(9);
 const colUsed = new Int32Array(9);
 const boxUsed = new Int32Array(9);
@@ -24,6 +25,7 @@ export function countSolutions(grid: Grid, limit = 2): number {
   emptyCount = 0;
   for (let i = 0; i < 81; i++) {
     const v = grid[CELL_ROW[i]][CELL_COL[i]];
+    work[i] = v;
     if (v === 0) empties[emptyCount++] = i;
     else {
       rowUsed[CELL_ROW[i]] |= 1 << v;
@@ -34,13 +36,14 @@ export function countSolutions(grid: Grid, limit = 2): number {
   if (emptyCount === 0) return 1;
   if (limit <= 0) return 0;
   countLimit = limit;
-  // Below the limit the row-major search is exact, so it equals any complete count and a search
-  // with propagation answers it far faster. Only the "at least" figures depend on the search
-  // order, and only they need the row-major walk itself.
-  const exact = countPropagating(grid, limit);
+  const exact = countPropagating();
   return exact < limit ? exact : countRowMajor(0);
 }
 
+// The row-major walk, in which every branch that holds fewer solutions than the limit is
+// counted by the propagating search instead: there the walk is exact, and an exact count is the
+// same whatever the search order. Only branches that reach the limit, whose figure depends on
+// the order, are walked cell by cell.
 function countRowMajor(k: number): number {
   if (k === emptyCount) return 1;
   const cell = empties[k];
@@ -53,13 +56,16 @@ function countRowMajor(k: number): number {
     if (count >= countLimit) break;
     const bit = 1 << d;
     if (used & bit) continue;
+    work[cell] = d;
     rowUsed[r] |= bit;
     colUsed[c] |= bit;
     boxUsed[b] |= bit;
-    count += countRowMajor(k + 1);
+    const exact = countPropagating();
+    count += exact < countLimit ? exact : countRowMajor(k + 1);
     rowUsed[r] &= ~bit;
     colUsed[c] &= ~bit;
     boxUsed[b] &= ~bit;
+    work[cell] = 0;
   }
   return count;
 }
@@ -70,17 +76,19 @@ const stackCand = new Int32Array(82 * 81);
 // Cells whose mask has come down to one digit, waiting to be placed.
 const queue = new Int8Array(81 * 9);
 let queued = 0;
-// Hidden singles are sound only where every digit missing from a unit must go into it, which
-// holds when no unit has a repeated filled digit.
-let distinct = true;
+// Digits filled in each unit, and whether one of them is repeated (units numbered as in
+// units.ts). Only a unit without a repeat must take every digit it misses, so only there may a
+// digit with one place be placed.
 const seen = new Int32Array(27);
+const repeated = new Int8Array(27);
 
-function countPropagating(grid: Grid, limit: number): number {
-  distinct = true;
+// Counts the solutions of the loaded grid up to the limit, exactly below it.
+function countPropagating(): number {
   seen.fill(0);
+  repeated.fill(0);
   queued = 0;
   for (let i = 0; i < 81; i++) {
-    const v = grid[CELL_ROW[i]][CELL_COL[i]];
+    const v = work[i];
     if (v === 0) {
       const m = ~(rowUsed[CELL_ROW[i]] | colUsed[CELL_COL[i]] | boxUsed[CELL_BOX[i]]) & 1022;
       if (m === 0) return 0;
@@ -90,14 +98,16 @@ function countPropagating(grid: Grid, limit: number): number {
     }
     stackCand[i] = 0;
     const bit = 1 << v;
-    const [r, c, b] = [CELL_ROW[i], 9 + CELL_COL[i], 18 + CELL_BOX[i]];
-    if ((seen[r] | seen[c] | seen[b]) & bit) distinct = false;
-    seen[r] |= bit;
-    seen[c] |= bit;
-    seen[b] |= bit;
+    note(3 * CELL_ROW[i], bit);
+    note(3 * CELL_COL[i] + 1, bit);
+    note(3 * CELL_BOX[i] + 2, bit);
   }
-  countLimit = limit;
   return countFrom(0);
+}
+
+function note(unit: number, bit: number): void {
+  if (seen[unit] & bit) repeated[unit] = 1;
+  seen[unit] |= bit;
 }
 
 // Places a digit in the masks at `base`; false when a peer is left without candidates.
@@ -127,7 +137,6 @@ function drain(base: number): boolean {
 // Places naked and hidden singles until none is left; false on a contradiction.
 function propagate(base: number): boolean {
   if (!drain(base)) return false;
-  if (!distinct) return true;
   for (let changed = true; changed;) {
     changed = false;
     for (let u = 0, at = 0; u < 27; u++, at += 9) {
@@ -141,11 +150,11 @@ function propagate(base: number): boolean {
         once |= m;
         openCells++;
       }
-      // Each open cell takes one of the unit's missing digits and each missing digit needs a
-      // cell, so fewer digits than cells is a contradiction and a digit with one cell goes there.
+      // Each open cell needs a digit of its own, so fewer digits than cells is a contradiction;
+      // where each missing digit needs a cell, a digit with one cell goes there.
       if (POP[once] < openCells) return false;
       const only = once & ~twice;
-      if (only === 0) continue;
+      if (only === 0 || repeated[u]) continue;
       const bit = only & -only;
       let k = 0;
       while ((stackCand[base + UNIT_CELLS[at + k]] & bit) === 0) k++;

@@ -153,6 +153,31 @@ describe('count solutions', () => {
     );
   });
 
+  test('counts grids that break the rules, ending at once on a blocked cell', () => {
+    // The last cell has no digit left, which a plain row-major walk would only meet after
+    // filling the eight rows above it in every possible way.
+    const blocked = EMPTY.map((row) => row.slice());
+    blocked[8] = [1, 2, 3, 4, 5, 6, 7, 8, 0];
+    blocked[0][8] = 9;
+    expect(Sudoku.countSolutions(blocked)).toBe(0);
+    // Row 8 repeats a digit below three open rows: the rows above still fill in 144 ways.
+    const repeat = SOLUTION.map((row, r) => (r < 3 ? row.map(() => 0) : row.slice()));
+    repeat[8][0] = repeat[8][1];
+    for (const limit of [1, 2, 5, 1000])
+      expect(Sudoku.countSolutions(repeat, limit)).toBe(referenceCount(repeat, limit));
+    expect(Sudoku.countSolutions(repeat, 1000)).toBe(144);
+  });
+
+  test('agrees with the plain search on any grid of values 0-9', () => {
+    const row = fc.array(fc.integer({ min: 0, max: 9 }), { minLength: 9, maxLength: 9 });
+    fc.assert(
+      fc.property(fc.array(row, { minLength: 9, maxLength: 9 }), (grid) => {
+        expect(Sudoku.countSolutions(grid)).toBe(referenceCount(grid, 2));
+      }),
+      { numRuns: 200 },
+    );
+  });
+
   test('leaves its grid unchanged', () => {
     const before = JSON.stringify(PUZZLE);
     Sudoku.countSolutions(PUZZLE);

@@ -132,6 +132,21 @@ describe('techniques', () => {
     }
   });
 
+  test('answer on any grid of values 0-9', () => {
+    const row = fc.array(fc.integer({ min: 0, max: 9 }), { minLength: 9, maxLength: 9 });
+    fc.assert(
+      fc.property(fc.array(row, { minLength: 9, maxLength: 9 }), (grid) => {
+        expect(trace(grid)).toEqual(referenceTrace(grid));
+        const report = solve(grid);
+        report.grid.forEach((v, i) => {
+          const given = grid[Math.floor(i / 9)][i % 9];
+          if (given !== 0) expect(v).toBe(given);
+        });
+      }),
+      { numRuns: 200 },
+    );
+  });
+
   test('stop on grids that break the rules', () => {
     const twoFives = EMPTY.map((row) => row.slice());
     twoFives[0][0] = 5;
