@@ -137,6 +137,10 @@ function toGrid(values: ArrayLike<number>): Grid {
   );
 }
 
+function givensOf(text: string): number {
+  return text.replace(/0/g, '').length;
+}
+
 function toText(values: ArrayLike<number>): string {
   return Array.from(values).join('');
 }
@@ -193,7 +197,8 @@ function explore(solution: Int8Array, next: () => number, open: (s: Slot) => boo
   return found;
 }
 
-function check(level: string, slot: Technique | undefined, [puzzle, solution]: [string, string]) {
+// Every kept entry must pass the engine's own checks, whatever the search did to find it.
+function check(level: string, hardest: Technique, [puzzle, solution]: [string, string]): void {
   const p = toGrid(Array.from(puzzle, Number));
   const s = toGrid(Array.from(solution, Number));
   const ok =
@@ -201,7 +206,7 @@ function check(level: string, slot: Technique | undefined, [puzzle, solution]: [
     p.every((row, r) => row.every((v, c) => v === 0 || v === s[r][c])) &&
     Sudoku.countSolutions(p, 2) === 1 &&
     Solver.solve(p).solved &&
-    (slot === undefined || Solver.solve(p).hardest === slot);
+    Solver.solve(p).hardest === hardest;
   if (!ok) throw new Error(`bad ${level} puzzle ${puzzle}`);
 }
 
@@ -255,10 +260,19 @@ async function main(): Promise<void> {
       );
     }
   }
-  const bank = new Map<string, [string, string][]>(LEVELS.map((id) => [id, []]));
-  bank.get('easy')!.push(FIRST_EASY);
-  for (const slot of SLOTS) bank.get(slot.level)!.push(...filled.get(slot)!);
   check('easy', 'nakedSingle', FIRST_EASY);
+  // Within a level, from the simplest hardest step to the hardest, then from more givens to
+  // fewer; the fixed first easy entry stays first.
+  const bank = new Map<string, [string, string][]>();
+  for (const id of LEVELS) {
+    const entries = SLOTS.filter((s) => s.level === id).flatMap((s) =>
+      filled
+        .get(s)!
+        .map((pair) => ({ pair, rank: Solver.rank(s.technique), givens: givensOf(pair[0]) })),
+    );
+    entries.sort((a, b) => a.rank - b.rank || b.givens - a.givens);
+    bank.set(id, [...(id === 'easy' ? [FIRST_EASY] : []), ...entries.map((e) => e.pair)]);
+  }
   const path = resolve('src/engine/bankData.ts');
   const config = await prettier.resolveConfig(path);
   writeFileSync(path, await prettier.format(render(bank), { ...config, filepath: path }));
