@@ -9,3 +9,7 @@ test.each<[string, number]>([
 ])('hash of %j is %d', (text, hash) => {
   expect(hashText(text)).toBe(hash);
 });
+
+test('a character beyond the basic plane counts once, by its first unit', () => {
+  expect(hashText('a\u{1F600}')).toBe(hashText('a\uD83D'));
+});

@@ -197,6 +197,8 @@ function nakedSubset(size: number, rank: number): boolean {
   for (let u = 0, base = 0; u < 27; u++, base += 9) {
     const stamp = version[u];
     if (idle[27 * rank + u] === stamp) continue;
+    // Marked before the scan: a step found here removes candidates of this very unit, which
+    // moves its counter.
     idle[27 * rank + u] = stamp;
     let n = 0;
     for (let k = 0; k < 9; k++) {
@@ -231,7 +233,7 @@ function hiddenPair(): boolean {
   for (let u = 0, base = 0; u < 27; u++, base += 9) {
     const stamp = version[u];
     if (idle[135 + u] === stamp) continue;
-    idle[135 + u] = stamp;
+    idle[135 + u] = stamp; // as for naked subsets
     positions.fill(0);
     for (let k = 0; k < 9; k++) {
       for (let m = cand[UNIT_CELLS[base + k]]; m !== 0; m &= m - 1)
