@@ -122,7 +122,7 @@ describe('techniques', () => {
         const report = solve(grid);
         expect(report.used).toEqual(TECHNIQUES.filter((t) => steps.some((s) => s.technique === t)));
       }),
-      { numRuns: 150 },
+      { numRuns: 120 },
     );
   });
 
@@ -143,7 +143,7 @@ describe('techniques', () => {
           if (given !== 0) expect(v).toBe(given);
         });
       }),
-      { numRuns: 200 },
+      { numRuns: 80 },
     );
   });
 

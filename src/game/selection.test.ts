@@ -23,8 +23,7 @@ describe('daily puzzle', () => {
     const { puzzle, solution } = entry('hard', 14);
     expect(dailyLevel('2025-01-01')).toEqual({
       id: 'daily',
-      puzzle: Sudoku.variant(puzzle, solution, 2389166374).puzzle,
-      solution: Sudoku.variant(puzzle, solution, 2389166374).solution,
+      ...Sudoku.variant(puzzle, solution, 2389166374),
       date: '2025-01-01',
       base: 'hard',
     });
