@@ -234,13 +234,26 @@ function hiddenPair(): boolean {
     const stamp = version[u];
     if (idle[135 + u] === stamp) continue;
     idle[135 + u] = stamp; // as for naked subsets
-    positions.fill(0);
+    let once = 0;
+    let twice = 0;
+    let more = 0;
     for (let k = 0; k < 9; k++) {
-      for (let m = cand[UNIT_CELLS[base + k]]; m !== 0; m &= m - 1)
-        positions[digitOf(m & -m)] |= 1 << k;
+      const m = cand[UNIT_CELLS[base + k]];
+      more |= twice & m;
+      twice |= once & m;
+      once |= m;
     }
+    const inTwo = twice & ~more;
+    if (POP[inTwo] < 2) continue;
     let n = 0;
-    for (let d = 1; d <= 9; d++) if (POP[positions[d]] === 2) pairDigits[n++] = d;
+    for (let digits = inTwo; digits !== 0; digits &= digits - 1) {
+      const bit = digits & -digits;
+      let where = 0;
+      for (let k = 0; k < 9; k++) if (cand[UNIT_CELLS[base + k]] & bit) where |= 1 << k;
+      const d = digitOf(bit);
+      positions[d] = where;
+      pairDigits[n++] = d;
+    }
     for (let a = 0; a < n; a++) {
       const where = positions[pairDigits[a]];
       for (let b = a + 1; b < n; b++) {
@@ -263,11 +276,10 @@ function hiddenPair(): boolean {
 // other kind. Positions are cross indexes along a line.
 function xWingFor(bit: number, d: number, kind: number): boolean {
   const cover = kind === ROW ? COL : ROW;
+  const from = kind === ROW ? 0 : 90;
   let n = 0;
   for (let line = 0; line < 9; line++) {
-    const base = (3 * line + kind) * 9;
-    let where = 0;
-    for (let k = 0; k < 9; k++) if (cand[UNIT_CELLS[base + k]] & bit) where |= 1 << k;
+    const where = crossings[from + d * 9 + line];
     if (POP[where] === 2) {
       lines[n] = line;
       linePos[n++] = where;
@@ -292,7 +304,21 @@ function xWingFor(bit: number, d: number, kind: number): boolean {
   return false;
 }
 
+// For digit d, the cells of row r holding it as a mask of columns (crossings[9d + r]), and of
+// column c as a mask of rows (crossings[90 + 9d + c]).
+const crossings = new Int32Array(180);
+
 function xWing(): boolean {
+  crossings.fill(0);
+  for (let i = 0; i < 81; i++) {
+    const r = CELL_ROW[i];
+    const c = CELL_COL[i];
+    for (let m = cand[i]; m !== 0; m &= m - 1) {
+      const d = digitOf(m & -m);
+      crossings[d * 9 + r] |= 1 << c;
+      crossings[90 + d * 9 + c] |= 1 << r;
+    }
+  }
   for (let d = 1; d <= 9; d++) {
     const bit = 1 << d;
     if (xWingFor(bit, d, ROW) || xWingFor(bit, d, COL)) return true;
