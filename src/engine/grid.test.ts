@@ -84,7 +84,7 @@ describe('rules', () => {
     [0, 0, 4, true],
     [0, 0, 9, false], // in the row
     [0, 0, 8, false], // in the row and the column
-    [0, 1, 3, false], // in the box
+    [0, 1, 2, false], // in the box only
     [0, 3, 9, false], // the cell's own digit
   ])('can place at (%d, %d) the digit %d: %s', (row, col, digit, expected) => {
     expect(Sudoku.canPlace(PUZZLE, row, col, digit)).toBe(expected);
