@@ -87,6 +87,15 @@ describe('plural', () => {
     expect(createFormatter({ PluralRules }).plural('ar', 2)).toBe('two');
   });
 
+  // The platform throws on a tag it cannot parse; the built-in rules must answer instead.
+  test('a code the platform cannot parse gets the built-in rules', () => {
+    expect(withIntl.plural('x', 1)).toBe('one');
+    expect(withIntl.plural('constructor', 2)).toBe('other');
+    expect(withIntl.number('x', 1234.5)).toBe('1,234.5');
+    expect(withIntl.time('x', 65)).toBe('01:05');
+    expect(withIntl.date('x', new Date(2026, 11, 24, 12), { year: 'numeric' })).toMatch(/2026/);
+  });
+
   test('a count that is not a number is other', () => {
     expect(withIntl.plural('ar', Number.NaN)).toBe('other');
     expect(withoutIntl.plural('en', Number.NaN)).toBe('other');

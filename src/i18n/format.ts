@@ -124,13 +124,21 @@ export function createFormatter(intl: IntlApi | undefined): Formatter {
     return cache.get(key);
   }
 
+  // The platform throws on a tag it cannot parse ("x", "constructor"); such a code gets the
+  // built-in rules, as one the platform does not know.
+  function supports(api: { supportedLocalesOf(locales: string[]): string[] }, locale: string) {
+    try {
+      return api.supportedLocalesOf([locale]).length > 0;
+    } catch {
+      return false;
+    }
+  }
+
   function numberFormat(locale: string, options: Intl.NumberFormatOptions) {
     const NumberFormat = intl?.NumberFormat;
     if (!NumberFormat) return undefined;
     return cached(numberFormats, `${locale}|${JSON.stringify(options)}`, () =>
-      NumberFormat.supportedLocalesOf([locale]).length > 0
-        ? new NumberFormat(locale, options)
-        : undefined,
+      supports(NumberFormat, locale) ? new NumberFormat(locale, options) : undefined,
     );
   }
 
@@ -138,9 +146,7 @@ export function createFormatter(intl: IntlApi | undefined): Formatter {
     const DateTimeFormat = intl?.DateTimeFormat;
     if (!DateTimeFormat) return undefined;
     return cached(dateFormats, `${locale}|${JSON.stringify(fields)}`, () =>
-      DateTimeFormat.supportedLocalesOf([locale]).length > 0
-        ? new DateTimeFormat(locale, fields)
-        : undefined,
+      supports(DateTimeFormat, locale) ? new DateTimeFormat(locale, fields) : undefined,
     );
   }
 
@@ -148,7 +154,7 @@ export function createFormatter(intl: IntlApi | undefined): Formatter {
     const PluralRules = intl?.PluralRules;
     if (!PluralRules) return undefined;
     return cached(pluralRules, code, () =>
-      PluralRules.supportedLocalesOf([code]).length > 0 ? new PluralRules(code) : undefined,
+      supports(PluralRules, code) ? new PluralRules(code) : undefined,
     );
   }
 
