@@ -31,27 +31,34 @@ export function own(record: Record<string, unknown>, name: string): unknown {
   return Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
 }
 
+// Index by index, since `every` skips the holes of a sparse list.
+function allOf(list: unknown[], test: (item: unknown) => boolean): boolean {
+  for (let i = 0; i < list.length; i++) if (!test(list[i])) return false;
+  return true;
+}
+
 function isNine(value: unknown): value is unknown[] {
   return Array.isArray(value) && value.length === 9;
 }
 
 /** Exactly 9 lists of exactly 9 whole numbers 0-9. */
 export function isGrid(value: unknown): value is Grid {
-  return isNine(value) && value.every((row) => isNine(row) && row.every((v) => isWhole(v, 0, 9)));
+  return isNine(value) && allOf(value, (row) => isNine(row) && allOf(row, (v) => isWhole(v, 0, 9)));
 }
 
 function isMarks(value: unknown): value is number[] {
-  return Array.isArray(value) && value.every((v) => isWhole(v, 1, 9));
+  return Array.isArray(value) && allOf(value, (v) => isWhole(v, 1, 9));
 }
 
 /** Exactly 9 lists of exactly 9 records, each with `yes` and `no` lists of digits 1-9. */
 export function isNotesGrid(value: unknown): value is CellNotes[][] {
   return (
     isNine(value) &&
-    value.every(
+    allOf(
+      value,
       (row) =>
         isNine(row) &&
-        row.every((n) => isRecord(n) && isMarks(own(n, 'yes')) && isMarks(own(n, 'no'))),
+        allOf(row, (n) => isRecord(n) && isMarks(own(n, 'yes')) && isMarks(own(n, 'no'))),
     )
   );
 }

@@ -1,4 +1,4 @@
-import { EASY_SOLUTION, easyGame, grid, openCells } from './fixtures';
+import { EASY_PUZZLE, EASY_SOLUTION, easyGame, grid, openCells } from './fixtures';
 import { Game } from './game';
 import { makeSnapshot } from './grids';
 
@@ -36,6 +36,12 @@ describe('resume refuses', () => {
   givenChanged[0][3] = 1; // a given 9
   const tenCell = savedRecord().boardState as number[][];
   tenCell[4][4] = 10;
+  // Lists with holes never come out of JSON, but a caller may hand over any value.
+  const notes = savedRecord().notes as unknown[][];
+  const puzzleRowHole = grid(EASY_PUZZLE);
+  delete puzzleRowHole[0][3];
+  const marksHole = notesWith({ yes: [1, 2], no: [] });
+  delete (marksHole[0][0] as { yes: number[] }).yes[0];
 
   test.each<[string, unknown]>([
     ['nothing', undefined],
@@ -66,10 +72,24 @@ describe('resume refuses', () => {
     ['a fractional journey', { ...savedRecord(), journey: 1.5 }],
     ['history not a list', { ...savedRecord(), history: 'x' }],
     ['a numeric base', { ...savedRecord(), base: 4 }],
+    ['a puzzle row with a hole', { ...savedRecord(), puzzle: puzzleRowHole }],
+    ['a puzzle with a missing row', { ...savedRecord(), puzzle: withHole(grid(EASY_PUZZLE), 0) }],
+    ['notes with a missing row', { ...savedRecord(), notes: withHole(notes, 0) }],
+    [
+      'notes with a missing cell',
+      { ...savedRecord(), notes: notes.map((row) => withHole(row, 0)) },
+    ],
+    ['marks with a hole', { ...savedRecord(), notes: marksHole }],
   ])('%s', (_, saved) => {
     expect(Game.resume(saved, TODAY)).toBeUndefined();
   });
 });
+
+function withHole<T>(list: T[], index: number): T[] {
+  const copy = list.slice();
+  delete copy[index];
+  return copy;
+}
 
 function notesWith(cell: unknown): unknown[][] {
   return Array.from({ length: 9 }, (_, r) =>
