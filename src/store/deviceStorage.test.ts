@@ -1,5 +1,5 @@
-import { deviceStore } from './deviceStorage';
-import { KEYS } from './keys';
+// Through the folder's door, as the app reaches it.
+import { deviceStore, KEYS } from './index';
 
 test('the device store keeps values across reads', async () => {
   await deviceStore.write(KEYS.lang, 'es');
