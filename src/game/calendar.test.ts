@@ -1,12 +1,45 @@
+import { execFileSync } from 'node:child_process';
 import { dayNumber, todayKey, weekKey } from './calendar';
 
-describe('day keys', () => {
-  test('today is the local date, padded', () => {
-    expect(todayKey(new Date(2025, 2, 5, 0, 30))).toBe('2025-03-05');
-    expect(todayKey(new Date(2025, 11, 31, 23, 59))).toBe('2025-12-31');
-  });
+// Jest fixes the zone at start, so the zones are tried in a plain Node process, which takes a
+// change of TZ at once.
+const ZONE_PROBE = `
+  const { dayNumber, todayKey } = require('./src/game/calendar.ts');
+  const out = {};
+  for (const zone of ['UTC', 'America/New_York', 'Asia/Kathmandu', 'Pacific/Kiritimati']) {
+    process.env.TZ = zone;
+    const steps = new Set();
+    for (let day = 1; day <= 366; day++) {
+      const a = todayKey(new Date(2025, 0, day, 12));
+      const b = todayKey(new Date(2025, 0, day + 1, 12));
+      steps.add(dayNumber(b) - dayNumber(a));
+    }
+    out[zone] = {
+      offset: new Date(2025, 2, 5).getTimezoneOffset(),
+      early: todayKey(new Date(2025, 2, 5, 0, 30)),
+      late: todayKey(new Date(2025, 11, 31, 23, 59)),
+      steps: [...steps],
+    };
+  }
+  console.log(JSON.stringify(out));
+`;
 
-  test('defaults to now', () => {
+test('day keys follow the local date in every zone, across summer time', () => {
+  const run = execFileSync(process.execPath, ['--import', 'tsx', '-e', ZONE_PROBE], {
+    encoding: 'utf8',
+  });
+  const zones = JSON.parse(run) as Record<
+    string,
+    { offset: number; early: string; late: string; steps: number[] }
+  >;
+  expect(zones['Pacific/Kiritimati'].offset).toBe(-840);
+  for (const zone of Object.values(zones)) {
+    expect(zone).toMatchObject({ early: '2025-03-05', late: '2025-12-31', steps: [1] });
+  }
+});
+
+describe('day numbers', () => {
+  test('today defaults to now', () => {
     expect(todayKey()).toBe(todayKey(new Date()));
   });
 
@@ -18,14 +51,6 @@ describe('day keys', () => {
     ['1969-12-31', -1],
   ])('day number of %s is %d', (key, n) => {
     expect(dayNumber(key)).toBe(n);
-  });
-
-  test('day numbers step by one across summer time', () => {
-    for (let day = 1; day <= 365; day++) {
-      const a = todayKey(new Date(2025, 0, day, 12));
-      const b = todayKey(new Date(2025, 0, day + 1, 12));
-      expect(dayNumber(b) - dayNumber(a)).toBe(1);
-    }
   });
 });
 
