@@ -63,6 +63,15 @@ describe('the four tables', () => {
     expect(I18n.meta(code)).toEqual({ name, dir, numberLocale });
   });
 
+  test.each<[string | undefined, string[] | undefined, string]>([
+    [undefined, ['pt-BR', 'en-US'], 'pt'],
+    ['ar', ['es-ES'], 'ar'],
+    ['fr', ['ES-mx'], 'es'],
+    ['', undefined, 'en'],
+  ])('detect of stored %p and device tags %p gives %s', (stored, tags, code) => {
+    expect(I18n.detect(stored, tags)).toBe(code);
+  });
+
   test('english holds the 174 keys of the catalogue', () => {
     expect(KEYS).toHaveLength(174);
     for (const key of KEYS) expect(key).toMatch(/^[a-z]+\.[a-z][A-Za-z0-9]*$/);
