@@ -26,7 +26,15 @@ export { dayNumber, todayKey, weekKey } from './calendar';
 export type { DayKey, WeekKey } from './calendar';
 export { DAILY_BASES, dailyLevel } from './selection';
 export type { PuzzleSpec } from './selection';
-export { copyStats, emptyStats, recordWin, shareParams, statsMaps, streaks, summary } from './stats';
+export {
+  copyStats,
+  emptyStats,
+  recordWin,
+  shareParams,
+  statsMaps,
+  streaks,
+  summary,
+} from './stats';
 export type {
   JourneyRecord,
   LevelTally,
