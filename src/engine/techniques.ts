@@ -9,6 +9,7 @@ const { applyStep, board, cand, elimCells, elimDigits, idle, lastDeduction, setU
   candidates;
 
 const small = new Int8Array(9);
+const smallMask = new Int32Array(9);
 const positions = new Int32Array(10);
 const pairDigits = new Int8Array(9);
 const lines = new Int8Array(9);
@@ -201,15 +202,21 @@ function nakedSubset(size: number, rank: number): boolean {
     // moves its counter.
     idle[27 * rank + u] = stamp;
     let n = 0;
+    let open = 0;
     for (let k = 0; k < 9; k++) {
-      const p = POP[cand[UNIT_CELLS[base + k]]];
-      if (p >= 1 && p <= size) small[n++] = k;
+      const m = cand[UNIT_CELLS[base + k]];
+      const p = POP[m];
+      if (p !== 0) open++;
+      if (p >= 1 && p <= size) {
+        small[n] = k;
+        smallMask[n++] = m;
+      }
     }
-    if (n < size) continue;
+    // With no open cell beyond the subset there is nothing to remove.
+    if (n < size || open <= size) continue;
     for (let a = 0; a < n; a++) {
-      const ma = cand[UNIT_CELLS[base + small[a]]];
       for (let b = a + 1; b < n; b++) {
-        const mab = ma | cand[UNIT_CELLS[base + small[b]]];
+        const mab = smallMask[a] | smallMask[b];
         if (size === 2) {
           if (POP[mab] !== 2) continue;
           clearOthers(base, (1 << small[a]) | (1 << small[b]), mab);
@@ -218,7 +225,7 @@ function nakedSubset(size: number, rank: number): boolean {
         }
         if (POP[mab] > 3) continue;
         for (let c = b + 1; c < n; c++) {
-          const union = mab | cand[UNIT_CELLS[base + small[c]]];
+          const union = mab | smallMask[c];
           if (POP[union] !== 3) continue;
           clearOthers(base, (1 << small[a]) | (1 << small[b]) | (1 << small[c]), union);
           if (closeElimination(rank, u)) return true;
