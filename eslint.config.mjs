@@ -44,8 +44,6 @@ export default tseslint.config(
       'src/look/palette.ts',
       'src/look/fonts.ts',
     ],
-    // The one file that binds the store to the device's key-value storage.
-    ignores: ['src/store/deviceStorage.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

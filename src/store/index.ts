@@ -1,6 +1,5 @@
 export { KEYS, STORED_FIELDS } from './keys';
 export type { StorageKey, StoredField } from './keys';
-export { deviceStore } from './deviceStorage';
 export { DEFAULT_SETTINGS, MODE_SETTINGS } from './settings';
 export type { ModeSetting, SettingsRecord } from './settings';
 export { memoryStorage } from './storage';

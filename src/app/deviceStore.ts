@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createStore } from './store';
-import type { KeyValueStorage } from './storage';
+import { createStore, type KeyValueStorage } from '../store';
 
 /** The device's key-value storage (localStorage on the web). */
 export const deviceStorage = AsyncStorage satisfies KeyValueStorage;

@@ -1,5 +1,5 @@
-// Through the folder's door, as the app reaches it.
-import { deviceStore, KEYS } from './index';
+import { KEYS } from '../store';
+import { deviceStore } from './deviceStore';
 
 test('the device store keeps values across reads', async () => {
   await deviceStore.write(KEYS.lang, 'es');
