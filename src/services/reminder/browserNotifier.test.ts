@@ -3,6 +3,7 @@ import type { ReminderNote } from './types';
 
 function fakeApi(permission: string, answer = 'granted', promiseAnswer = true) {
   const shown: { title: string; body?: string }[] = [];
+  const silent: (boolean | undefined)[] = [];
   const Api = class {
     static permission = permission;
     static asked = 0;
@@ -13,11 +14,12 @@ function fakeApi(permission: string, answer = 'granted', promiseAnswer = true) {
       callback?.(answer);
       return undefined;
     }
-    constructor(title: string, options?: { body?: string }) {
+    constructor(title: string, options?: { body?: string; silent?: boolean }) {
       shown.push({ title, body: options?.body });
+      silent.push(options?.silent);
     }
   };
-  return { Api: Api as typeof Api & BrowserNotificationApi, shown };
+  return { Api: Api as typeof Api & BrowserNotificationApi, shown, silent };
 }
 
 const note = (date: Date, title = 'Today'): ReminderNote => ({
@@ -65,6 +67,21 @@ describe('schedule kept by the page', () => {
     expect(shown).toEqual([{ title: 'first', body: 'A few calm minutes' }]);
     jest.advanceTimersByTime(24 * 3600_000);
     expect(shown.map((s) => s.title)).toEqual(['first', 'second']);
+  });
+
+  test.each([
+    ['in view', true],
+    ['hidden', false],
+  ])('a page %s shows the reminder silent: %p', async (_, visible) => {
+    const { Api, silent } = fakeApi('granted');
+    const layer = createBrowserNotifier(
+      () => Api,
+      Date.now,
+      () => visible,
+    );
+    await layer.schedule(note(new Date(2026, 5, 10, 19)));
+    jest.advanceTimersByTime(7 * 3600_000);
+    expect(silent).toEqual([visible]);
   });
 
   test('a reminder weeks ahead is reached through several waits', async () => {

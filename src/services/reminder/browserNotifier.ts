@@ -4,8 +4,15 @@ import type { Notifier, ReminderNote } from './types';
 export type BrowserNotificationApi = {
   readonly permission: string;
   requestPermission(callback?: (answer: string) => void): Promise<string> | void;
-  new (title: string, options?: { body?: string; tag?: string }): unknown;
+  new (title: string, options?: { body?: string; tag?: string; silent?: boolean }): unknown;
 };
+
+function isPageVisible(): boolean {
+  return (
+    (globalThis as { document?: { visibilityState?: string } }).document?.visibilityState ===
+    'visible'
+  );
+}
 
 // Timers cannot wait longer than this; a later reminder is reached in several waits.
 const LONGEST_WAIT = 2 ** 31 - 1;
@@ -18,6 +25,7 @@ const LONGEST_WAIT = 2 ** 31 - 1;
 export function createBrowserNotifier(
   api: () => BrowserNotificationApi | undefined,
   clock: () => number = Date.now,
+  inForeground: () => boolean = isPageVisible,
 ): Notifier {
   let notes: ReminderNote[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -42,7 +50,8 @@ export function createBrowserNotifier(
     const Api = api();
     if (last && Api && allowed()) {
       try {
-        new Api(last.title, { body: last.body, tag: last.channelId });
+        // A page in view is the app in the foreground: the reminder shows without a sound.
+        new Api(last.title, { body: last.body, tag: last.channelId, silent: inForeground() });
       } catch {
         // Some mobile browsers only notify through a service worker.
       }
