@@ -13,7 +13,7 @@ function boardWith(n: number) {
 }
 
 describe('start', () => {
-  test('deals the spec as given with default fields', () => {
+  test('deals the puzzle as given with default fields', () => {
     const game = Game.start({ id: 'daily', puzzle, solution, date: '2025-01-01', base: 'hard' });
     expect(game.levelId).toBe('daily');
     expect(game.date).toBe('2025-01-01');
@@ -31,7 +31,7 @@ describe('start', () => {
     expect(game.progress()).toBe(0);
   });
 
-  test('the board does not share rows with the spec', () => {
+  test('the board does not share rows with the dealt puzzle', () => {
     const spec = { id: 'easy', puzzle: grid(EASY_PUZZLE), solution };
     const game = Game.start(spec);
     game.select(0, 0);

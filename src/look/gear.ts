@@ -1,18 +1,9 @@
+import { ACCESSORY_IDS, type AccessoryId } from '../progress';
 import { CHARACTER_INK } from './palette';
 
-/** Gear ids in drawing-table order, which is also digit order: digit 1 wears the party hat. */
-export const GEAR_IDS = [
-  'partyHat',
-  'bow',
-  'cap',
-  'glasses',
-  'headphones',
-  'flower',
-  'star',
-  'nightcap',
-  'crown',
-] as const;
-export type GearId = (typeof GEAR_IDS)[number];
+/** Gear ids in drawing-table order: the mascots' gear is the one the journey stars earn. */
+export const GEAR_IDS = ACCESSORY_IDS;
+export type GearId = AccessoryId;
 
 type Paint = { fill?: string; stroke?: string; width?: number };
 
