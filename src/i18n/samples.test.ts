@@ -31,7 +31,7 @@ const SAMPLES: Sample[] = [
     'level.lockedStars',
     { count: 10, level: 'L' },
     '10 more stars in L open this',
-    '١٠ نجوم أخرى في مستوى L تفتح هذا',
+    'يُفتح بـ١٠ نجوم أخرى في مستوى L',
     'Consigue 10 estrellas más en L para abrirlo',
     'Ganhe mais 10 estrelas em L para liberar',
   ],
