@@ -48,8 +48,8 @@ const SAMPLES: Sample[] = [
     { index: 5 },
     'Solved! Take a bow.',
     'تم الحل! تستحق التصفيق.',
-    '¡Resuelto! Haz una reverencia.',
-    'Resolvido! Pode agradecer os aplausos.',
+    '¡Resuelto! Te mereces un aplauso.',
+    'Resolvido! Você merece aplausos.',
   ],
   [
     'cheer.digit',
@@ -105,8 +105,8 @@ const SAMPLES: Sample[] = [
     {},
     "One gentle reminder at 7 pm while today's puzzle is waiting.",
     'تذكير لطيف واحد في الساعة ٧ مساءً ما دام لغز اليوم بانتظارك.',
-    'Un recordatorio amable a las 19:00 mientras el sudoku de hoy te espera.',
-    'Um lembrete gentil às 19h enquanto o sudoku de hoje espera por você.',
+    'Un recordatorio amable a las 19:00 si el sudoku de hoy sigue esperándote.',
+    'Um lembrete gentil às 19h, se o sudoku de hoje ainda estiver esperando por você.',
   ],
   ['no.such.key', {}, 'no.such.key', 'no.such.key', 'no.such.key', 'no.such.key'],
 ];

@@ -93,7 +93,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'win.levels': 'Todos los niveles',
   'win.stars': { one: '1 estrella', other: '{count} estrellas' },
   'win.nextDaily': 'El sudoku de hoy te espera 🔥',
-  'win.nextHarder': 'Prueba {level} →',
+  'win.nextHarder': 'Prueba el nivel {level} →',
   'win.nextNext': 'Siguiente: {level} {n} →',
   'win.unlocked': '¡{level} ya está abierto!',
   'win.accessory': '¡Nuevo accesorio para el {digit}: {item}!',
@@ -130,7 +130,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
     'Pulso firme, mente aguda.',
   ],
   'cheer.win': [
-    '¡Resuelto! Haz una reverencia.',
+    '¡Resuelto! Te mereces un aplauso.',
     'Genial. Cada número en su lugar.',
     'Ese estuvo bueno.',
     'Sudoku vencido.',
@@ -160,7 +160,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'theme.simple': 'Sencillo',
   'theme.contrast': 'Alto contraste',
 
-  'mode.auto': 'Como el dispositivo',
+  'mode.auto': 'Según el dispositivo',
   'mode.light': 'Claro',
   'mode.dark': 'Oscuro',
 
@@ -213,7 +213,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
     'Para jugadores con experiencia: no hace falta ganar estrellas para abrir niveles.',
   'settings.reminder': 'Recordatorio diario',
   'settings.reminderNote':
-    'Un recordatorio amable a las 19:00 mientras el sudoku de hoy te espera.',
+    'Un recordatorio amable a las 19:00 si el sudoku de hoy sigue esperándote.',
   'settings.title': 'Configuración',
   'settings.language': 'Idioma',
   'settings.theme': 'Tema',

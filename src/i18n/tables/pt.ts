@@ -95,7 +95,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'win.levels': 'Todos os níveis',
   'win.stars': { one: '{count} estrela', other: '{count} estrelas' },
   'win.nextDaily': 'O sudoku de hoje está esperando você 🔥',
-  'win.nextHarder': 'Tente o {level} →',
+  'win.nextHarder': 'Tente o nível {level} →',
   'win.nextNext': 'Próximo: {level} {n} →',
   'win.unlocked': '{level} liberado!',
   'win.accessory': 'Novo acessório para o {digit}: {item}!',
@@ -132,7 +132,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
     'Mãos firmes, mente afiada.',
   ],
   'cheer.win': [
-    'Resolvido! Pode agradecer os aplausos.',
+    'Resolvido! Você merece aplausos.',
     'Brilhante. Cada número no seu lugar.',
     'Esse foi dos bons.',
     'Sudoku vencido.',
@@ -195,7 +195,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'badge.streak7Note': 'Resolva o sudoku do dia 7 dias seguidos.',
   'badge.streak30': 'Um mês',
   'badge.streak30Note': 'Resolva o sudoku do dia 30 dias seguidos.',
-  'badge.dailyTen': 'Frequente',
+  'badge.dailyTen': 'Assíduo',
   'badge.dailyTenNote': 'Resolva 10 sudokus do dia.',
   'badge.weekly': 'Herói da semana',
   'badge.weeklyNote': 'Resolva um desafio semanal.',
@@ -214,7 +214,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.unlockAllNote':
     'Para jogadores experientes: não é preciso ganhar estrelas para liberar níveis.',
   'settings.reminder': 'Lembrete diário',
-  'settings.reminderNote': 'Um lembrete gentil às 19h enquanto o sudoku de hoje espera por você.',
+  'settings.reminderNote':
+    'Um lembrete gentil às 19h, se o sudoku de hoje ainda estiver esperando por você.',
   'settings.title': 'Configurações',
   'settings.language': 'Idioma',
   'settings.theme': 'Tema',
@@ -233,11 +234,11 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.adChoicesNote': 'Mude o que você aceitou sobre anúncios personalizados.',
 
   'reminder.title': 'O sudoku de hoje está esperando você',
-  'reminder.body': 'Alguns minutos tranquilos, e sua sequência continua 🔥',
+  'reminder.body': 'Alguns minutos de calma e sua sequência continua 🔥',
 
   'ads.loading': 'Carregando o vídeo…',
   'ads.cancel': 'Cancelar',
-  'ads.noVideo': 'Nenhum vídeo agora. Tente de novo daqui a pouco.',
+  'ads.noVideo': 'Nenhum vídeo disponível agora. Tente de novo daqui a pouco.',
 
   'error.title': 'Algo deu errado',
   'error.body':
