@@ -66,6 +66,13 @@ for (let year = 1970; year <= 2400; year++) {
 }
 const next = Sudoku.random(2025);
 for (let i = 0; i < 2000; i++) DAYS.push(Math.floor(next() * plainDayNumber(2400, 1, 1)));
+// Keys of years with fewer than four digits, and before 1970: day numbers still count.
+const EARLY: number[] = [
+  plainDayNumber(1, 1, 1),
+  plainDayNumber(99, 12, 31),
+  plainDayNumber(999, 3, 1),
+];
+for (let i = 0; i < 200; i++) EARLY.push(-Math.ceil(next() * -plainDayNumber(1, 1, 1)));
 
 test('the published values hold in the plain reading', () => {
   expect(plainHash('')).toBe(2166136261);
@@ -82,7 +89,7 @@ test('the published values hold in the plain reading', () => {
 
 test('day numbers and week keys agree with the plain count of days', () => {
   const wrong: string[] = [];
-  for (const n of DAYS) {
+  for (const n of [...DAYS, ...EARLY]) {
     const key = plainKey(plainDate(n));
     if (dayNumber(key) !== n) wrong.push(`${key}: day ${dayNumber(key)}, plainly ${n}`);
     if (weekKey(key) !== plainWeek(n))
@@ -94,7 +101,7 @@ test('day numbers and week keys agree with the plain count of days', () => {
 test('day keys of local instants agree with the local date', () => {
   const wrong: string[] = [];
   const instants = [new Date(2025, 2, 5, 0, 30), new Date(2025, 2, 4, 23, 59, 59, 999)];
-  for (let i = 0; i < 500; i++) instants.push(new Date(next() * Date.UTC(2200, 0, 1)));
+  for (let i = 0; i < 500; i++) instants.push(new Date((next() * 2 - 1) * Date.UTC(2200, 0, 1)));
   for (const instant of instants) {
     const key = plainKey([instant.getFullYear(), instant.getMonth() + 1, instant.getDate()]);
     if (todayKey(instant) !== key) wrong.push(`${instant.toISOString()}: ${todayKey(instant)}`);
