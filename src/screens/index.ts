@@ -1,0 +1,15 @@
+export type {
+  CheerFx,
+  DailyCard,
+  Flash,
+  FxState,
+  HomeProps,
+  JourneyProps,
+  PlayMode,
+  PlayProps,
+  SettingsProps,
+  StatsProps,
+  WeeklyCard,
+  WinProps,
+  WinRecord,
+} from './types';

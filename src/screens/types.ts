@@ -1,0 +1,124 @@
+import type { Game, StatsRecord } from '../game';
+import type { AccessoryId, WinResult } from '../progress';
+import type { SettingsRecord } from '../store';
+
+/** One cell's flash: it lights up after `delay` ms when `token` changes. */
+export interface Flash {
+  token: number;
+  delay: number;
+}
+
+/** A cheer bubble; `digit` adds that digit's mascot. */
+export interface CheerFx {
+  token: number;
+  text: string;
+  digit?: number;
+}
+
+/** Animation triggers for the play screen. A view animates when its token changes. */
+export interface FxState {
+  /** Cell index (row × 9 + col) to its flash; only the latest action's flashes. */
+  flashes: Readonly<Record<number, Flash>>;
+  /** Cells holding `digit`, and its pad key, pulse; digit 0 means none. */
+  pulse: { digit: number; token: number };
+  deal: number;
+  shake: number;
+  cheer: CheerFx | undefined;
+}
+
+/** What the win overlay shows: the win accounting plus what the play flow adds to it. */
+export interface WinRecord extends WinResult {
+  game: Game;
+  /** 0 to 999, drawn once per win, picks the closing cheer. */
+  cheerIndex: number;
+  /** Games won since the app started, this one included. */
+  finished: number;
+  shared: boolean;
+}
+
+/** The Daily card of the home screen. */
+export interface DailyCard {
+  done: boolean;
+  detail: string;
+  streak: string;
+}
+
+/** The Weekly card of the home screen. */
+export interface WeeklyCard {
+  done: boolean;
+  detail: string;
+}
+
+export interface HomeProps {
+  stats: StatsRecord | undefined;
+  settings: SettingsRecord;
+  daily: DailyCard;
+  weekly: WeeklyCard;
+  /** The Continue card's detail; undefined hides the card. */
+  saved: string | undefined;
+  finished: number;
+  onDaily: () => void;
+  onWeekly: () => void;
+  onContinue: () => void;
+  onLevel: (levelId: string) => void;
+}
+
+export interface JourneyProps {
+  levelId: string;
+  stats: StatsRecord | undefined;
+  still: boolean;
+  onPlay: (step: number) => void;
+}
+
+export type PlayMode = 'notes' | 'forbid';
+
+export interface PlayProps {
+  /** Mutable: the screen reads it afresh on every redraw. */
+  game: Game;
+  settings: SettingsRecord;
+  /** The hint line, already translated. */
+  hint: string;
+  /** Tutorial step 0 to 3, or -1 when the coach is off. */
+  coach: number;
+  fx: FxState;
+  still: boolean;
+  /** Hints left today; undefined when hints are not limited. */
+  hintsLeft: number | undefined;
+  loading: boolean;
+  onSelect: (row: number, col: number) => void;
+  onKey: (digit: number) => void;
+  onErase: () => void;
+  onUndo: () => void;
+  onClearNotes: () => void;
+  onCheck: () => void;
+  onHint: () => void;
+  onMode: (mode: PlayMode) => void;
+  onCoachSkip: () => void;
+  onCancel: () => void;
+  onTick: () => void;
+}
+
+export interface SettingsProps {
+  settings: SettingsRecord;
+  lang: string;
+  onLang: (code: string) => void;
+  onSetting: <K extends keyof SettingsRecord>(key: K, value: SettingsRecord[K]) => void;
+  /** Reopens the ad privacy choices; undefined hides that row. */
+  onAdChoices: (() => void) | undefined;
+}
+
+export interface StatsProps {
+  stats: StatsRecord | undefined;
+}
+
+export interface WinProps {
+  /** Undefined closes the overlay. */
+  win: WinRecord | undefined;
+  /** Gear each digit has earned so far. */
+  gear: Readonly<Partial<Record<number, AccessoryId>>>;
+  still: boolean;
+  onNext: () => void;
+  onShare: () => void;
+  onStar: () => void;
+  onLevels: () => void;
+}
