@@ -7,21 +7,31 @@ export type StoredValues = Record<string, string>;
  * The browser-test fixture: every page error or console error fails the test. Playwright keeps a
  * screenshot of a failing page under e2e-results/.
  */
+/** Records every page error, console error, failed response and failed request of `page`. */
+export function watch(page: Page, problems: string[]) {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    // A failed fetch is reported below with its address, which the console line lacks.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      problems.push(`console error: ${message.text()}`);
+    }
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} for ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+}
+
+/**
+ * The browser-test fixture: every page error or console error fails the test (also on pages a
+ * test opens itself, when it passes them to `watch`). Playwright keeps a screenshot of a failing
+ * page under e2e-results/.
+ */
 export const test = base.extend<{ problems: string[] }>({
   problems: [
     async ({ page }, use) => {
       const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        // A failed fetch is reported below with its address, which the console line lacks.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-          problems.push(`console error: ${message.text()}`);
-        }
-      });
-      page.on('response', (response) => {
-        if (response.status() >= 400) problems.push(`${response.status()} for ${response.url()}`);
-      });
-      page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+      watch(page, problems);
       await use(problems);
       expect(problems, 'the page reported errors').toEqual([]);
     },

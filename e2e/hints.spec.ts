@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type StoredValues } from './harness';
+import {
+  KEYS,
+  REGULAR,
+  TODAY,
+  button,
+  cell,
+  cellLabel,
+  dayKey,
+  hintButton,
+  openCells,
+  openOnToday,
+  playHint,
+  storedGame,
+  storedJson,
+} from './play';
+
+const VIDEO_HINT = 'Video hint ▶';
+
+async function openEasyStep(page: Page, stored: StoredValues, ads: string) {
+  await openOnToday(page, stored, `/?ads=${ads}`);
+  await button(page, /^Easy, /).tap();
+  await button(page, 'Play puzzle 1').tap();
+  return storedGame(page);
+}
+
+test('the fourth hint of the day plays a video to the end and reveals its digit', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const today = dayKey(TODAY);
+  await openEasyStep(page, REGULAR, 'load:300,video:2000');
+
+  // Three free hints; the third one's later presses are free although none is left.
+  for (const left of [2, 1]) {
+    await playHint(page);
+    await expect(button(page, `Hint · ${left}`)).toBeVisible();
+  }
+  await playHint(page);
+  await expect(button(page, VIDEO_HINT)).toBeVisible();
+  expect(await storedJson(page, KEYS.hints)).toEqual({ day: today, used: 3, earned: 0 });
+
+  const before = await storedGame(page);
+  expect(before.hintsUsed).toBe(3);
+  await button(page, VIDEO_HINT).tap();
+  await expect(page.getByText('Loading the video…', { exact: true })).toBeVisible();
+  const video = page.getByRole('dialog', { name: 'Rewarded video' });
+  await expect(video.getByText('Reward in 2 seconds')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/hints-video.png' });
+  await expect(video.getByText('Reward earned')).toBeVisible({ timeout: 5000 });
+  await video.getByRole('button', { name: 'Close video' }).tap();
+  await expect(video).toBeHidden();
+
+  // The reward is used at once: one more cell holds its solution digit.
+  await expect.poll(async () => (await storedGame(page)).hintsUsed).toBe(4);
+  const after = await storedGame(page);
+  const revealed = openCells(before).filter(([r, c]) => after.boardState[r][c] !== 0);
+  expect(revealed).toHaveLength(1);
+  const [[row, col]] = revealed;
+  const digit = before.solution[row][col];
+  expect(after.boardState[row][col]).toBe(digit);
+  await expect(page.getByText(`It's a ${digit}.`, { exact: true })).toBeVisible();
+  await expect(cell(page, row, col)).toHaveAccessibleName(cellLabel(row, col, digit));
+  await expect(page.getByText('Loading the video…')).toBeHidden();
+  expect(await storedJson(page, KEYS.hints)).toEqual({ day: today, used: 4, earned: 1 });
+  await expect(button(page, VIDEO_HINT)).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/hints-revealed.png' });
+});
+
+test('a video closed early gives no hint and charges nothing', async ({ page }) => {
+  const spent = JSON.stringify({ day: dayKey(TODAY), used: 3, earned: 0 });
+  const before = await openEasyStep(
+    page,
+    { ...REGULAR, [KEYS.hints]: spent },
+    'load:300,video:20000',
+  );
+  await expect(button(page, VIDEO_HINT)).toBeVisible();
+
+  await hintButton(page).tap();
+  const video = page.getByRole('dialog', { name: 'Rewarded video' });
+  await expect(video.getByText('Reward in 20 seconds')).toBeVisible();
+  await video.getByRole('button', { name: 'Close video' }).tap();
+  await expect(video).toBeHidden();
+
+  await expect(
+    page.getByText('No video right now. Try again in a moment.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Loading the video…')).toBeHidden();
+  await expect(button(page, VIDEO_HINT)).toBeVisible();
+  expect(await storedJson(page, KEYS.hints)).toEqual({ day: dayKey(TODAY), used: 3, earned: 0 });
+  const after = await storedGame(page);
+  expect(after.boardState).toEqual(before.boardState);
+  expect(after).toMatchObject({ hintsUsed: 0, hintStep: 0, hintTarget: null });
+});

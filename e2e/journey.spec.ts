@@ -1,0 +1,87 @@
+import { expect, test } from './harness';
+import {
+  KEYS,
+  REGULAR,
+  button,
+  cell,
+  cellLabel,
+  checkButton,
+  openCells,
+  openOnToday,
+  place,
+  solveAll,
+  statsWithStars,
+  storedGame,
+  storedJson,
+} from './play';
+
+// Eight easy stars stored; the fourth easy step, won by touch with one check (two stars), makes
+// the ten that open Medium.
+const EIGHT_STARS = statsWithStars({ easy: { 0: 3, 1: 3, 2: 2 } });
+
+test('an easy win that reaches ten stars opens Medium, which can then be played', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openOnToday(page, { ...REGULAR, [KEYS.stats]: JSON.stringify(EIGHT_STARS) });
+
+  await expect(page.getByLabel('Total stars: 8', { exact: true })).toBeVisible();
+  const medium = button(page, /^Medium, /);
+  await expect(medium).toHaveAccessibleName('Medium, 2 more stars in Easy open this');
+  await expect(medium).toBeDisabled();
+  await button(page, 'Easy, Puzzle 4 of 30').tap();
+
+  // The journey: three steps won, the fourth current, the fifth locked.
+  await expect(page.getByText('⭐ 8 / 90', { exact: true })).toBeVisible();
+  await expect(button(page, 'Puzzle 1, 3 stars')).toBeEnabled();
+  await expect(button(page, 'Puzzle 3, 2 stars')).toBeEnabled();
+  await expect(button(page, 'Puzzle 4, not solved yet')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Puzzle 5, locked')).toBeDisabled();
+  await button(page, 'Play puzzle 4').tap();
+
+  const dealt = await storedGame(page);
+  expect(dealt).toMatchObject({ id: 'easy', journey: 3 });
+  await expect(page.getByText('Easy 4', { exact: true })).toBeVisible();
+  await checkButton(page).tap();
+  await expect(page.getByText('Everything so far is correct.', { exact: true })).toBeVisible();
+  await solveAll(page);
+
+  await expect(page.getByText('Grid complete.', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('2 stars', { exact: true })).toBeVisible();
+  await expect(page.getByText('Medium is open now!', { exact: true })).toBeVisible();
+  await expect(button(page, "Today's puzzle is waiting 🔥")).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/journey-win.png' });
+  await button(page, 'All levels').tap();
+
+  await expect(page.getByLabel('Total stars: 10', { exact: true })).toBeVisible();
+  await expect(button(page, 'Easy, Puzzle 5 of 30')).toBeEnabled();
+  await expect(medium).toHaveAccessibleName('Medium, Puzzle 1 of 30');
+  await expect(medium).toBeEnabled();
+  const stats = await storedJson<typeof EIGHT_STARS>(page, KEYS.stats);
+  expect(stats?.journey.easy.stars).toEqual({ 0: 3, 1: 3, 2: 2, 3: 2 });
+
+  // Medium plays: its first step deals a Medium game that takes digits.
+  await medium.tap();
+  await expect(page.getByText('⭐ 0 / 90', { exact: true })).toBeVisible();
+  await button(page, 'Play puzzle 1').tap();
+  await expect(page.getByText('Medium 1', { exact: true })).toBeVisible();
+  const second = await storedGame(page);
+  expect(second).toMatchObject({ id: 'medium', journey: 0 });
+  const [first] = openCells(second);
+  const digit = second.solution[first[0]][first[1]];
+  await place(page, first, digit);
+  await expect(cell(page, ...first)).toHaveAccessibleName(cellLabel(...first, digit));
+
+  // Stars, the open level and the next step survive a reload.
+  await page.reload();
+  await expect(page.getByLabel('Total stars: 10', { exact: true })).toBeVisible();
+  await expect(medium).toBeEnabled();
+  await expect(medium).toHaveAccessibleName('Medium, Puzzle 1 of 30');
+  await expect(button(page, /^Continue, Medium 1 · /)).toBeVisible();
+  await button(page, 'Easy, Puzzle 5 of 30').tap();
+  await expect(page.getByText('⭐ 10 / 90', { exact: true })).toBeVisible();
+  await expect(button(page, 'Puzzle 4, 2 stars')).toBeEnabled();
+  await expect(button(page, 'Puzzle 5, not solved yet')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Puzzle 6, locked')).toBeDisabled();
+  await expect(button(page, 'Play puzzle 5')).toBeVisible();
+});
