@@ -16,7 +16,7 @@ import {
   solveAll,
   storedGame,
   storedJson,
-  winTile,
+  tile,
   wrongDigit,
 } from './play';
 
@@ -105,9 +105,9 @@ test('first start: the coach, then the daily puzzle won with a mistake, a check 
   const stats = (await storedJson<Stats>(page, KEYS.stats))!;
   const seconds = stats.daily[today];
   expect(seconds).toBeGreaterThan(0);
-  await expect(winTile(page, 'Time')).toContainText(clockText(seconds));
-  await expect(winTile(page, 'Mistakes')).toContainText('1');
-  await expect(winTile(page, 'Checks used')).toContainText('1');
+  await expect(tile(page, 'Time')).toContainText(clockText(seconds));
+  await expect(tile(page, 'Mistakes')).toContainText('1');
+  await expect(tile(page, 'Checks used')).toContainText('1');
   await expect(page.getByText('★ New record!', { exact: true })).toBeVisible();
   await expect(page.getByText(/^New badge: /)).toHaveText(['New badge: First win']);
   await expect(page.getByText('You finished 1 puzzle this session.')).toBeVisible();
@@ -124,10 +124,10 @@ test('first start: the coach, then the daily puzzle won with a mistake, a check 
 
   // Statistics: the win, today filled in the calendar, the first badge.
   await button(page, 'Statistics').tap();
-  await expect(winTile(page, 'Puzzles solved')).toContainText('1');
-  await expect(winTile(page, 'Current streak')).toContainText('1');
-  await expect(winTile(page, 'Longest streak')).toContainText('1');
-  await expect(winTile(page, 'Solved without checks or hints')).toContainText('0%');
+  await expect(tile(page, 'Puzzles solved')).toContainText('1');
+  await expect(tile(page, 'Current streak')).toContainText('1');
+  await expect(tile(page, 'Longest streak')).toContainText('1');
+  await expect(tile(page, 'Solved without checks or hints')).toContainText('0%');
   const day = TODAY.getDate();
   await expect(page.getByLabel(`${day}, daily puzzle solved`, { exact: true })).toBeVisible();
   await expect(page.getByLabel(`${day - 1}`, { exact: true })).toBeVisible();

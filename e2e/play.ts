@@ -185,8 +185,8 @@ export async function playHint(page: Page): Promise<HintTarget> {
   return target;
 }
 
-/** One of the win overlay's tiles, its label over its value. */
-export function winTile(page: Page, label: string): Locator {
+/** A tile of the win overlay or the statistics: its label over its value. */
+export function tile(page: Page, label: string): Locator {
   return page.getByText(label, { exact: true }).locator('xpath=..');
 }
 
