@@ -12,10 +12,11 @@ import {
 
 // The e2e export honours this switch: drawing the play screen fails.
 const FAILING = '/?fail=play';
-const FORCED = 'forced drawing failure';
+const FORCED = 'Forced failure while drawing play';
 
 const STORED: StoredValues = {
   ...REGULAR,
+  [KEYS.lang]: 'en',
   [KEYS.settings]: JSON.stringify({ sound: false, theme: 'paper' }),
   [KEYS.stats]: JSON.stringify(statsWithStars({ easy: { 0: 3, 1: 2 } })),
   [KEYS.game]: JSON.stringify(handmadeGame()),
@@ -38,9 +39,10 @@ test('a failure while drawing shows the recovery screen; Start again keeps the r
     ),
   ).toBeVisible();
   await page.screenshot({ path: 'e2e-results/guard-recovery.png' });
-  // The failure is written to the error log: the one console error this test expects.
-  expect(problems.some((problem) => problem.includes(FORCED))).toBe(true);
-  problems.splice(0, problems.length, ...problems.filter((p) => !isForced(p)));
+  // The failure is written to the error log, and nothing else went wrong.
+  expect(problems.length).toBeGreaterThan(0);
+  expect(problems.filter((problem) => !problem.includes(FORCED))).toEqual([]);
+  problems.length = 0;
 
   await button(page, 'Start again').tap();
   await expect(page.getByText('Pick a level and start.', { exact: true })).toBeVisible();
@@ -49,11 +51,7 @@ test('a failure while drawing shows the recovery screen; Start again keeps the r
   await expect(button(page, 'Turn sound on')).toBeVisible();
   await expect(button(page, /^Continue, /)).toHaveCount(0);
   expect(await readStored(page, KEYS.game)).toBeNull();
-  for (const key of [KEYS.settings, KEYS.stats, KEYS.tutorial, KEYS.hints]) {
+  for (const key of [KEYS.lang, KEYS.settings, KEYS.stats, KEYS.tutorial, KEYS.hints]) {
     expect(await readStored(page, key), key).toBe(STORED[key]);
   }
 });
-
-function isForced(problem: string) {
-  return problem.includes(FORCED) || problem.includes('The above error occurred');
-}

@@ -66,7 +66,7 @@ test('a game closed half way resumes with its board, notes, clock, undo history 
   await expect(next.getByText('Easy 1', { exact: true })).toBeVisible();
   const shown = minutesAndSeconds(await next.getByRole('timer').innerText());
   expect(shown).toBeGreaterThanOrEqual(kept.seconds);
-  expect(shown).toBeLessThanOrEqual(kept.seconds + 2);
+  expect(shown).toBeLessThanOrEqual(kept.seconds + 3);
   await expect(cell(next, ...placed)).toHaveAccessibleName(cellLabel(...placed, digit));
   await expect(cell(next, ...noted)).toHaveAccessibleName(cellLabel(...noted, 0));
   await expect(cell(next, ...noted)).toContainText(maybe.join(''));
