@@ -94,7 +94,7 @@ function pixels(file) {
 }
 
 function expectWhiteOnClear(file, size, label) {
-  if (!existsSync(file)) return expect(false, `${label}: ${file} is missing`);
+  if (!existsSync(file)) return expect(false, `${label} is missing`);
   const icon = pixels(file);
   expect(
     icon.width === size && icon.height === size,
@@ -171,6 +171,11 @@ function checkConfig() {
     Number.isInteger(app.android?.versionCode) && app.android.versionCode > 0,
     `app.json: android.versionCode "${app.android?.versionCode}" is not a whole number`,
   );
+  expectWhiteOnClear(
+    join(ROOT, 'assets/notification-icon.png'),
+    96,
+    'assets/notification-icon.png (npm run icons)',
+  );
   const eas = existsSync(join(ROOT, 'eas.json')) ? JSON.parse(read(join(ROOT, 'eas.json'))) : {};
   for (const profile of EAS_PROFILES) {
     expect(
@@ -219,7 +224,8 @@ function checkAndroid(dir) {
       asked.push({ name: p['android:name'], from: pkg.name });
     }
   }
-  for (const { name, from } of asked) {
+  // Blocked ones that slip through are reported above, once each.
+  for (const { name, from } of asked.filter((p) => !BLOCKED.includes(p.name))) {
     expect(
       KEPT.includes(name) || removed.has(name),
       `android: ${from} asks for ${name}, which the app does not use: block it or keep it`,
@@ -265,11 +271,11 @@ function checkAndroid(dir) {
   const accent = THEMES.brindlet.light.accent;
   expect(
     colour?.toUpperCase() === accent.toUpperCase(),
-    `android: notification colour is "${colour}", expected the accent ${accent}`,
+    `android: notification colour is ${colour ?? 'missing'}, expected the accent ${accent}`,
   );
   for (const [density, size] of Object.entries(DENSITIES)) {
     const file = join(main, `res/drawable-${density}/notification_icon.png`);
-    expectWhiteOnClear(file, size, `android: ${density} notification icon`);
+    expectWhiteOnClear(file, size, `android: drawable-${density}/notification_icon.png`);
   }
 }
 
@@ -283,7 +289,7 @@ function checkIos(dir) {
   const folder = iosAppFolder(dir);
   if (!folder) return expect(false, 'ios: no app folder with an Info.plist');
   const info = plist.parse(read(join(folder, 'Info.plist')));
-  const id = app.ios?.bundleIdentifier;
+  const id = app.android?.package;
 
   const project = readdirSync(join(dir, 'ios')).find((entry) => entry.endsWith('.xcodeproj'));
   const bundleIds = [
@@ -384,14 +390,19 @@ try {
   } catch (error) {
     expect(false, `prebuild: ${error.message} (it fetches ${TEMPLATE} from the npm registry)`);
   }
-  for (const platform of ['android', 'ios']) {
-    const out = join(scratch, `export-${platform}`);
-    try {
-      await expo(['export', '--platform', platform, '--output-dir', out], quiet);
+  // One export for both platforms: they share the bundler's start and its cache.
+  const out = join(scratch, 'export');
+  const platforms = ['android', 'ios'];
+  try {
+    await expo(
+      ['export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', out],
+      quiet,
+    );
+    for (const platform of platforms) {
       expect(hasBundle(out, platform), `export: no ${platform} bundle in the export`);
-    } catch (error) {
-      expect(false, `export: ${error.message}`);
     }
+  } catch (error) {
+    expect(false, `export: ${error.message}`);
   }
 } finally {
   rmSync(scratch, { recursive: true, force: true });
