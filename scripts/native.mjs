@@ -9,17 +9,12 @@ import {
   rmSync,
   symlinkSync,
 } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { THEMES } from '../src/look/palette.ts';
 import { expo } from './expo.mjs';
-
-// Both arrive with Expo's own tools.
-const require = createRequire(import.meta.url);
-const plist = require('@expo/plist').default;
-const { PNG } = require('pngjs');
+import { installedPackages, pixels, plist, requiredReasons, tags } from './nativeFiles.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -72,27 +67,6 @@ function pluginOptions(name) {
   return entry ? ([entry].flat()[1] ?? {}) : undefined;
 }
 
-/** Attributes of every `<name .../>` tag: enough for the generated manifest. */
-function tags(xml, name) {
-  return [...xml.matchAll(new RegExp(`<${name}\\s([^>]*?)/?>`, 'g'))].map(([, attributes]) =>
-    Object.fromEntries([...attributes.matchAll(/([\w:.-]+)="([^"]*)"/g)].map(([, k, v]) => [k, v])),
-  );
-}
-
-/** Counts clear, solid and coloured pixels; Android draws only the alpha of the icon. */
-function pixels(file) {
-  const { width, height, data } = PNG.sync.read(readFileSync(file));
-  let clear = 0;
-  let solid = 0;
-  let coloured = 0;
-  for (let i = 0; i < data.length; i += 4) {
-    if (data[i + 3] === 0) clear += 1;
-    else if (Math.min(data[i], data[i + 1], data[i + 2]) < 240) coloured += 1;
-    else if (data[i + 3] === 255) solid += 1;
-  }
-  return { width, height, clear, solid, coloured };
-}
-
 function expectWhiteOnClear(file, size, label) {
   if (!existsSync(file)) return expect(false, `${label} is missing`);
   const icon = pixels(file);
@@ -105,48 +79,6 @@ function expectWhiteOnClear(file, size, label) {
     `${label}: not a white silhouette on a clear ground (${icon.coloured} coloured pixels, ` +
       `${icon.clear} clear, ${icon.solid} solid white)`,
   );
-}
-
-/** Package folders directly under node_modules, scoped ones included. */
-function installedPackages() {
-  const base = join(ROOT, 'node_modules');
-  return readdirSync(base)
-    .filter((name) => !name.startsWith('.'))
-    .flatMap((name) =>
-      name.startsWith('@')
-        ? readdirSync(join(base, name)).map((inner) => `${name}/${inner}`)
-        : [name],
-    )
-    .map((name) => ({ name, dir: join(base, name) }));
-}
-
-/** Privacy manifests shipped inside a package, a few folders deep. */
-function privacyFiles(dir, depth = 3) {
-  if (depth < 0 || !existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isFile()) return entry.name === 'PrivacyInfo.xcprivacy' ? [path] : [];
-    if (!entry.isDirectory() || entry.name === 'node_modules' || entry.name.startsWith('.')) {
-      return [];
-    }
-    return privacyFiles(path, depth - 1);
-  });
-}
-
-/** Each "category reason" the installed libraries declare, with the libraries that declare it. */
-function requiredReasons() {
-  const reasons = new Map();
-  for (const { name, dir } of installedPackages()) {
-    for (const file of privacyFiles(dir)) {
-      for (const api of plist.parse(read(file)).NSPrivacyAccessedAPITypes ?? []) {
-        for (const reason of api.NSPrivacyAccessedAPITypeReasons ?? []) {
-          const key = `${api.NSPrivacyAccessedAPIType} ${reason}`;
-          reasons.set(key, new Set([...(reasons.get(key) ?? []), name]));
-        }
-      }
-    }
-  }
-  return reasons;
 }
 
 function checkConfig() {
@@ -217,7 +149,7 @@ function checkAndroid(dir) {
   const asked = permissions
     .filter((p) => p['tools:node'] !== 'remove')
     .map((p) => ({ name: p['android:name'], from: 'the app manifest' }));
-  for (const pkg of installedPackages()) {
+  for (const pkg of installedPackages(ROOT)) {
     const library = join(pkg.dir, 'android/src/main/AndroidManifest.xml');
     if (!existsSync(library)) continue;
     for (const p of tags(read(library), 'uses-permission')) {
@@ -351,7 +283,7 @@ function checkIos(dir) {
       ),
     ),
   );
-  const required = requiredReasons();
+  const required = requiredReasons(ROOT);
   for (const [reason, libraries] of required) {
     expect(
       declared.has(reason),
@@ -372,7 +304,7 @@ function scratchProject(dir) {
 
 function hasBundle(dir, platform) {
   const js = join(dir, '_expo/static/js', platform);
-  return existsSync(js) && readdirSync(js).some((file) => /\.(hbc|js)$/.test(file));
+  return existsSync(js) && readdirSync(js).some((file) => file.endsWith('.hbc'));
 }
 
 const started = Date.now();
@@ -383,12 +315,20 @@ try {
   const project = join(scratch, 'project');
   scratchProject(project);
   const prebuild = ['prebuild', '--no-install', '--template', TEMPLATE, '--platform', 'all'];
+  let generated = false;
   try {
     await expo(prebuild, quiet, project);
-    checkAndroid(project);
-    checkIos(project);
+    generated = true;
   } catch (error) {
     expect(false, `prebuild: ${error.message} (it fetches ${TEMPLATE} from the npm registry)`);
+  }
+  for (const [platform, check] of Object.entries({ android: checkAndroid, ios: checkIos })) {
+    if (!generated) break;
+    try {
+      check(project);
+    } catch (error) {
+      expect(false, `${platform}: ${error.message}`);
+    }
   }
   // One export for both platforms: they share the bundler's start and its cache.
   const out = join(scratch, 'export');
