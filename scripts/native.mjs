@@ -109,6 +109,10 @@ function checkConfig() {
     'assets/notification-icon.png (npm run icons)',
   );
   const eas = existsSync(join(ROOT, 'eas.json')) ? JSON.parse(read(join(ROOT, 'eas.json'))) : {};
+  expect(
+    eas.cli?.appVersionSource === 'local',
+    'eas.json: cli.appVersionSource is not "local", so the build numbers in app.json are ignored',
+  );
   for (const profile of EAS_PROFILES) {
     expect(
       eas.build?.[profile]?.prebuildCommand?.includes(`--template ${TEMPLATE}`),
