@@ -7,9 +7,10 @@ export const QUIET_EXPO = {
   EXPO_UNSTABLE_HEADLESS: '1',
 };
 
-export function expo(args, extraEnv = {}) {
+export function expo(args, extraEnv = {}, cwd = process.cwd()) {
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, ['node_modules/expo/bin/cli', ...args], {
+      cwd,
       stdio: 'inherit',
       env: { ...process.env, ...QUIET_EXPO, ...extraEnv },
     });

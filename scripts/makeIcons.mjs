@@ -10,10 +10,13 @@ const SVG = readFileSync(join(ASSETS, 'icon.svg'), 'utf8');
 
 // The mascot's body and shadow span y 254 to 845 of the 1024 square; this centres them.
 const MASCOT_MIDDLE = 550;
+// The body alone spans y 254 to 806: the middle for images drawn without the shadow.
+const BODY_MIDDLE = 530;
 
 /**
  * Each image: its size, whether the purple backdrop stays, the mascot's scale about the middle,
- * a corner radius (as a share of the size) that leaves the corners clear, and a grey version.
+ * a corner radius (as a share of the size) that leaves the corners clear, a grey version, and a
+ * white silhouette.
  */
 const IMAGES = [
   // iOS and the stores: square and opaque; the systems round the corners themselves.
@@ -26,6 +29,9 @@ const IMAGES = [
   { file: 'icon-tinted.png', size: 1024, backdrop: false, scale: 1.05, grey: true },
   // Tiny: a larger mascot so it still reads in a browser tab.
   { file: 'favicon.png', size: 48, backdrop: true, scale: 1.3, radius: 0.22 },
+  // Android's status bar shows only the alpha of a notification icon: 24 dp at the largest
+  // density, with the body inside the 20 dp live area.
+  { file: 'notification-icon.png', size: 96, backdrop: false, scale: 1.5, silhouette: true },
 ];
 
 function page(image) {
@@ -36,6 +42,32 @@ function page(image) {
     ${image.grey ? 'svg { filter: grayscale(1); }' : ''}
     ${image.backdrop ? '' : '#backdrop { display: none; }'}
   </style>${SVG}`;
+}
+
+/**
+ * Turns the mascot into a mask over a white square: the body stays, the eye whites and the digit
+ * are cut out, the pupils stay inside the cut eyes; shadow, shine and cheeks go.
+ */
+function cutSilhouette() {
+  const mascot = document.getElementById('mascot');
+  for (const node of mascot.querySelectorAll('[opacity]')) node.remove();
+  for (const node of mascot.querySelectorAll('[fill]')) {
+    const cut = node.tagName === 'path' || node.getAttribute('fill') === '#FFFFFF';
+    node.setAttribute('fill', cut ? 'black' : 'white');
+  }
+  const svg = document.querySelector('svg');
+  const ns = 'http://www.w3.org/2000/svg';
+  const mask = document.createElementNS(ns, 'mask');
+  mask.id = 'silhouette';
+  const frame = mascot.parentElement === svg ? mascot : mascot.parentElement;
+  frame.replaceWith(mask);
+  mask.append(frame);
+  const white = document.createElementNS(ns, 'rect');
+  white.setAttribute('width', '1024');
+  white.setAttribute('height', '1024');
+  white.setAttribute('fill', '#FFFFFF');
+  white.setAttribute('mask', 'url(#silhouette)');
+  svg.append(white);
 }
 
 /** Scales the mascot about the middle of the square; its own transform stays as drawn. */
@@ -61,7 +93,9 @@ try {
   for (const image of IMAGES) {
     const tab = await browser.newPage({ viewport: { width: image.size, height: image.size } });
     await tab.setContent(page(image));
-    if (image.scale) await tab.evaluate(frameMascot, [image.scale, MASCOT_MIDDLE]);
+    const middle = image.silhouette ? BODY_MIDDLE : MASCOT_MIDDLE;
+    if (image.scale) await tab.evaluate(frameMascot, [image.scale, middle]);
+    if (image.silhouette) await tab.evaluate(cutSilhouette);
     await tab.screenshot({ path: join(ASSETS, image.file), omitBackground: true });
     await tab.close();
     console.log(`${image.file} ${image.size}x${image.size}`);
