@@ -106,6 +106,8 @@ test('first start: the coach, then the daily puzzle won with a mistake, a check 
   const seconds = stats.daily[today];
   expect(seconds).toBeGreaterThan(0);
   await expect(tile(page, 'Time')).toContainText(clockText(seconds));
+  // The play clock behind the overlay stopped at the same time.
+  await expect(page.getByRole('timer')).toHaveText(clockText(seconds));
   await expect(tile(page, 'Mistakes')).toContainText('1');
   await expect(tile(page, 'Checks used')).toContainText('1');
   await expect(page.getByText('★ New record!', { exact: true })).toBeVisible();
