@@ -15,7 +15,7 @@ import type {
   CellView,
   CheerEffect,
   HintTarget,
-  Mode,
+  InputMode,
   MoveOptions,
   MoveResult,
   SavedGame,
@@ -43,7 +43,7 @@ export interface GameInit {
   history?: Snapshot[];
   selected?: CellPos;
   picked?: number;
-  mode?: Mode;
+  mode?: InputMode;
   reveal?: boolean;
   done?: boolean;
   hintStep?: number;
@@ -73,7 +73,7 @@ export class Game {
   history: Snapshot[];
   selected?: CellPos;
   picked: number;
-  mode: Mode;
+  mode: InputMode;
   reveal: boolean;
   done: boolean;
   hintStep: number;
@@ -263,7 +263,7 @@ export class Game {
     return clearNotes(this);
   }
 
-  setMode(requested: Mode): MoveResult {
+  setMode(requested: InputMode): MoveResult {
     return setMode(this, requested);
   }
 

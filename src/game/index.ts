@@ -1,7 +1,7 @@
 export { CHECKS, MILESTONES } from './constants';
 export { Game } from './game';
 export type { GameInit } from './game';
-export { CHEER_KEYS, EFFECT_TYPES, MODES } from './types';
+export { CHEER_KEYS, EFFECT_TYPES, INPUT_MODES } from './types';
 export type {
   CellNotes,
   CellPos,
@@ -12,7 +12,7 @@ export type {
   EffectType,
   HintTarget,
   Message,
-  Mode,
+  InputMode,
   MoveOptions,
   MoveResult,
   SavedGame,
@@ -22,6 +22,7 @@ export type {
   UnitRef,
 } from './types';
 export { levels } from '../engine';
+export { countOf, hasKey, isRecord, own, writableMap } from './records';
 export { dayNumber, todayKey, weekKey } from './calendar';
 export type { DayKey, WeekKey } from './calendar';
 export { DAILY_BASES, dailyLevel } from './selection';
@@ -29,6 +30,7 @@ export type { PuzzleSpec } from './selection';
 export {
   copyStats,
   emptyStats,
+  readStats,
   recordWin,
   shareParams,
   statsMaps,

@@ -1,5 +1,5 @@
 import { easyGame, fillAllBut, openCells, put, types } from './fixtures';
-import type { Mode } from './types';
+import type { InputMode } from './types';
 
 describe('select', () => {
   test('an empty cell picks 0 and reports emptyCell', () => {
@@ -28,7 +28,7 @@ describe('select', () => {
 });
 
 describe('input', () => {
-  test.each<[Mode]>([['normal'], ['notes'], ['forbid']])(
+  test.each<[InputMode]>([['normal'], ['notes'], ['forbid']])(
     'a digit already in nine cells does nothing in %s mode',
     (mode) => {
       const game = easyGame({ mode });
@@ -252,7 +252,7 @@ describe('progress cheers', () => {
 });
 
 describe('modes and checks', () => {
-  test.each<[Mode, Mode, string]>([
+  test.each<[InputMode, InputMode, string]>([
     ['normal', 'notes', 'hint.notesOn'],
     ['normal', 'forbid', 'hint.forbidOn'],
     ['notes', 'notes', 'hint.normal'],

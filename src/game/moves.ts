@@ -3,9 +3,9 @@ import { MILESTONES } from './constants';
 import type { Game } from './game';
 import { boxOf, isWhole } from './grids';
 import { writeNote } from './notes';
-import type { CheerEffect, Effect, Mode, MoveOptions, MoveResult, UnitRef } from './types';
+import type { CheerEffect, Effect, InputMode, MoveOptions, MoveResult, UnitRef } from './types';
 
-const MODE_MESSAGES: Record<Mode, string> = {
+const MODE_MESSAGES: Record<InputMode, string> = {
   normal: 'hint.normal',
   notes: 'hint.notesOn',
   forbid: 'hint.forbidOn',
@@ -110,7 +110,7 @@ export function cheerFor(game: Game, units: UnitRef[], digit: number): CheerEffe
 }
 
 /** Pressing the active mode's button again returns to normal input. */
-export function setMode(game: Game, requested: Mode): MoveResult {
+export function setMode(game: Game, requested: InputMode): MoveResult {
   game.mode = game.mode === requested ? 'normal' : requested;
   return { message: { key: MODE_MESSAGES[game.mode] }, effects: [] };
 }

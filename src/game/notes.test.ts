@@ -1,8 +1,8 @@
 import { easyGame, put } from './fixtures';
-import type { Mode } from './types';
+import type { InputMode } from './types';
 
 describe('notes', () => {
-  test.each<[Mode, string, string, { yes: number[]; no: number[] }]>([
+  test.each<[InputMode, string, string, { yes: number[]; no: number[] }]>([
     ['notes', 'hint.noteAdded', 'noteAdded', { yes: [3], no: [] }],
     ['forbid', 'hint.forbidAdded', 'forbidAdded', { yes: [], no: [3] }],
   ])('a %s mark is toggled', (mode, key, effect, marks) => {

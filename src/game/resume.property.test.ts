@@ -3,15 +3,15 @@ import { CHECKS } from './constants';
 import { easyGame, playToWin } from './fixtures';
 import { Game } from './game';
 import { isGrid, isNotesGrid, parseSnapshot } from './grids';
-import type { Mode } from './types';
+import type { InputMode } from './types';
 
 const TODAY = '2025-01-01';
-const MODES: Mode[] = ['normal', 'notes', 'forbid'];
+const INPUT_MODES: InputMode[] = ['normal', 'notes', 'forbid'];
 
 type Move =
   | { kind: 'select'; row: number; col: number }
   | { kind: 'input'; digit: number }
-  | { kind: 'mode'; mode: Mode }
+  | { kind: 'mode'; mode: InputMode }
   | { kind: 'hint' }
   | { kind: 'check' }
   | { kind: 'undo' };
@@ -28,7 +28,7 @@ const move: fc.Arbitrary<Move> = fc.oneof(
   },
   {
     weight: 1,
-    arbitrary: fc.record({ kind: fc.constant('mode'), mode: fc.constantFrom(...MODES) }),
+    arbitrary: fc.record({ kind: fc.constant('mode'), mode: fc.constantFrom(...INPUT_MODES) }),
   },
   { weight: 1, arbitrary: fc.constant({ kind: 'hint' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'check' as const }) },

@@ -3,16 +3,8 @@ import { weekKey } from './calendar';
 import type { DayKey } from './calendar';
 import { CHECKS, READABLE_VERSIONS } from './constants';
 import type { GameInit } from './game';
-import {
-  isGrid,
-  isNotesGrid,
-  isRecord,
-  isWhole,
-  keepsGivens,
-  own,
-  parseSnapshot,
-  sortedNotesGrid,
-} from './grids';
+import { isGrid, isNotesGrid, isWhole, keepsGivens, parseSnapshot, sortedNotesGrid } from './grids';
+import { isRecord, own } from './records';
 import type { HintTarget, Snapshot, UnitType } from './types';
 
 const UNIT_TYPES: readonly UnitType[] = ['row', 'col', 'box'];

@@ -3,8 +3,8 @@ import type { Grid, UnitRef } from '../engine';
 export type { HintTarget, UnitRef, UnitType } from '../engine';
 
 /** What a digit key does: place it, toggle a pencil mark, or toggle a "Not here" mark. */
-export const MODES = ['normal', 'notes', 'forbid'] as const;
-export type Mode = (typeof MODES)[number];
+export const INPUT_MODES = ['normal', 'notes', 'forbid'] as const;
+export type InputMode = (typeof INPUT_MODES)[number];
 
 /** The marks of one cell, each list of distinct digits 1-9 ascending. */
 export interface CellNotes {

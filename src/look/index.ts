@@ -3,7 +3,7 @@ export {
   CHARACTER_INK,
   DERIVED_ROLES,
   DIGITS,
-  MODES,
+  COLOR_MODES,
   THEME_IDS,
   THEMES,
   mix,
@@ -12,7 +12,7 @@ export {
   type ColourRole,
   type ColourSet,
   type DerivedRole,
-  type Mode,
+  type ColorMode,
   type Palette,
   type ThemeId,
 } from './palette';

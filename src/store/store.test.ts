@@ -301,7 +301,7 @@ describe('round trips', () => {
     expect(values.lang).toBe('ar');
     expect(values.settings).toEqual(settings);
     expect(values.game).toEqual(game);
-    expect(values.stats?.journey).toEqual({ easy: { stars: { '0': 3, '4': 1 } } });
+    expect(values.stats).toEqual({ ...stats, journey: { easy: { stars: { '0': 3, '4': 1 } } } });
     expect(values.tutorial).toBe(true);
     expect(values.hints).toEqual(hints);
   });

@@ -1,20 +1,17 @@
-import type { SavedGame, StatsRecord } from '../game';
-import type { HintAllowance } from '../progress';
 import { KEYS, type StorageKey } from './keys';
-import type { SettingsRecord } from './settings';
 import type { KeyValueStorage } from './storage';
 
 /**
- * Everything read back at start-up. Records are parsed as stored, not validated: each consumer
- * checks its own record (a saved game field by field, settings laid over the defaults).
+ * Everything read back at start-up. Records are parsed JSON, not validated: each has its reader
+ * (`readSettings`, `Game.resume`, `readStats`, `readAllowance`) that turns it into its type.
  */
 export interface StoredValues {
   lang: string | undefined;
-  settings: Partial<SettingsRecord> | undefined;
-  game: SavedGame | undefined;
-  stats: StatsRecord | undefined;
+  settings: unknown;
+  game: unknown;
+  stats: unknown;
   tutorial: boolean;
-  hints: HintAllowance | undefined;
+  hints: unknown;
 }
 
 /** A value to store: a text is kept raw, anything else as its JSON; undefined removes the key. */
@@ -87,11 +84,11 @@ function decode(texts: Map<string, string>): StoredValues {
   const lang = texts.get(KEYS.lang);
   return {
     lang: lang === '' ? undefined : lang,
-    settings: parse(texts.get(KEYS.settings)) as StoredValues['settings'],
-    game: parse(texts.get(KEYS.game)) as StoredValues['game'],
-    stats: parse(texts.get(KEYS.stats)) as StoredValues['stats'],
+    settings: parse(texts.get(KEYS.settings)),
+    game: parse(texts.get(KEYS.game)),
+    stats: parse(texts.get(KEYS.stats)),
     tutorial: texts.get(KEYS.tutorial) === '1',
-    hints: parse(texts.get(KEYS.hints)) as StoredValues['hints'],
+    hints: parse(texts.get(KEYS.hints)),
   };
 }
 
