@@ -1,12 +1,5 @@
 import { BANK } from './bankData';
-import type { Grid, Level } from './types';
-
-/** A level as stored: puzzle and solution texts of 81 digits, row-major, "0" for empty. */
-export interface StoredLevel {
-  id: string;
-  open: boolean;
-  puzzles?: readonly (readonly [string, string])[];
-}
+import type { Grid, Level, StoredLevel } from './types';
 
 /** Cuts an 81-character digit text into 9 rows of 9 values. */
 export function decodeGrid(text: string): Grid {

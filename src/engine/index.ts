@@ -2,6 +2,7 @@ export * as Sudoku from './grid';
 export * as Solver from './solver';
 export { levels } from './bank';
 export { hashText } from './hash';
+export { UNIT_TYPES } from './types';
 export type {
   Deduction,
   Grid,

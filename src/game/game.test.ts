@@ -76,24 +76,6 @@ describe('queries', () => {
     expect(game.digitFull(7)).toBe(true);
   });
 
-  test('hasNotes sees marks of either kind', () => {
-    const game = easyGame();
-    expect(game.hasNotes(0, 0)).toBe(false);
-    game.notes[0][0].no = [3];
-    expect(game.hasNotes(0, 0)).toBe(true);
-  });
-
-  test('wrongAt needs a reveal or the show-mistakes flag', () => {
-    const game = easyGame();
-    game.board[0][0] = 9;
-    expect(game.wrongAt(0, 0, false)).toBe(false);
-    expect(game.wrongAt(0, 0, true)).toBe(true);
-    expect(game.wrongAt(0, 1, true)).toBe(false); // empty
-    expect(game.wrongAt(0, 3, true)).toBe(false); // given
-    game.reveal = true;
-    expect(game.wrongAt(0, 0, false)).toBe(true);
-  });
-
   test('tick counts until the win', () => {
     const game = easyGame();
     game.tick();

@@ -1,6 +1,5 @@
 export { CHECKS, MILESTONES } from './constants';
 export { Game } from './game';
-export type { GameInit } from './game';
 export { CHEER_KEYS, EFFECT_TYPES, INPUT_MODES } from './types';
 export type {
   CellNotes,
@@ -10,6 +9,8 @@ export type {
   CheerKey,
   Effect,
   EffectType,
+  GameInit,
+  GameState,
   HintTarget,
   Message,
   InputMode,

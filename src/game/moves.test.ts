@@ -1,4 +1,5 @@
 import { easyGame, fillAllBut, openCells, put, types } from './fixtures';
+import { cheerFor } from './moves';
 import type { InputMode } from './types';
 
 describe('select', () => {
@@ -245,9 +246,9 @@ describe('progress cheers', () => {
     const game = easyGame();
     const row = { type: 'row', index: 0 } as const;
     const box = { type: 'box', index: 0 } as const;
-    expect(game.cheerFor([row, box], 3)).toEqual({ type: 'cheer', key: 'cheer.box' });
-    expect(game.cheerFor([row], 3)).toEqual({ type: 'cheer', key: 'cheer.line' });
-    expect(game.cheerFor([], 0)).toBeUndefined();
+    expect(cheerFor(game, [row, box], 3)).toEqual({ type: 'cheer', key: 'cheer.box' });
+    expect(cheerFor(game, [row], 3)).toEqual({ type: 'cheer', key: 'cheer.line' });
+    expect(cheerFor(game, [], 0)).toBeUndefined();
   });
 });
 

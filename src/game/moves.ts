@@ -1,9 +1,19 @@
 import { Sudoku } from '../engine';
 import { MILESTONES } from './constants';
-import type { Game } from './game';
 import { boxOf, isWhole } from './grids';
 import { writeNote } from './notes';
-import type { CheerEffect, Effect, InputMode, MoveOptions, MoveResult, UnitRef } from './types';
+import { boxComplete, digitFull, hasNotes, isGiven, lineComplete, progress } from './queries';
+import { empty } from './results';
+import type {
+  CheerEffect,
+  Effect,
+  GameState,
+  InputMode,
+  MoveOptions,
+  MoveResult,
+  UnitRef,
+} from './types';
+import { pushSnapshot } from './undo';
 
 const MODE_MESSAGES: Record<InputMode, string> = {
   normal: 'hint.normal',
@@ -11,23 +21,19 @@ const MODE_MESSAGES: Record<InputMode, string> = {
   forbid: 'hint.forbidOn',
 };
 
-export function empty(): MoveResult {
-  return { effects: [] };
-}
-
-export function select(game: Game, row: number, col: number): MoveResult {
+export function select(game: GameState, row: number, col: number): MoveResult {
   if (game.done || !isWhole(row, 0, 8) || !isWhole(col, 0, 8)) return empty();
   game.selected = { row, col };
   game.picked = game.board[row][col];
-  const open = !game.isGiven(row, col) && game.board[row][col] === 0;
+  const open = !isGiven(game, row, col) && game.board[row][col] === 0;
   return { effects: open ? [{ type: 'emptyCell' }] : [] };
 }
 
-export function input(game: Game, digit: number, options: MoveOptions): MoveResult {
+export function input(game: GameState, digit: number, options: MoveOptions): MoveResult {
   if (!isWhole(digit, 0, 9)) return empty();
-  if (digit !== 0 && game.digitFull(digit)) return empty();
+  if (digit !== 0 && digitFull(game, digit)) return empty();
   const sel = game.selected;
-  if (!sel || game.done || game.isGiven(sel.row, sel.col)) {
+  if (!sel || game.done || isGiven(game, sel.row, sel.col)) {
     game.picked = digit;
     return empty();
   }
@@ -37,15 +43,15 @@ export function input(game: Game, digit: number, options: MoveOptions): MoveResu
 }
 
 /** Puts a digit (0 erases) into the selected cell; right or wrong, it is placed. */
-export function place(game: Game, digit: number, options: MoveOptions): MoveResult {
+export function place(game: GameState, digit: number, options: MoveOptions): MoveResult {
   const sel = game.selected;
   if (game.done || !sel || !isWhole(digit, 0, 9)) return empty();
   const { row: r, col: c } = sel;
   // Givens never change, whoever calls.
-  if (game.isGiven(r, c)) return empty();
-  if (digit === 0 && game.board[r][c] === 0 && !game.hasNotes(r, c)) return empty();
+  if (isGiven(game, r, c)) return empty();
+  if (digit === 0 && game.board[r][c] === 0 && !hasNotes(game, r, c)) return empty();
 
-  game.snapshot();
+  pushSnapshot(game);
   game.board[r][c] = digit;
   game.notes[r][c] = { yes: [], no: [] };
   game.picked = digit;
@@ -58,11 +64,11 @@ export function place(game: Game, digit: number, options: MoveOptions): MoveResu
   const effects: Effect[] = [];
   if (digit !== 0) effects.push({ type: 'tap' });
   const units: UnitRef[] = [];
-  if (game.lineComplete(r, true)) units.push({ type: 'row', index: r });
-  if (game.lineComplete(c, false)) units.push({ type: 'col', index: c });
-  if (game.boxComplete(r, c)) units.push({ type: 'box', index: boxOf(r, c) });
+  if (lineComplete(game, r, true)) units.push({ type: 'row', index: r });
+  if (lineComplete(game, c, false)) units.push({ type: 'col', index: c });
+  if (boxComplete(game, r, c)) units.push({ type: 'box', index: boxOf(r, c) });
   for (const unit of units) effects.push({ type: 'unit', unit });
-  const full = digit !== 0 && game.digitFull(digit) ? digit : 0;
+  const full = digit !== 0 && digitFull(game, digit) ? digit : 0;
   if (full) effects.push({ type: 'digit', digit: full });
 
   if (!Sudoku.isFull(game.board)) {
@@ -81,7 +87,7 @@ export function place(game: Game, digit: number, options: MoveOptions): MoveResu
 }
 
 /** The placed digit leaves the pencil marks of its row, column and box; "Not here" marks stay. */
-function removeFromPeers(game: Game, r: number, c: number, digit: number): void {
+function removeFromPeers(game: GameState, r: number, c: number, digit: number): void {
   const box = boxOf(r, c);
   for (let row = 0; row < 9; row++) {
     for (let col = 0; col < 9; col++) {
@@ -96,26 +102,30 @@ function removeFromPeers(game: Game, r: number, c: number, digit: number): void 
  * The cheer a placement earns: a box, then a line, then a finished digit, else the first
  * milestone reached that was never cheered (recorded so it is cheered only once).
  */
-export function cheerFor(game: Game, units: UnitRef[], digit: number): CheerEffect | undefined {
+export function cheerFor(
+  game: GameState,
+  units: UnitRef[],
+  digit: number,
+): CheerEffect | undefined {
   if (units.some((u) => u.type === 'box')) return { type: 'cheer', key: 'cheer.box' };
   if (units.length > 0) return { type: 'cheer', key: 'cheer.line' };
   if (digit !== 0) {
     return { type: 'cheer', key: 'cheer.digit', params: { digit: String(digit) }, digit };
   }
-  const progress = game.progress();
-  const next = MILESTONES.find((m) => !game.milestones.includes(m) && progress >= m);
+  const reached = progress(game);
+  const next = MILESTONES.find((m) => !game.milestones.includes(m) && reached >= m);
   if (next === undefined) return undefined;
   game.milestones.push(next);
   return { type: 'cheer', key: 'cheer.progress' };
 }
 
 /** Pressing the active mode's button again returns to normal input. */
-export function setMode(game: Game, requested: InputMode): MoveResult {
+export function setMode(game: GameState, requested: InputMode): MoveResult {
   game.mode = game.mode === requested ? 'normal' : requested;
   return { message: { key: MODE_MESSAGES[game.mode] }, effects: [] };
 }
 
-export function check(game: Game): MoveResult {
+export function check(game: GameState): MoveResult {
   if (game.checks <= 0 || game.done) return empty();
   game.checks--;
   game.reveal = true;

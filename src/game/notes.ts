@@ -1,6 +1,7 @@
-import type { Game } from './game';
-import { empty } from './moves';
-import type { MoveResult } from './types';
+import { hasNotes, isGiven } from './queries';
+import { empty } from './results';
+import type { GameState, MoveResult } from './types';
+import { pushSnapshot } from './undo';
 
 function without(marks: number[], digit: number): number[] {
   return marks.filter((d) => d !== digit);
@@ -18,13 +19,13 @@ function toggled(marks: number[], digit: number): number[] {
  * Toggles the picked digit as a pencil mark ("notes") or a "Not here" mark ("forbid") in the
  * selected cell. A digit standing in the cell becomes a pencil mark, and the cell is emptied.
  */
-export function writeNote(game: Game): MoveResult {
+export function writeNote(game: GameState): MoveResult {
   const sel = game.selected;
   const digit = game.picked;
-  if (!sel || game.done || game.isGiven(sel.row, sel.col) || digit === 0) {
+  if (!sel || game.done || isGiven(game, sel.row, sel.col) || digit === 0) {
     return { message: { key: 'hint.pickFirst' }, effects: [] };
   }
-  game.snapshot();
+  pushSnapshot(game);
   const { row, col } = sel;
   const n = game.notes[row][col];
   let yes = n.yes;
@@ -46,11 +47,11 @@ export function writeNote(game: Game): MoveResult {
     : { message: { key: 'hint.noteAdded' }, effects: [{ type: 'tap' }, { type: 'noteAdded' }] };
 }
 
-export function clearNotes(game: Game): MoveResult {
-  if (game.done || !game.notes.some((row, r) => row.some((_, c) => game.hasNotes(r, c)))) {
+export function clearNotes(game: GameState): MoveResult {
+  if (game.done || !game.notes.some((row, r) => row.some((_, c) => hasNotes(game, r, c)))) {
     return empty();
   }
-  game.snapshot();
+  pushSnapshot(game);
   game.notes = game.notes.map((row) => row.map(() => ({ yes: [], no: [] })));
   return { message: { key: 'hint.notesCleared' }, effects: [] };
 }

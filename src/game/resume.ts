@@ -1,13 +1,10 @@
-import { levels, Sudoku } from '../engine';
+import { levels, Sudoku, UNIT_TYPES } from '../engine';
 import { weekKey } from './calendar';
 import type { DayKey } from './calendar';
 import { CHECKS, READABLE_VERSIONS } from './constants';
-import type { GameInit } from './game';
 import { isGrid, isNotesGrid, isWhole, keepsGivens, parseSnapshot, sortedNotesGrid } from './grids';
 import { isRecord, own } from './records';
-import type { HintTarget, Snapshot, UnitType } from './types';
-
-const UNIT_TYPES: readonly UnitType[] = ['row', 'col', 'box'];
+import type { GameInit, HintTarget, Snapshot } from './types';
 
 // JSON text can hold -0, which would show as "-0" wherever a count is formatted.
 function plain(n: number): number {

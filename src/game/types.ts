@@ -1,4 +1,5 @@
-import type { Grid, UnitRef } from '../engine';
+import type { Grid, HintTarget, UnitRef } from '../engine';
+import type { DayKey, WeekKey } from './calendar';
 
 export type { HintTarget, UnitRef, UnitType } from '../engine';
 
@@ -125,3 +126,41 @@ export interface CellPos {
   row: number;
   col: number;
 }
+
+/**
+ * One puzzle in play, from the deal to the win, as plain data. The operations change it in
+ * place; `Game` is this state with the operations as methods.
+ */
+export interface GameState {
+  levelId?: string;
+  date?: DayKey;
+  journey?: number;
+  week?: WeekKey;
+  base?: string;
+  puzzle: Grid;
+  solution: Grid;
+  board: Grid;
+  notes: CellNotes[][];
+  seconds: number;
+  checks: number;
+  mistakes: number;
+  hintsUsed: number;
+  history: Snapshot[];
+  selected?: CellPos;
+  picked: number;
+  mode: InputMode;
+  reveal: boolean;
+  done: boolean;
+  hintStep: number;
+  hintTarget?: HintTarget;
+  milestones: number[];
+  /** Set once the win has been recorded; never saved. */
+  counted?: boolean;
+}
+
+/**
+ * The fields a game is created from: the puzzle and its solution, and any others, each left out
+ * taking its default (the board defaults to a copy of the puzzle).
+ */
+export type GameInit = Pick<GameState, 'puzzle' | 'solution'> &
+  Partial<Omit<GameState, 'puzzle' | 'solution'>>;
