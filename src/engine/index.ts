@@ -1,6 +1,6 @@
 export * as Sudoku from './grid';
 export * as Solver from './solver';
-export { levels } from './bank';
+export { levels, pickPuzzle } from './bank';
 export { hashText } from './hash';
 export { UNIT_TYPES } from './types';
 export type {
