@@ -105,6 +105,22 @@ describe('erase', () => {
     expect(game.mistakes).toBe(1);
   });
 
+  test.each<[InputMode]>([['notes'], ['forbid']])(
+    'in %s mode still erases the digit and the marks',
+    (mode) => {
+      const game = easyGame();
+      put(game, 0, 0, 9);
+      game.notes[0][1] = { yes: [2], no: [5] };
+      game.setMode(mode);
+      expect(game.erase()).toEqual({ effects: [] });
+      expect(game.board[0][0]).toBe(0);
+      expect(game.notes[0][0]).toEqual({ yes: [], no: [] });
+      game.select(0, 1);
+      expect(game.erase()).toEqual({ effects: [] });
+      expect(game.notes[0][1]).toEqual({ yes: [], no: [] });
+    },
+  );
+
   test('never cheers, even with a milestone pending', () => {
     const game = easyGame();
     fillAllBut(game, openCells(game).slice(0, 10));

@@ -4,6 +4,7 @@ import type { DayKey } from './calendar';
 import { CHECKS, READABLE_VERSIONS } from './constants';
 import { isGrid, isNotesGrid, isWhole, keepsGivens, parseSnapshot, sortedNotesGrid } from './grids';
 import { isRecord, own } from './records';
+import { DAILY_BASES } from './selection';
 import type { GameInit, HintTarget, Snapshot } from './types';
 
 // JSON text can hold -0, which would show as "-0" wherever a count is formatted.
@@ -85,6 +86,8 @@ function read(saved: unknown, today: DayKey): GameInit | undefined {
   if (typeof id !== 'string' || date === false || week === false || base === false) {
     return undefined;
   }
+  // Only a daily puzzle names a base, and the win reads it to name the next challenge.
+  if (base !== undefined && !DAILY_BASES.some((b) => b === base)) return undefined;
   if (id === 'daily' && date !== today) return undefined;
   if (id === 'weekly' && week !== weekKey(today)) return undefined;
   if (id !== 'daily' && id !== 'weekly' && !levels.some((level) => level.id === id)) {
