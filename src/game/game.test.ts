@@ -1,4 +1,3 @@
-import { CHECKS } from './constants';
 import { EASY_PUZZLE, EASY_SOLUTION, easyGame, grid, openCells } from './fixtures';
 import { Game } from './game';
 
@@ -21,7 +20,7 @@ describe('start', () => {
     expect(game.journey).toBeUndefined();
     expect(game.board).toEqual(puzzle);
     expect(game.board).not.toBe(puzzle);
-    expect(game.checks).toBe(CHECKS);
+    expect(game.checks).toBe(3);
     expect([game.seconds, game.mistakes, game.hintsUsed, game.hintStep, game.picked]).toEqual([
       0, 0, 0, 0, 0,
     ]);

@@ -1,10 +1,10 @@
-import { earn, FREE_PER_DAY, left, readAllowance, spend, type HintAllowance } from './allowance';
+import { earn, left, readAllowance, spend, type HintAllowance } from './allowance';
 
 const today = '2025-03-05';
 
 describe('hint allowance', () => {
   test('no record leaves the free hints and spends into a fresh one', () => {
-    expect(left(undefined, today)).toBe(FREE_PER_DAY);
+    expect(left(undefined, today)).toBe(3);
     expect(spend(undefined, today)).toEqual({ day: today, used: 1, earned: 0 });
   });
 
