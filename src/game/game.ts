@@ -1,8 +1,8 @@
 import { todayKey } from './calendar';
 import type { DayKey } from './calendar';
+import { place, writeNote } from './cells';
 import { hint, revealHint } from './hints';
-import { check, input, place, select, setMode } from './moves';
-import { clearNotes, writeNote } from './notes';
+import { check, clearNotes, input, select, setMode } from './moves';
 import { cellView, digitFull, progress } from './queries';
 import { readSaved } from './resume';
 import type { PuzzleSpec } from './selection';

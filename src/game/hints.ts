@@ -1,7 +1,7 @@
 import { Solver } from '../engine';
 import type { Grid } from '../engine';
+import { place } from './cells';
 import { boxOf } from './grids';
-import { place } from './moves';
 import { empty } from './results';
 import type { GameState, HintTarget, MoveOptions, MoveResult, UnitType } from './types';
 

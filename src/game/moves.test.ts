@@ -1,5 +1,5 @@
 import { easyGame, fillAllBut, openCells, put, types } from './fixtures';
-import { cheerFor } from './moves';
+import { cheerFor } from './cells';
 import type { InputMode } from './types';
 
 describe('select', () => {

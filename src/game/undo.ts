@@ -1,14 +1,6 @@
-import { HISTORY_LIMIT } from './constants';
-import { keepsGivens, makeSnapshot, parseSnapshot } from './grids';
+import { keepsGivens, parseSnapshot } from './grids';
 import { empty } from './results';
 import type { GameState, MoveResult } from './types';
-
-/** Pushes the board and notes as they are now onto the undo history. */
-export function pushSnapshot(game: GameState): void {
-  game.history.push(makeSnapshot(game.board, game.notes));
-  if (game.history.length > HISTORY_LIMIT)
-    game.history.splice(0, game.history.length - HISTORY_LIMIT);
-}
 
 /** Brings back the board and marks as they were before the last move; any hint is dropped. */
 export function undo(game: GameState): MoveResult {
