@@ -14,7 +14,7 @@ export interface StoredValues {
   hints: unknown;
 }
 
-/** A value to store: a text is kept raw, anything else as its JSON; undefined or null removes the key. */
+/** A value to store: a text is kept raw, anything else as its JSON; undefined or null removes. */
 export type StoredValue = string | object | null | undefined;
 
 export interface StoreOptions {
