@@ -9,4 +9,3 @@ export {
   showReward,
   startAds,
 } from './ads';
-export { AdsPreview } from './ads/AdsPreview';

@@ -3,8 +3,14 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The map holds the key itself, so inherited names such as "constructor" never answer. */
 export function hasKey(map: Readonly<Record<string, unknown>>, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(map, key);
+}
+
+/** The record's own field, or undefined when it has none of that name. */
+export function own(record: Readonly<Record<string, unknown>>, name: string): unknown {
+  return hasKey(record, name) ? record[name] : undefined;
 }
 
 /** A stored count as a number; anything but a finite number counts 0. */

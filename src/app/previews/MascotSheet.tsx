@@ -2,13 +2,17 @@ import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useColorScheme } from 'react-native';
 
-import { fontFamily } from './fonts';
-import { FONT_FILES } from './fontFiles';
-import { GEAR_IDS } from './gear';
-import { LookProvider, type LookContext } from './look';
-import { palette } from './palette';
-import { Pondle, type PondleProps } from './Pondle';
-import { Txt } from './Txt';
+import {
+  FONT_FILES,
+  GEAR_IDS,
+  LookProvider,
+  Pondle,
+  Txt,
+  fontFamily,
+  palette,
+  type LookContext,
+  type PondleProps,
+} from '../../look';
 
 const NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 

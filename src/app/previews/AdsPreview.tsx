@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, needsPrivacyChoices, privacyChoices, showReward, startAds } from './index';
-import { STAND_IN_COLORS as C } from './standIn/colors';
+import { palette } from '../../look';
+import { Banner, needsPrivacyChoices, privacyChoices, showReward, startAds } from '../../services';
+
+const C = palette('brindlet', 'light');
 
 type Step = 'not started' | 'running' | 'finished';
 
@@ -78,5 +80,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.75 },
-  label: { color: C.accentInk, fontSize: 15, fontWeight: '600' },
+  label: { color: C['on-accent'], fontSize: 15, fontWeight: '600' },
 });

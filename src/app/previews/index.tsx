@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { MascotSheet } from '../look';
-import { AdsPreview } from '../services';
+import { AdsPreview } from './AdsPreview';
+import { MascotSheet } from './MascotSheet';
 
 /**
  * Sheets that show one part of the look on its own, opened in the browser with `?preview=name`.
