@@ -10,3 +10,6 @@ export {
   startAds,
 } from './ads';
 export { AdsPreview } from './ads/AdsPreview';
+export { shareText } from './share';
+export type { ShareText } from './share/types';
+export { fakeShare } from './share/fake';
