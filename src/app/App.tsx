@@ -45,8 +45,8 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
     };
   }, [runner, system]);
 
-  const canGoBack = backHandled(state);
-  useEffect(() => system.showBack(canGoBack), [system, canGoBack]);
+  // After every change: a browser back action may have used up the page's own history entry.
+  useEffect(() => system.showBack(backHandled(state)), [system, state]);
 
   const { lang, settings } = state;
   const look = useMemo(
