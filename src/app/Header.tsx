@@ -102,5 +102,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: 17, lineHeight: 22 },
+  // Drawn as given: a right-to-left page would otherwise mirror the back arrows.
+  glyph: { fontSize: 17, lineHeight: 22, writingDirection: 'ltr' },
 });
