@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Game } from '../game';
 import { I18n } from '../i18n';
@@ -105,4 +106,25 @@ test('turning the reminder on with permission refused leaves it off and stores f
   });
   expect(screen.getByRole('switch', { name: 'Daily reminder' })).not.toBeChecked();
   expect(JSON.parse(device.storage.data.get(KEYS.settings)!)).toMatchObject({ reminder: false });
+});
+
+test('the play screen shows the hints left and the coach follows the first game', async () => {
+  const device = fakeDevice();
+  show(device);
+  expect(StyleSheet.flatten((await screen.findByRole('header')).props.style)).toMatchObject({
+    fontFamily: 'Baloo2_800ExtraBold',
+  });
+  fireEvent.press(screen.getByRole('button', { name: /^Daily puzzle, / }));
+  expect(screen.getByText('Welcome! Tap an empty cell.')).toBeTruthy();
+  fireEvent.press(screen.getAllByRole('button', { name: /, empty$/ })[0]);
+  expect(screen.getByText(/^Turn on Notes/)).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Hint · 3' }));
+  expect(screen.getByRole('button', { name: 'Hint · 2' })).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+  expect(screen.queryByText(/^Turn on Notes/)).toBeNull();
+  await act(async () => undefined);
+  expect(device.storage.data.get(KEYS.tutorial)).toBe('1');
+  expect(JSON.parse(device.storage.data.get(KEYS.hints)!)).toMatchObject({ used: 1 });
 });

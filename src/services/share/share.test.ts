@@ -16,7 +16,22 @@ test.each<[string, boolean, () => Nav]>([
   [
     'a cancelled share sheet',
     false,
-    () => ({ share: jest.fn(async () => Promise.reject(new Error('AbortError'))) }),
+    () => ({
+      share: jest.fn(() =>
+        Promise.reject(Object.assign(new Error('closed'), { name: 'AbortError' })),
+      ),
+      clipboard: { writeText: jest.fn(async () => undefined) },
+    }),
+  ],
+  [
+    'a share sheet that refuses, then the clipboard',
+    true,
+    () => ({
+      share: jest.fn(() =>
+        Promise.reject(Object.assign(new Error('no'), { name: 'NotAllowedError' })),
+      ),
+      clipboard: { writeText: jest.fn(async () => undefined) },
+    }),
   ],
   ['the clipboard', true, () => ({ clipboard: { writeText: jest.fn(async () => undefined) } })],
   [
