@@ -48,10 +48,11 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
   // After every change: a browser back action may have used up the page's own history entry.
   useEffect(() => system.showBack(backHandled(state)), [system, state]);
 
-  const { lang, settings } = state;
+  const { lang } = state;
+  const { theme, mode } = state.settings;
   const look = useMemo(
-    () => lookFor(services.i18n, lang, settings, scheme),
-    [services.i18n, lang, settings.theme, settings.mode, scheme], // eslint-disable-line react-hooks/exhaustive-deps
+    () => lookFor(services.i18n, lang, { theme, mode }, scheme),
+    [services.i18n, lang, theme, mode, scheme],
   );
 
   if (!state.fontsReady || !state.ready) return null;

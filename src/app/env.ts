@@ -1,4 +1,5 @@
 import type { I18nEngine } from '../i18n';
+import type { Command } from './events';
 
 /** What a transition reads from outside the state: the clock, the texts, chance, the ads rule. */
 export interface Env {
@@ -11,4 +12,4 @@ export interface Env {
 }
 
 /** Commands collected by one transition, in the order issued. */
-export type Out = import('./events').Command[];
+export type Out = Command[];

@@ -1,6 +1,5 @@
 import type { Env, Out } from './env';
 import type { AppEvent, Command } from './events';
-import { backHandled } from './navigation';
 import * as nav from './navigation';
 import * as play from './play';
 import { changeLang, changeSetting, reminderAnswered } from './settings';
@@ -25,7 +24,7 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'navigate':
       return nav.navigate(s, e.screen, out);
     case 'back':
-      return backHandled(s) ? nav.goBack(s, out) : s;
+      return nav.goBack(s, out);
     case 'daily':
       return nav.openDaily(s, env, out);
     case 'weekly':

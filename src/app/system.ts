@@ -7,12 +7,14 @@ const MARK = 'brindlet.back';
 
 // While a back action would be the app's, the page keeps one history entry of its own above the
 // entry it was opened on; the browser's back pops it and the app takes the action.
-let pushed = false;
-let ignoreNextPop = false;
-
 function hasHistory(): boolean {
   return typeof window !== 'undefined' && typeof window.history?.pushState === 'function';
 }
+
+// A reload keeps the entry; the fresh app starts at home and lets it go.
+let pushed =
+  hasHistory() && (window.history.state as Record<string, unknown> | null)?.[MARK] === true;
+let ignoreNextPop = false;
 
 /** The browser: its back action through the history, page hiding and closing as leaving. */
 export const deviceSystem = {
