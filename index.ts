@@ -1,5 +1,15 @@
 import { registerRootComponent } from 'expo';
+import { I18nManager } from 'react-native';
 
-import { App } from './src/app';
+import { GuardedApp, holdSplash } from './src/app';
 
-registerRootComponent(App);
+// The app lays out each language's direction itself.
+try {
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+} catch {
+  // Not every platform can switch it.
+}
+holdSplash();
+
+registerRootComponent(GuardedApp);

@@ -21,6 +21,6 @@ export function expo(args, extraEnv = {}, cwd = process.cwd()) {
   });
 }
 
-export function exportWeb(outDir = 'dist') {
-  return expo(['export', '--platform', 'web', '--output-dir', outDir], { CI: '1' });
+export function exportWeb(outDir = 'dist', extraEnv = {}) {
+  return expo(['export', '--platform', 'web', '--output-dir', outDir], { CI: '1', ...extraEnv });
 }

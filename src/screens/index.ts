@@ -1,3 +1,9 @@
+export { Home } from './Home';
+export { Journey } from './Journey';
+export { Play } from './Play';
+export { Settings } from './Settings';
+export { Stats } from './Stats';
+export { Win } from './Win';
 export type {
   CheerFx,
   DailyCard,

@@ -9,3 +9,5 @@ export {
   showReward,
   startAds,
 } from './ads';
+export { fakeShare, shareText } from './share';
+export type { ShareText } from './share';
