@@ -13,3 +13,4 @@ export type {
   WinProps,
   WinRecord,
 } from './types';
+export { Home } from './Home';
