@@ -14,3 +14,4 @@ export type {
   WinRecord,
 } from './types';
 export { Home } from './Home';
+export { Journey } from './Journey';
