@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MascotSheet } from '../look';
+import { SCREEN_PREVIEWS } from '../screens';
 import { AdsPreview } from '../services';
 
 /**
@@ -10,6 +11,7 @@ import { AdsPreview } from '../services';
 export const PREVIEWS: Record<string, ComponentType> = {
   mascots: MascotSheet,
   ads: AdsPreview,
+  ...SCREEN_PREVIEWS,
 };
 
 export function previewName(): string | undefined {

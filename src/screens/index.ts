@@ -15,3 +15,6 @@ export type {
 } from './types';
 export { Home } from './Home';
 export { Journey } from './Journey';
+export { Settings } from './Settings';
+export { Stats } from './Stats';
+export { SCREEN_PREVIEWS } from './preview/ScreenPreview';

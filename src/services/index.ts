@@ -10,3 +10,5 @@ export {
   startAds,
 } from './ads';
 export { AdsPreview } from './ads/AdsPreview';
+export { PRODUCT_SITE, fakeOpener, openUrl, privacyUrl } from './browser';
+export type { UrlOpener } from './browser';

@@ -1,0 +1,74 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { Txt, useLook } from '../../look';
+
+export type SwitchRowProps = {
+  title: string;
+  note?: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+};
+
+/** An option with its note and a switch; the whole row is the switch for assistive technology. */
+export function SwitchRow({ title, note, value, onChange }: SwitchRowProps) {
+  const { c } = useLook();
+  // In a browser the switch's click also reaches the row; one flip must change the option once.
+  const flipped = useRef(false);
+  const flip = (next: boolean) => {
+    flipped.current = true;
+    setTimeout(() => {
+      flipped.current = false;
+    }, 0);
+    onChange(next);
+  };
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={title}
+      accessibilityHint={note}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      onPress={() => {
+        if (!flipped.current) onChange(!value);
+      }}
+      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.75 : 1 }]}
+    >
+      <View style={styles.texts}>
+        <Txt weight={700} style={styles.title}>
+          {title}
+        </Txt>
+        {note !== undefined && (
+          <Txt muted style={styles.note}>
+            {note}
+          </Txt>
+        )}
+      </View>
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Switch
+          value={value}
+          onValueChange={flip}
+          trackColor={{ false: c.off, true: c.accent }}
+          thumbColor={c.card}
+          ios_backgroundColor={c.off}
+          // The web switch draws its knob from these.
+          {...{ activeThumbColor: c.card }}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 15, lineHeight: 21 },
+  note: { fontSize: 12.5, lineHeight: 17 },
+});
