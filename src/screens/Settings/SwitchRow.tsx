@@ -12,7 +12,7 @@ export type SwitchRowProps = {
 
 /** An option with its note and a switch; the whole row is the switch for assistive technology. */
 export function SwitchRow({ title, note, value, onChange }: SwitchRowProps) {
-  const { c } = useLook();
+  const { c, rtl } = useLook();
   // In a browser the switch's click also reaches the row; one flip must change the option once.
   const flipped = useRef(false);
   const flip = (next: boolean) => {
@@ -44,7 +44,13 @@ export function SwitchRow({ title, note, value, onChange }: SwitchRowProps) {
           </Txt>
         )}
       </View>
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      {/* Drawn left to right and mirrored whole, so the knob stays on its track in Arabic. */}
+      <View
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        style={[styles.switch, rtl && styles.mirrored]}
+      >
         <Switch
           value={value}
           onValueChange={flip}
@@ -71,4 +77,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 15, lineHeight: 21 },
   note: { fontSize: 12.5, lineHeight: 17 },
+  switch: { direction: 'ltr' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -16,7 +16,7 @@ function Cell({ cell }: { cell: CalendarCell }) {
   if (cell.kind === 'blank') return <View style={styles.cell} />;
   if (cell.kind === 'head') {
     return (
-      <View style={styles.cell} {...HIDDEN}>
+      <View style={styles.headCell} {...HIDDEN}>
         <Txt muted weight={700} center style={styles.head}>
           {I18n.date(WEEKDAY_DATES[cell.weekday], { weekday: 'narrow' })}
         </Txt>
@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, lineHeight: 24, marginBottom: 4 },
   week: { flexDirection: 'row' },
   cell: { flex: 1, aspectRatio: 1, padding: 2 },
+  headCell: { flex: 1, paddingVertical: 2 },
   day: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  head: { fontSize: 12, lineHeight: 30 },
+  head: { fontSize: 12, lineHeight: 18 },
   number: { fontSize: 14 },
 });
