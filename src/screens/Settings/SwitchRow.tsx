@@ -1,7 +1,10 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { Txt, useLook } from '../../look';
+
+// In a browser the switch's click would also reach the row and press it: one flip, two changes.
+// Native views have no click and ignore this.
+const KEEP_CLICK = { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() };
 
 export type SwitchRowProps = {
   title: string;
@@ -13,15 +16,6 @@ export type SwitchRowProps = {
 /** An option with its note and a switch; the whole row is the switch for assistive technology. */
 export function SwitchRow({ title, note, value, onChange }: SwitchRowProps) {
   const { c, rtl } = useLook();
-  // In a browser the switch's click also reaches the row; one flip must change the option once.
-  const flipped = useRef(false);
-  const flip = (next: boolean) => {
-    flipped.current = true;
-    setTimeout(() => {
-      flipped.current = false;
-    }, 0);
-    onChange(next);
-  };
   return (
     <Pressable
       accessibilityRole="switch"
@@ -29,9 +23,7 @@ export function SwitchRow({ title, note, value, onChange }: SwitchRowProps) {
       accessibilityHint={note}
       accessibilityState={{ checked: value }}
       aria-checked={value}
-      onPress={() => {
-        if (!flipped.current) onChange(!value);
-      }}
+      onPress={() => onChange(!value)}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.75 : 1 }]}
     >
       <View style={styles.texts}>
@@ -50,10 +42,11 @@ export function SwitchRow({ title, note, value, onChange }: SwitchRowProps) {
         importantForAccessibility="no-hide-descendants"
         aria-hidden
         style={[styles.switch, rtl && styles.mirrored]}
+        {...KEEP_CLICK}
       >
         <Switch
           value={value}
-          onValueChange={flip}
+          onValueChange={onChange}
           trackColor={{ false: c.off, true: c.accent }}
           thumbColor={c.card}
           ios_backgroundColor={c.off}

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n';
-import { LookProvider, useLook } from '../../look';
+import { LookProvider, Txt, useLook } from '../../look';
 import { DEFAULT_SETTINGS, type SettingsRecord } from '../../store';
 import { Home } from '../Home';
 import { Journey } from '../Journey';
@@ -53,20 +53,28 @@ function StatsSheet() {
 
 function SettingsSheet() {
   const [settings, setSettings] = useState<SettingsRecord>(DEFAULT_SETTINGS);
+  const [changes, setChanges] = useState(0);
   const { lang } = useLook();
   return (
-    <Settings
-      settings={settings}
-      lang={lang}
-      onLang={(code) => {
-        const url = new URL(window.location.href);
-        url.searchParams.set('lang', code);
-        window.history.replaceState(null, '', url);
-        window.dispatchEvent(new Event('popstate'));
-      }}
-      onSetting={(key, value) => setSettings((old) => ({ ...old, [key]: value }))}
-      onAdChoices={() => undefined}
-    />
+    <>
+      <Settings
+        settings={settings}
+        lang={lang}
+        onLang={(code) => {
+          const url = new URL(window.location.href);
+          url.searchParams.set('lang', code);
+          window.history.replaceState(null, '', url);
+          window.dispatchEvent(new Event('popstate'));
+        }}
+        onSetting={(key, value) => {
+          setChanges((n) => n + 1);
+          setSettings((old) => ({ ...old, [key]: value }));
+        }}
+        onAdChoices={() => undefined}
+      />
+      {/* For the browser tests: each change must reach the controller exactly once. */}
+      <Txt muted center>{`Changes reported: ${changes}`}</Txt>
+    </>
   );
 }
 
