@@ -28,14 +28,6 @@ const SAMPLES: Sample[] = [
     'Sudoku 3 de {total}',
   ],
   [
-    'level.lockedStars',
-    { count: 10, level: 'L' },
-    '10 more stars in L open this',
-    'يُفتح بـ١٠ نجوم أخرى في مستوى L',
-    'Consigue 10 estrellas más en L para abrirlo',
-    'Ganhe mais 10 estrelas em L para liberar',
-  ],
-  [
     'cheer.win',
     { index: 7 },
     'That was a good one.',
@@ -108,6 +100,41 @@ const SAMPLES: Sample[] = [
     'Un recordatorio amable a las 19:00 si el sudoku de hoy sigue esperándote.',
     'Um lembrete gentil às 19h, se o sudoku de hoje ainda estiver esperando por você.',
   ],
+  ['stats.average', {}, 'Average', 'المعدّل', 'Promedio', 'Média'],
+  ['play.noChecks', {}, 'No checks left', 'نفدت مرات التحقق', 'Sin revisiones', 'Sem verificações'],
+  ['win.checks', {}, 'Checks used', 'مرات التحقق', 'Revisiones', 'Verificações'],
+  [
+    'cheer.box',
+    { index: 3 },
+    'Neat little box.',
+    'مربع صغير أنيق.',
+    '¡Qué cuadrito tan ordenado!',
+    'Que bloquinho caprichado!',
+  ],
+  [
+    'settings.unlockAll',
+    {},
+    'Open every level',
+    'فتح كل المستويات',
+    'Desbloquear todos los niveles',
+    'Liberar todos os níveis',
+  ],
+  [
+    'settings.unlockAllNote',
+    {},
+    'For experienced players: no need to earn stars to open levels.',
+    'للاعبين المتمرسين: لا حاجة إلى جمع النجوم لفتح المستويات.',
+    'Para jugadores con experiencia: no hace falta ganar estrellas para desbloquear niveles.',
+    'Para jogadores experientes: não é preciso ganhar estrelas para liberar níveis.',
+  ],
+  [
+    'tutorial.forbid',
+    {},
+    "Now try Not here: it marks a number that can't go in this cell.",
+    'جرّب الآن «ليس هنا»: يعلّم رقمًا لا يمكن وضعه في هذه الخانة.',
+    'Ahora prueba «Aquí no»: marca un número que no puede ir en esta casilla.',
+    'Agora teste o Aqui não: ele marca um número que não pode ir nesta casa.',
+  ],
   ['no.such.key', {}, 'no.such.key', 'no.such.key', 'no.such.key', 'no.such.key'],
 ];
 
@@ -117,6 +144,82 @@ test.each(SAMPLES)('%s with %j reads right in each language', (key, params, en, 
     return I18n.t(key, params);
   });
   expect(texts).toEqual([en, ar, es, pt]);
+});
+
+type Named = [string, TranslateParams, string, string, string, string, string];
+
+// As the screens pass them: the level parameter is the level's name in the same language.
+const NAMED: Named[] = [
+  [
+    'win.unlocked',
+    {},
+    'medium',
+    'Medium is open now!',
+    'فُتح مستوى «متوسط»!',
+    '¡Nivel Medio desbloqueado!',
+    'Médio liberado!',
+  ],
+  [
+    'win.nextHarder',
+    {},
+    'hard',
+    'Try Hard →',
+    'جرّب مستوى «صعب» ←',
+    'Prueba el nivel Difícil →',
+    'Tente o nível Difícil →',
+  ],
+  [
+    'level.lockedStars',
+    { count: 1 },
+    'easy',
+    '1 more star in Easy opens this',
+    'يُفتح بنجمة واحدة أخرى في مستوى «سهل»',
+    'Falta 1 estrella en Fácil',
+    'Falta 1 estrela em Fácil',
+  ],
+  [
+    'level.lockedStars',
+    { count: 12 },
+    'expert',
+    '12 more stars in Expert open this',
+    'يُفتح بـ١٢ نجمة أخرى في مستوى «خبير»',
+    'Faltan 12 estrellas en Experto',
+    'Faltam 12 estrelas em Especialista',
+  ],
+  // The platform gives spanish and portuguese "many" for exact millions; "other" serves it.
+  [
+    'level.lockedStars',
+    { count: 1_000_000 },
+    'hard',
+    '1,000,000 more stars in Hard open this',
+    'يُفتح بـ١٬٠٠٠٬٠٠٠ نجمة أخرى في مستوى «صعب»',
+    'Faltan 1.000.000 estrellas en Difícil',
+    'Faltam 1.000.000 estrelas em Difícil',
+  ],
+];
+
+test.each(NAMED)(
+  '%s with %j and the %s level reads right in each language',
+  (key, params, id, en, ar, es, pt) => {
+    const texts = ['en', 'ar', 'es', 'pt'].map((code) => {
+      I18n.set(code);
+      return I18n.t(key, { ...params, level: I18n.t(`level.${id}`) });
+    });
+    expect(texts).toEqual([en, ar, es, pt]);
+  },
+);
+
+// Every arabic form, as the hard row shows it while closed.
+test.each<[number, string]>([
+  [0, 'لا حاجة إلى نجوم أخرى في مستوى «متوسط»'],
+  [1, 'يُفتح بنجمة واحدة أخرى في مستوى «متوسط»'],
+  [2, 'يُفتح بنجمتين أخريين في مستوى «متوسط»'],
+  [3, 'يُفتح بـ٣ نجوم أخرى في مستوى «متوسط»'],
+  [11, 'يُفتح بـ١١ نجمة أخرى في مستوى «متوسط»'],
+  [100, 'يُفتح بـ١٠٠ نجمة أخرى في مستوى «متوسط»'],
+])('arabic level.lockedStars for %d reads %s', (count, text) => {
+  I18n.set('ar');
+  expect(I18n.t('level.lockedStars', { count, level: I18n.t('level.medium') })).toBe(text);
 });
 
 test.each<[number, string]>([

@@ -36,12 +36,12 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'level.journeyDone': 'Resolviste los {total} sudokus',
   'level.stars': '⭐ {count}',
   'level.lockedStars': {
-    one: 'Consigue 1 estrella más en {level} para abrirlo',
-    other: 'Consigue {count} estrellas más en {level} para abrirlo',
+    one: 'Falta 1 estrella en {level}',
+    other: 'Faltan {count} estrellas en {level}',
   },
 
   'play.check': 'Revisar · {count}',
-  'play.noChecks': 'No quedan revisiones',
+  'play.noChecks': 'Sin revisiones',
   'play.notes': 'Notas',
   'play.forbid': 'Aquí no',
   'play.hint': 'Pista',
@@ -81,7 +81,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'win.title': 'Cuadrícula completa.',
   'win.timeLabel': 'Tiempo',
   'win.mistakes': 'Errores',
-  'win.checks': 'Revisiones usadas',
+  'win.checks': 'Revisiones',
   'win.record': '¡Nuevo récord!',
   'win.best': 'Mejor: {time}',
   'win.share': 'Compartir resultado',
@@ -95,7 +95,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'win.nextDaily': 'El sudoku de hoy te espera 🔥',
   'win.nextHarder': 'Prueba el nivel {level} →',
   'win.nextNext': 'Siguiente: {level} {n} →',
-  'win.unlocked': '¡{level} ya está abierto!',
+  'win.unlocked': '¡Nivel {level} desbloqueado!',
   'win.accessory': '¡Nuevo accesorio para el {digit}: {item}!',
   'win.badge': 'Nueva insignia: {name}',
 
@@ -112,7 +112,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
     'Cuadro completo. ¡Una obra de arte!',
     'Ese cuadro quedó perfecto.',
     '¡Cuadro dominado!',
-    'Qué cuadrito tan ordenado.',
+    '¡Qué cuadrito tan ordenado!',
     'Tres por tres, todo correcto.',
     '¡Qué orden!',
   ],
@@ -166,7 +166,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
 
   'tutorial.cell': '¡Hola! Toca una casilla vacía.',
   'tutorial.notes': 'Activa Notas y toca un número para anotarlo como posible.',
-  'tutorial.forbid': 'Ahora prueba Aquí no: marca un número que no puede ir en esta casilla.',
+  'tutorial.forbid': 'Ahora prueba «Aquí no»: marca un número que no puede ir en esta casilla.',
   'tutorial.done': 'Eso es todo. Si te atascas, usa Pista. ¡Diviértete!',
   'tutorial.skip': 'Omitir',
   'tutorial.finish': 'Entendido',
@@ -208,9 +208,9 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'gear.nightcap': 'gorro de dormir',
   'gear.crown': 'corona',
 
-  'settings.unlockAll': 'Abrir todos los niveles',
+  'settings.unlockAll': 'Desbloquear todos los niveles',
   'settings.unlockAllNote':
-    'Para jugadores con experiencia: no hace falta ganar estrellas para abrir niveles.',
+    'Para jugadores con experiencia: no hace falta ganar estrellas para desbloquear niveles.',
   'settings.reminder': 'Recordatorio diario',
   'settings.reminderNote':
     'Un recordatorio amable a las 19:00 si el sudoku de hoy sigue esperándote.',
