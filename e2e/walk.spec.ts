@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './harness';
+import { expect, openApp, test, type StoredValues } from './harness';
 import { textsOf } from './texts';
 
 // The player's walk through the screens around the game, on the real controller.
+// Ads answered before and the tutorial seen, so neither the consent form nor the coach is in the way.
+const SEEN: StoredValues = { 'brindlet.adsConsent': 'granted', 'brindlet.tutorial': '1' };
 const en = textsOf('en');
 const ar = textsOf('ar');
 
@@ -40,7 +42,7 @@ async function pick(page: Page, row: string | RegExp, option: string) {
 test('home, journey, play, back, stats and settings, in two languages and kept on reload', async ({
   page,
 }) => {
-  await openApp(page);
+  await openApp(page, SEEN);
 
   // home -> journey
   const easy = page.getByRole('button', { name: 'Easy, Puzzle 1 of 30' });
