@@ -20,37 +20,40 @@ export function Badges({ stats }: { stats: StatsInput }) {
       <Txt weight={800} style={styles.title}>
         {t('stats.badges')}
       </Txt>
-      {BADGES.map(({ id }) => {
-        const day = Object.prototype.hasOwnProperty.call(earnedOn, id)
-          ? noonOf(earnedOn[id])
-          : undefined;
-        const earned = day !== undefined;
-        const name = t(`badge.${id}`);
-        const note = t(`badge.${id}Note`);
-        return (
-          <View
-            key={id}
-            accessible
-            accessibilityLabel={`${name}, ${note}${earned ? '' : `, ${t('stats.badgeLocked')}`}`}
-            style={[styles.row, !earned && styles.locked]}
-          >
-            <Txt style={styles.icon}>{earned ? '🏅' : '🔒'}</Txt>
-            <View style={styles.texts}>
-              <Txt weight={700} style={styles.name}>
-                {name}
-              </Txt>
-              <Txt muted style={styles.note}>
-                {note}
-              </Txt>
+      <View role="list" aria-label={t('stats.badges')} style={styles.list}>
+        {BADGES.map(({ id }) => {
+          const day = Object.prototype.hasOwnProperty.call(earnedOn, id)
+            ? noonOf(earnedOn[id])
+            : undefined;
+          const earned = day !== undefined;
+          const name = t(`badge.${id}`);
+          const note = t(`badge.${id}Note`);
+          return (
+            <View
+              key={id}
+              accessible
+              role="listitem"
+              accessibilityLabel={`${name}, ${note}${earned ? '' : `, ${t('stats.badgeLocked')}`}`}
+              style={[styles.row, !earned && styles.locked]}
+            >
+              <Txt style={styles.icon}>{earned ? '🏅' : '🔒'}</Txt>
+              <View style={styles.texts}>
+                <Txt weight={700} style={styles.name}>
+                  {name}
+                </Txt>
+                <Txt muted style={styles.note}>
+                  {note}
+                </Txt>
+              </View>
+              {earned && (
+                <Txt muted weight={600} style={styles.date}>
+                  {I18n.date(day, { day: 'numeric', month: 'short' })}
+                </Txt>
+              )}
             </View>
-            {earned && (
-              <Txt muted weight={600} style={styles.date}>
-                {I18n.date(day, { day: 'numeric', month: 'short' })}
-              </Txt>
-            )}
-          </View>
-        );
-      })}
+          );
+        })}
+      </View>
     </Card>
   );
 }
@@ -58,6 +61,7 @@ export function Badges({ stats }: { stats: StatsInput }) {
 const styles = StyleSheet.create({
   card: { padding: 14, gap: 10 },
   title: { fontSize: 17, lineHeight: 24 },
+  list: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   locked: { opacity: 0.55 },
   icon: { fontSize: 22, width: 30, textAlign: 'center' },

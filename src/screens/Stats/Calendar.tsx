@@ -28,6 +28,7 @@ function Cell({ cell }: { cell: CalendarCell }) {
     <View style={styles.cell}>
       <View
         accessible
+        role="listitem"
         accessibilityLabel={cell.done ? `${number}, ${t('stats.dayDone')}` : number}
         style={[
           styles.day,
@@ -52,19 +53,23 @@ export function Calendar({ stats, now }: { stats: StatsInput; now: Date }) {
   const daily = statsMaps(stats).daily;
   const isDone = (key: string) => Object.prototype.hasOwnProperty.call(daily, key);
   const cells = monthCells(now.getFullYear(), now.getMonth(), isDone, todayKey(now));
+  const title = I18n.date(now, { month: 'long', year: 'numeric' });
   const weeks = Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
   return (
     <Card style={styles.card}>
       <Txt weight={800} style={styles.title}>
-        {I18n.date(now, { month: 'long', year: 'numeric' })}
+        {title}
       </Txt>
-      {weeks.map((week, w) => (
-        <View key={w} style={styles.week}>
-          {week.map((cell, k) => (
-            <Cell key={k} cell={cell} />
-          ))}
-        </View>
-      ))}
+      {/* The days read as one list of this month's days. */}
+      <View role="list" aria-label={title} style={styles.weeks}>
+        {weeks.map((week, w) => (
+          <View key={w} style={styles.week}>
+            {week.map((cell, k) => (
+              <Cell key={k} cell={cell} />
+            ))}
+          </View>
+        ))}
+      </View>
     </Card>
   );
 }
@@ -72,6 +77,7 @@ export function Calendar({ stats, now }: { stats: StatsInput; now: Date }) {
 const styles = StyleSheet.create({
   card: { padding: 14, gap: 4 },
   title: { fontSize: 17, lineHeight: 24, marginBottom: 4 },
+  weeks: { gap: 4 },
   week: { flexDirection: 'row' },
   cell: { flex: 1, aspectRatio: 1, padding: 2 },
   headCell: { flex: 1, paddingVertical: 2 },

@@ -21,6 +21,7 @@ export function Collection({ stars }: { stars: number }) {
             <View
               key={item.id}
               accessible
+              role="img"
               accessibilityLabel={`${item.digit}, ${name}${earned ? '' : `, ${at}`}`}
               style={styles.item}
             >
