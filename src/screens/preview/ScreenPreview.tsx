@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n';
@@ -82,7 +82,12 @@ function SettingsSheet() {
 function sheet(Screen: ComponentType): ComponentType {
   return function Sheet() {
     const [search, setSearch] = useState(() => query().toString());
-    if (typeof window !== 'undefined') window.onpopstate = () => setSearch(query().toString());
+    // The language picker of the settings sheet changes the address.
+    useEffect(() => {
+      const follow = () => setSearch(query().toString());
+      window.addEventListener('popstate', follow);
+      return () => window.removeEventListener('popstate', follow);
+    }, []);
     const params = new URLSearchParams(search);
     const look = lookFor(
       params.get('lang') ?? 'en',
