@@ -55,12 +55,14 @@ test('the hardware back button walks back from overlays over overlays to home', 
   const device = fakeDevice();
   show(device);
   fireEvent.press(await screen.findByRole('button', { name: /^Easy, / }));
-  expect(screen.getByText('Easy')).toBeTruthy();
+  const onJourney = () => screen.getByRole('button', { name: 'Play puzzle 1' });
+  expect(onJourney()).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
   fireEvent.press(screen.getByRole('button', { name: 'Statistics' }));
   expect(screen.getAllByText('Statistics').length).toBeGreaterThan(0);
+  expect(screen.queryByRole('button', { name: 'Play puzzle 1' })).toBeNull();
   act(() => expect(device.pressBack()).toBe(true));
-  expect(screen.getByText('Easy')).toBeTruthy();
+  expect(onJourney()).toBeTruthy();
   act(() => expect(device.pressBack()).toBe(true));
   expect(screen.getByText('Choose a level')).toBeTruthy();
   act(() => expect(device.pressBack()).toBe(false));
@@ -70,19 +72,19 @@ test('a journey game opened from home is stored at once and saved again on leavi
   const device = fakeDevice({ [KEYS.tutorial]: '1' });
   show(device);
   fireEvent.press(await screen.findByRole('button', { name: /^Easy, / }));
-  fireEvent.press(screen.getByRole('button', { name: 'Puzzle 5, not solved yet' }));
-  expect(screen.getByText('Easy 5')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Puzzle 1, not solved yet' }));
+  expect(screen.getByText('Easy 1')).toBeTruthy();
   await act(async () => undefined);
   const stored = JSON.parse(device.storage.data.get(KEYS.game)!);
-  expect(stored).toMatchObject({ id: 'easy', journey: 4 });
+  expect(stored).toMatchObject({ id: 'easy', journey: 0 });
 
   device.storage.data.delete(KEYS.game);
   act(() => device.leave());
   await act(async () => undefined);
-  expect(JSON.parse(device.storage.data.get(KEYS.game)!)).toMatchObject({ journey: 4 });
+  expect(JSON.parse(device.storage.data.get(KEYS.game)!)).toMatchObject({ journey: 0 });
 
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(screen.getByText('Easy')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Play puzzle 1' })).toBeTruthy();
 });
 
 test('a change of language redraws the header in the new language and stores the code', async () => {

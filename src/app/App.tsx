@@ -2,14 +2,13 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LookProvider } from '../look';
+import { LookProvider, lookFor } from '../look';
 import { AdHost, Banner } from '../services';
 import { Win } from '../screens';
 import { deviceServices } from './device';
 import { Frame } from './Frame';
 import { handlersFor } from './handlers';
 import { Header } from './Header';
-import { lookFor } from './look';
 import { backHandled } from './navigation';
 import { gearOf, headerTitle } from './queries';
 import { createRunner, type Services } from './runner';

@@ -1,10 +1,9 @@
 import { Game } from '../game';
 import { I18n } from '../i18n';
-import { palette } from '../look';
+import { palette, lookFor } from '../look';
 import { journeyPuzzle } from '../progress';
 import { DEFAULT_SETTINGS, KEYS, type StoredValues } from '../store';
 import { fakeDevice, replay, TODAY } from './fixtures';
-import { lookFor } from './look';
 import { createRunner } from './runner';
 import { INITIAL_STATE } from './state';
 

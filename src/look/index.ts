@@ -29,6 +29,7 @@ export {
 } from './fonts';
 export { FONT_FILES } from './fontFiles';
 export { LookProvider, useLook, type LookContext } from './look';
+export { lookFor } from './lookFor';
 export { Txt, type TxtProps } from './Txt';
 export { Card } from './Card';
 export { BTN_KINDS, Btn, type BtnKind, type BtnProps } from './Btn';

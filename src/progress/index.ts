@@ -8,6 +8,7 @@ export {
   nextIndex,
   starsFor,
   starsToUnlock,
+  stepStars,
   totalStars,
   UNLOCK,
 } from './journey';

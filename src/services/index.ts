@@ -11,3 +11,5 @@ export {
 } from './ads';
 export { fakeShare, shareText } from './share';
 export type { ShareText } from './share';
+export { PRODUCT_SITE, fakeOpener, openUrl, privacyUrl } from './browser';
+export type { UrlOpener } from './browser';

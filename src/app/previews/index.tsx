@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AdsPreview } from './AdsPreview';
 import { MascotSheet } from './MascotSheet';
+import { SCREEN_PREVIEWS } from './screens/ScreenPreview';
 
 /**
  * Sheets that show one part of the look on its own, opened in the browser with `?preview=name`.
@@ -10,6 +11,7 @@ import { MascotSheet } from './MascotSheet';
 export const PREVIEWS: Record<string, ComponentType> = {
   mascots: MascotSheet,
   ads: AdsPreview,
+  ...SCREEN_PREVIEWS,
 };
 
 export function previewName(): string | undefined {

@@ -1,17 +1,30 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Txt, useLook } from '../../look';
+import { todayKey } from '../../game';
+import { useLook } from '../../look';
+import { totalStars } from '../../progress';
 import type { StatsProps } from '../types';
+import { Badges } from './Badges';
+import { Calendar } from './Calendar';
+import { Collection } from './Collection';
+import { Figures } from './Figures';
+import { LevelTable } from './LevelTable';
 
-// A small stand-in: the number of solved daily puzzles.
+/** The player's record: figures, this month, the gear, the badges and the level table. */
 export function Stats({ stats }: StatsProps) {
-  const { t } = useLook();
+  const { rtl } = useLook();
+  const now = new Date();
   return (
-    <View style={styles.page}>
-      <Txt weight={700}>{t('stats.title')}</Txt>
-      <Txt>{Object.keys(stats?.daily ?? {}).length}</Txt>
-    </View>
+    <ScrollView style={{ direction: rtl ? 'rtl' : 'ltr' }} contentContainerStyle={styles.content}>
+      <Figures stats={stats} today={todayKey(now)} />
+      <Calendar stats={stats} now={now} />
+      <Collection stars={totalStars(stats)} />
+      <Badges stats={stats} />
+      <LevelTable stats={stats} />
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: 16, gap: 8 } });
+const styles = StyleSheet.create({
+  content: { padding: 14, gap: 12 },
+});

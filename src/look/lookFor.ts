@@ -1,6 +1,8 @@
 import type { I18nEngine } from '../i18n';
-import { fontFamily, palette, type LookContext } from '../look';
 import type { SettingsRecord } from '../store';
+import { fontFamily } from './fonts';
+import type { LookContext } from './look';
+import { palette } from './palette';
 
 /** The look for a language, theme and mode; "auto" follows the device scheme (light when none). */
 export function lookFor(
