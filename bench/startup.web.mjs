@@ -2,7 +2,7 @@
 // 150 ms round trip. Measures the time until the first screen's target control can be pressed and
 // the bytes the page fetches, by kind.
 import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
@@ -24,6 +24,7 @@ const NETWORK = {
 };
 const CPU_SLOWDOWN = 4;
 const QUIET_MS = 1000;
+const FACES = 8;
 
 function kindOf(type, url) {
   if (type === 'Script' || /\.m?js(\?|$)/.test(url)) return 'js';
@@ -47,6 +48,7 @@ async function coldStart(executablePath, url) {
     const kinds = new Map();
     const pending = new Set();
     const bytes = { js: 0, fonts: 0, other: 0 };
+    let faces = 0;
     let lastActivity = Date.now();
     cdp.on('Network.requestWillBeSent', ({ requestId, type, request }) => {
       kinds.set(requestId, kindOf(type, request.url));
@@ -54,7 +56,9 @@ async function coldStart(executablePath, url) {
       lastActivity = Date.now();
     });
     cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-      bytes[kinds.get(requestId) ?? 'other'] += encodedDataLength;
+      const kind = kinds.get(requestId) ?? 'other';
+      bytes[kind] += encodedDataLength;
+      if (kind === 'fonts') faces += 1;
       pending.delete(requestId);
       lastActivity = Date.now();
     });
@@ -78,6 +82,8 @@ async function coldStart(executablePath, url) {
     while (Date.now() < until && (pending.size > 0 || Date.now() - lastActivity < QUIET_MS)) {
       await page.waitForTimeout(100);
     }
+    // The first screen also shows when the faces fail; that start would not count.
+    if (faces < FACES) throw new Error(`Only ${faces} of ${FACES} font faces loaded`);
     return { ms, ...bytes, total: bytes.js + bytes.fonts + bytes.other };
   } finally {
     await context.close();
@@ -102,10 +108,13 @@ if (!process.env.BENCH_NO_EXPORT) await exportWeb(OUT);
 const server = await serve(OUT, 0);
 const url = `http://127.0.0.1:${server.address().port}/`;
 try {
+  // One uncounted start, so that the server's compression of each file is done before timing.
+  await coldStart(executablePath, url);
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) {
     const run = await coldStart(executablePath, url);
-    console.log(`run ${i + 1}: ${sec(run.ms)}, ${kb(run.total)}`);
+    // Other work on the machine slows the throttled CPU further: the load is printed alongside.
+    console.log(`run ${i + 1}: ${sec(run.ms)}, ${kb(run.total)} (load ${loadavg()[0].toFixed(1)})`);
     runs.push(run);
   }
   const times = runs.map((r) => r.ms);

@@ -25,9 +25,9 @@ function catalogueText(tables: readonly LanguageTable[]): string {
     .join('');
 }
 
-// Letters of the Latin languages, also in dates and numbers the platform writes
-// (Basic Latin, Latin-1 with the no-break space, Latin Extended-A).
-const LATIN = range(0x20, 0x7e) + range(0xa0, 0x17f);
+// Letters of the Latin languages, also in dates and numbers the platform writes: Basic Latin and
+// Latin-1 with the no-break space (English, Spanish and Portuguese need nothing beyond it).
+const LATIN = range(0x20, 0x7e) + range(0xa0, 0xff);
 // Dashes, quotes, spaces, ellipsis, the single angle quotes and the direction marks.
 const PUNCTUATION = range(0x2000, 0x206f);
 // Glyphs the screens draw in text: header tools, stars, locks, marks, the minus sign.
