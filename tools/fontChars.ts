@@ -25,9 +25,11 @@ function catalogueText(tables: readonly LanguageTable[]): string {
     .join('');
 }
 
-// Letters of the Latin languages, also in dates and numbers the platform writes: Basic Latin and
-// Latin-1 with the no-break space (English, Spanish and Portuguese need nothing beyond it).
-const LATIN = range(0x20, 0x7e) + range(0xa0, 0xff);
+// Basic Latin and the no-break space the platform's number formats write.
+const BASIC_LATIN = range(0x20, 0x7e) + '\u00a0';
+// Letters of the Latin languages, also in dates and numbers the platform writes, with the no-break
+// space (English, Spanish and Portuguese need nothing beyond Latin-1).
+const LATIN_1 = range(0xa0, 0xff);
 // Dashes, quotes, spaces, ellipsis, the single angle quotes and the direction marks.
 const PUNCTUATION = range(0x2000, 0x206f);
 // Glyphs the screens draw in text: header tools, stars, locks, marks, the minus sign.
@@ -38,14 +40,14 @@ const ARABIC = range(0x600, 0x670);
 
 /**
  * The characters kept in a family's faces; a face keeps those of them it has. Baloo 2 writes the
- * Latin languages and every digit; Baloo Bhaijaan 2 writes Arabic, and the other languages' names
- * in the language picker while Arabic is shown.
+ * Latin languages and every digit; Baloo Bhaijaan 2 writes Arabic, where the platform writes
+ * numbers and dates in Arabic too, and the other languages' names in the language picker.
  */
 export function charsFor(family: 'Baloo2' | 'BalooBhaijaan2'): string {
-  const common = LATIN + PUNCTUATION + SYMBOLS;
+  const common = BASIC_LATIN + PUNCTUATION + SYMBOLS;
   const all =
     family === 'Baloo2'
-      ? common + catalogueText(LATIN_TABLES)
+      ? common + LATIN_1 + catalogueText(LATIN_TABLES)
       : common + ARABIC + catalogueText(ALL_TABLES);
   return [...new Set(all)].join('');
 }
