@@ -67,7 +67,6 @@ async function coldStart(executablePath, url) {
       lastActivity = Date.now();
     });
     await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
@@ -75,7 +74,9 @@ async function coldStart(executablePath, url) {
     const start = Date.now();
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
     await target.waitFor({ state: 'visible', timeout: 120_000 });
-    while (!(await target.isEnabled())) await page.waitForTimeout(20);
+    const pressable = async () =>
+      (await target.isEnabled()) && (await target.getAttribute('aria-disabled')) !== 'true';
+    while (!(await pressable())) await page.waitForTimeout(20);
     const ms = Date.now() - start;
     // Whatever the page still fetches for its first start counts too.
     const until = Date.now() + 30_000;
