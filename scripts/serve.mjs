@@ -1,7 +1,7 @@
 // A small static server for the web export: files from one folder, index.html for every other path.
 // Text is sent compressed (brotli or gzip, by what the browser accepts), as static hosts do.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -82,7 +82,11 @@ export function serve(folder, port, host = '127.0.0.1') {
     const body = await readFile(file);
     if (!encoding) return body;
     const key = `${encoding}:${file}:${(await stat(file)).mtimeMs}`;
-    if (!packed.has(key)) packed.set(key, ENCODERS[encoding](body));
+    if (!packed.has(key)) {
+      const work = ENCODERS[encoding](body);
+      packed.set(key, work);
+      work.catch(() => packed.delete(key));
+    }
     return packed.get(key);
   }
   const server = createServer(async (req, res) => {
@@ -112,8 +116,20 @@ export function serve(folder, port, host = '127.0.0.1') {
       res.writeHead(500, { 'content-type': 'text/plain' }).end('Read failed');
     }
   });
+  // Brotli's best setting takes a second on the script: do it before the first visitor asks.
+  async function warm() {
+    const names = await readdir(root, { recursive: true });
+    for (const name of names.filter((n) => TEXT.has(extname(n)))) {
+      for (const encoding of Object.keys(ENCODERS)) {
+        await bodyFor(join(root, name), encoding).catch(() => undefined);
+      }
+    }
+  }
   return new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(port, host, () => done(server));
+    server.listen(port, host, () => {
+      warm().catch(() => undefined);
+      done(server);
+    });
   });
 }
