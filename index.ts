@@ -1,3 +1,6 @@
+// First: the font faces start downloading before the rest of the app's code runs.
+import './src/look/startFonts';
+
 import { registerRootComponent } from 'expo';
 import { I18nManager } from 'react-native';
 
