@@ -21,7 +21,7 @@ test('the eight faces arrive as small woff2 files and the title is set in its fa
     }
   });
   await openApp(page);
-  const title = page.getByRole('heading', { name: 'Brindlet' });
+  const title = page.getByRole('heading', { name: 'Brindlet', exact: true });
   await expect(title).toBeVisible();
   expect(await title.evaluate((node: Element) => getComputedStyle(node).fontFamily)).toBe(
     'Baloo2_800ExtraBold',
@@ -61,7 +61,7 @@ test('the script comes compressed', async ({ page }) => {
     }
   });
   await openApp(page);
-  await expect(page.getByRole('heading', { name: 'Brindlet' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Brindlet', exact: true })).toBeVisible();
   expect(encodings.length).toBeGreaterThan(0);
   expect(encodings.every((encoding) => encoding === 'br' || encoding === 'gzip')).toBe(true);
 });

@@ -40,15 +40,15 @@ test('a game is stored when the page is hidden and offered again after a reload'
 }) => {
   await openApp(page, BASE);
   await page.getByRole('button', { name: /^Easy, / }).click();
-  await page.getByRole('button', { name: 'Puzzle 3, not solved yet' }).click();
-  await expect(page.getByText('Easy 3')).toBeVisible();
+  await page.getByRole('button', { name: 'Puzzle 1, not solved yet' }).click();
+  await expect(page.getByText('Easy 1')).toBeVisible();
   await page.evaluate(() => {
     localStorage.removeItem('brindlet.game');
     window.dispatchEvent(new Event('pagehide'));
   });
-  expect(await page.evaluate(() => localStorage.getItem('brindlet.game'))).toContain('"journey":2');
+  expect(await page.evaluate(() => localStorage.getItem('brindlet.game'))).toContain('"journey":0');
   await page.reload();
-  await expect(page.getByRole('button', { name: /^Continue, Easy 3 · / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Continue, Easy 1 · / })).toBeVisible();
 });
 
 test('a failure while drawing shows the recovery screen and starting again clears only the game', async ({
