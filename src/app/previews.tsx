@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { MascotSheet } from '../look';
 import { AdsPreview } from '../services';
+import { PlayPreview } from './PlayPreview';
 
 /**
  * Sheets that show one part of the look on its own, opened in the browser with `?preview=name`.
@@ -10,6 +11,7 @@ import { AdsPreview } from '../services';
 export const PREVIEWS: Record<string, ComponentType> = {
   mascots: MascotSheet,
   ads: AdsPreview,
+  play: PlayPreview,
 };
 
 export function previewName(): string | undefined {

@@ -13,3 +13,5 @@ export type {
   WinProps,
   WinRecord,
 } from './types';
+export { Board, type BoardProps } from './Board';
+export { Play } from './Play';
