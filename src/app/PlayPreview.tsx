@@ -1,10 +1,10 @@
 import { useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Game, type MoveResult } from '../game';
+import { Game, emptyStats, type MoveResult } from '../game';
 import { LookProvider } from '../look';
-import { journeyPuzzle } from '../progress';
-import { Play, type FxState, type PlayMode } from '../screens';
+import { ACCESSORIES, applyWin, journeyPuzzle } from '../progress';
+import { Play, Win, type FxState, type PlayMode, type WinProps, type WinRecord } from '../screens';
 import { DEFAULT_SETTINGS } from '../store';
 import { INITIAL_FX, fxAfter } from './previewFx';
 import { previewLook, previewQuery } from './previewLook';
@@ -19,7 +19,24 @@ type Sheet = {
   hintsLeft: number | undefined;
   loading: boolean;
   token: number;
+  win: WinRecord | undefined;
+  finished: number;
 };
+
+/** The win accounting of a first win, as the play flow hands it to the overlay. */
+function winRecord(game: Game, finished: number): WinRecord {
+  const result = applyWin(emptyStats(), game);
+  return { ...result, game, cheerIndex: 1, finished, shared: false };
+}
+
+/** A won game whose record shows every kind of news: a level, a piece of gear and badges. */
+function winFixture(game: Game): WinRecord {
+  fillTo(game, 80);
+  const i = game.board.flat().indexOf(0);
+  game.select(Math.floor(i / 9), i % 9);
+  game.input(game.solution[Math.floor(i / 9)][i % 9]);
+  return { ...winRecord(game, 3), unlocked: ['medium'], accessories: [ACCESSORIES[0]] };
+}
 
 /** Fills open cells from the solution, in reading order, until `count` cells hold a digit. */
 function fillTo(game: Game, count: number): void {
@@ -65,13 +82,14 @@ function seedDemo(game: Game): void {
   game.select(sr, sc);
 }
 
-function firstSheet(query: URLSearchParams): Sheet {
+function firstSheet(query: URLSearchParams, showWin: boolean): Sheet {
   const game = Game.start(
     journeyPuzzle(query.get('level') ?? 'easy', Number(query.get('step') ?? '0') || 0),
   );
   const fill = Number(query.get('fill'));
   if (fill > 0) fillTo(game, Math.min(80, fill));
   if (query.get('demo') === '1') seedDemo(game);
+  const win = showWin ? winFixture(game) : undefined;
   const hints = query.get('hints');
   return {
     game,
@@ -81,6 +99,8 @@ function firstSheet(query: URLSearchParams): Sheet {
     hintsLeft: hints === null || hints === '' ? undefined : Number(hints),
     loading: false,
     token: 1,
+    win,
+    finished: win ? 3 : 0,
   };
 }
 
@@ -88,12 +108,12 @@ function firstSheet(query: URLSearchParams): Sheet {
  * The play screen over a real game with a tiny controller of its own, for looking at the screen
  * and for the browser tests and the play benchmark until the app's controller drives it.
  */
-export function PlayPreview() {
+export function PlayPreview({ showWin = false }: { showWin?: boolean }) {
   const query = useMemo(previewQuery, []);
   const look = useMemo(() => previewLook(query), [query]);
   const still = query.get('still') === '1';
   const sheet = useRef<Sheet | undefined>(undefined);
-  sheet.current ??= firstSheet(query);
+  sheet.current ??= firstSheet(query, showWin);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const handlers = useMemo(() => {
@@ -104,6 +124,14 @@ export function PlayPreview() {
       const step = COACH_STEPS[now.coach];
       if (step && result.effects.some((e) => e.type === step)) now.coach++;
       now.fx = fxAfter(now.fx, result.effects, () => ++now.token, look.t);
+      if (result.effects.some((e) => e.type === 'win')) {
+        const open = () => {
+          now.win = winRecord(now.game, ++now.finished);
+          redraw();
+        };
+        if (still) open();
+        else setTimeout(open, 1100);
+      }
       redraw();
     };
     const settings = { autoNotes: false };
@@ -134,8 +162,26 @@ export function PlayPreview() {
         redraw();
       },
       onTick: () => s().game.tick(),
+      onNext: () => {
+        const now = s();
+        now.win = undefined;
+        now.game = Game.start(journeyPuzzle('easy', 1));
+        now.fx = { ...now.fx, flashes: {}, deal: ++now.token };
+        now.message = 'hint.start';
+        redraw();
+      },
+      onShare: () => {
+        const now = s();
+        if (now.win) now.win = { ...now.win, shared: true };
+        redraw();
+      },
+      onLevels: () => {
+        s().win = undefined;
+        redraw();
+      },
+      onStar: () => undefined,
     };
-  }, [look]);
+  }, [look, still]);
 
   const now = sheet.current;
   const message = now.message === 'hint.start' ? look.t('hint.start') : now.message;
@@ -153,9 +199,27 @@ export function PlayPreview() {
           loading={now.loading}
           {...handlers}
         />
+        <Win
+          win={now.win}
+          gear={gearOf(now.win)}
+          still={still}
+          onNext={handlers.onNext}
+          onShare={handlers.onShare}
+          onLevels={handlers.onLevels}
+          onStar={handlers.onStar}
+        />
       </View>
     </LookProvider>
   );
+}
+
+function gearOf(win: WinRecord | undefined): WinProps['gear'] {
+  return Object.fromEntries((win?.accessories ?? []).map((a) => [a.digit, a.id]));
+}
+
+/** The win overlay over a just-won game, with a record that holds every kind of news. */
+export function WinPreview() {
+  return <PlayPreview showWin />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { MascotSheet } from '../look';
 import { AdsPreview } from '../services';
-import { PlayPreview } from './PlayPreview';
+import { PlayPreview, WinPreview } from './PlayPreview';
 
 /**
  * Sheets that show one part of the look on its own, opened in the browser with `?preview=name`.
@@ -12,6 +12,7 @@ export const PREVIEWS: Record<string, ComponentType> = {
   mascots: MascotSheet,
   ads: AdsPreview,
   play: PlayPreview,
+  win: WinPreview,
 };
 
 export function previewName(): string | undefined {

@@ -15,3 +15,4 @@ export type {
 } from './types';
 export { Board, type BoardProps } from './Board';
 export { Play } from './Play';
+export { Win } from './Win';
