@@ -1,9 +1,8 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { digitFont, useLook } from '../../look';
+import { digitFont, useLook, type ColourRole } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
-import { backgroundRole, digitRole, outline, type CellFlags } from './appearance';
 import { Notes } from './Notes';
 import { countCellRender } from './renderCount';
 import { useToken } from './useToken';
@@ -12,15 +11,22 @@ const HAIRLINE = StyleSheet.hairlineWidth * 2;
 const THICK = 2.5;
 
 /**
- * Everything one cell draws, as plain values, so that a memoised cell redraws only when its own
- * view, flash, pulse, deal or label changed.
+ * Everything one cell draws, as plain values already resolved to colour roles, so a memoised
+ * cell redraws only when what it shows, its flash, pulse, deal or label changed.
  */
-export type CellProps = CellFlags & {
+export type CellProps = {
   row: number;
   col: number;
   /** Cell side used for type sizes. */
   side: number;
   value: number;
+  given: boolean;
+  bad: boolean;
+  selected: boolean;
+  background: ColourRole;
+  ink: ColourRole;
+  ring: ColourRole | undefined;
+  ringWidth: number;
   /** Pencil marks and "Not here" marks, one bit per digit. */
   yes: number;
   no: number;
@@ -44,11 +50,6 @@ function CellBody(p: CellProps) {
   const [flash] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(1));
   const [dealt] = useState(() => new Animated.Value(1));
-  const scale = useMemo(
-    () =>
-      Animated.multiply(pulse, dealt.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] })),
-    [pulse, dealt],
-  );
 
   useToken(p.flashToken, () => {
     if (p.still) return;
@@ -90,9 +91,7 @@ function CellBody(p: CellProps) {
     }
   }, [p.still, flash, pulse, dealt]);
 
-  const ring = outline(p);
   const { row, col, onSelect } = p;
-  const hasMarks = p.value === 0 && (p.yes | p.no) !== 0;
   return (
     <Pressable
       role="button"
@@ -103,7 +102,7 @@ function CellBody(p: CellProps) {
       style={[
         styles.cell,
         {
-          backgroundColor: c[backgroundRole(p)],
+          backgroundColor: c[p.background],
           borderRightWidth: edge(col),
           borderRightColor: col === 2 || col === 5 ? c['grid-strong'] : c.grid,
           borderBottomWidth: edge(row),
@@ -111,45 +110,105 @@ function CellBody(p: CellProps) {
         },
       ]}
     >
-      <Animated.View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: c.flash, opacity: flash }]}
+      <FlashLayer colour={c.flash} level={flash} />
+      {p.ring && <Ring colour={c[p.ring]} width={p.ringWidth} />}
+      <Content
+        value={p.value}
+        given={p.given}
+        bad={p.bad}
+        colour={c[p.ink]}
+        yes={p.yes}
+        no={p.no}
+        side={p.side}
+        pulse={pulse}
+        dealt={dealt}
       />
-      {ring && (
-        <Animated.View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { borderColor: c[ring.role], borderWidth: ring.width }]}
-        />
-      )}
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.content, { opacity: dealt, transform: [{ scale }] }]}
-      >
-        {p.value !== 0 ? (
-          <Text
-            style={[
-              styles.digit,
-              {
-                fontFamily: digitFont(p.given ? 800 : 700),
-                fontSize: 0.52 * p.side,
-                lineHeight: 0.7 * p.side,
-                color: c[digitRole(p)],
-                textDecorationLine: p.bad ? 'underline' : 'none',
-              },
-            ]}
-          >
-            {String(p.value)}
-          </Text>
-        ) : hasMarks ? (
-          <Notes yes={p.yes} no={p.no} side={p.side} />
-        ) : null}
-      </Animated.View>
     </Pressable>
   );
 }
 
 /** One board cell: a button that draws its background, flash, outline and content. */
 export const Cell = memo(CellBody);
+
+// The layers are memoised apart, so a cell whose background alone changes redraws only itself.
+const FlashLayer = memo(function FlashLayer({
+  colour,
+  level,
+}: {
+  colour: string;
+  level: Animated.Value;
+}) {
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { backgroundColor: colour, opacity: level }]}
+    />
+  );
+});
+
+const Ring = memo(function Ring({ colour, width }: { colour: string; width: number }) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { borderColor: colour, borderWidth: width }]}
+    />
+  );
+});
+
+type ContentProps = {
+  value: number;
+  given: boolean;
+  bad: boolean;
+  colour: string;
+  yes: number;
+  no: number;
+  side: number;
+  pulse: Animated.Value;
+  dealt: Animated.Value;
+};
+
+const Content = memo(function Content({
+  value,
+  given,
+  bad,
+  colour,
+  yes,
+  no,
+  side,
+  pulse,
+  dealt,
+}: ContentProps) {
+  const scale = useMemo(
+    () =>
+      Animated.multiply(pulse, dealt.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] })),
+    [pulse, dealt],
+  );
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.content, { opacity: dealt, transform: [{ scale }] }]}
+    >
+      {value !== 0 ? (
+        <Text
+          style={[
+            styles.digit,
+            {
+              fontFamily: digitFont(given ? 800 : 700),
+              fontSize: 0.52 * side,
+              lineHeight: 0.7 * side,
+              color: colour,
+              textDecorationLine: bad ? 'underline' : 'none',
+            },
+          ]}
+        >
+          {String(value)}
+        </Text>
+      ) : (yes | no) !== 0 ? (
+        <Notes yes={yes} no={no} side={side} />
+      ) : null}
+    </Animated.View>
+  );
+});
 
 const styles = StyleSheet.create({
   cell: { flex: 1, overflow: 'hidden' },

@@ -5,7 +5,7 @@ import type { CellView, Game } from '../../game';
 import { useLook } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import type { FxState } from '../types';
-import { markBits } from './appearance';
+import { backgroundRole, digitRole, markBits, outline } from './appearance';
 import { Cell } from './Cell';
 import { useToken } from './useToken';
 
@@ -70,6 +70,7 @@ export function Board({
           {NINE.map((col) => {
             const view = game.cell(row, col, showMistakes);
             const flash = flashes[row * 9 + col];
+            const ring = outline(view);
             return (
               <Cell
                 key={col}
@@ -78,15 +79,14 @@ export function Board({
                 side={side}
                 value={view.value}
                 given={view.given}
+                bad={view.bad}
+                selected={view.selected}
+                background={backgroundRole(view)}
+                ink={digitRole(view)}
+                ring={ring?.role}
+                ringWidth={ring?.width ?? 0}
                 yes={markBits(view.notes.yes)}
                 no={markBits(view.notes.no)}
-                selected={view.selected}
-                peer={view.peer}
-                same={view.same}
-                bad={view.bad}
-                lit={view.lit}
-                hinted={view.hinted}
-                hintCell={view.hintCell}
                 flashToken={flash?.token ?? 0}
                 flashDelay={flash?.delay ?? 0}
                 pulseToken={pulse.digit !== 0 && view.value === pulse.digit ? pulse.token : 0}
