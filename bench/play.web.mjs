@@ -21,14 +21,7 @@ function quantile(values, q) {
 // the next frame has been painted.
 function arm({ index, attribute }) {
   const cells = [...document.querySelectorAll('[role="button"][aria-label^="Row "]')];
-  const look = (cell) =>
-    [
-      cell.getAttribute('aria-label'),
-      cell.getAttribute('aria-selected'),
-      cell.getAttribute('style'),
-      cell.textContent,
-      cell.childElementCount,
-    ].join('|');
+  const look = (cell) => cell.outerHTML;
   const before = cells.map(look);
   const counter = window.__brindletRenders;
   const renders = counter.cells;

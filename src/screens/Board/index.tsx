@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { CellView, Game } from '../../game';
@@ -52,19 +52,21 @@ export function Board({
     ).start();
   });
   const side = (size - 5) / 9;
+  const frame = useMemo(
+    () => [
+      styles.frame,
+      {
+        width: size,
+        height: size,
+        borderColor: c['grid-strong'],
+        backgroundColor: c.grid,
+        transform: [{ translateX: offset }],
+      },
+    ],
+    [size, c, offset],
+  );
   return (
-    <Animated.View
-      style={[
-        styles.frame,
-        {
-          width: size,
-          height: size,
-          borderColor: c['grid-strong'],
-          backgroundColor: c.grid,
-          transform: [{ translateX: offset }],
-        },
-      ]}
-    >
+    <Animated.View style={frame}>
       {NINE.map((row) => (
         <View key={row} style={styles.row}>
           {NINE.map((col) => {
