@@ -118,6 +118,15 @@ test('the play screen shows the hints left and the coach follows the first game'
   });
   fireEvent.press(screen.getByRole('button', { name: /^Daily puzzle, / }));
   expect(screen.getByText('Welcome! Tap an empty cell.')).toBeTruthy();
+  // The board is drawn once its area has a size.
+  const measured = screen.UNSAFE_root.findAll(
+    (node: { props: { onLayout?: unknown } }) => typeof node.props.onLayout === 'function',
+  );
+  act(() => {
+    for (const node of measured) {
+      node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 360 } } });
+    }
+  });
   fireEvent.press(screen.getAllByRole('button', { name: /, empty$/ })[0]);
   expect(screen.getByText(/^Turn on Notes/)).toBeTruthy();
 

@@ -3,7 +3,8 @@ import { I18n } from '../i18n';
 import { KEYS } from '../store';
 import type { Command } from './events';
 import { nearWin, replay, started, testEnv, TODAY } from './fixtures';
-import { apply, unitCell } from './play';
+import { unitCell } from './fx';
+import { apply } from './play';
 import type { AppState } from './state';
 
 beforeEach(() => {

@@ -19,3 +19,4 @@ export type {
   WinProps,
   WinRecord,
 } from './types';
+export { Board, type BoardProps } from './Board';

@@ -1,122 +1,148 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Btn, Txt, useLook } from '../../look';
+import { Board } from '../Board';
 import type { PlayProps } from '../types';
+import { CoachBar, LoadingBar } from './Bars';
+import { Cheer as CheerBubble } from './Cheer';
+import { Clock } from './Clock';
+import { checkLabel, cellLabelFor } from './labels';
+import { Pad } from './Pad';
+import { Tools } from './Tools';
+import { useHandlers } from './useHandlers';
 
-const DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
-const CELLS = Array.from({ length: 81 }, (_, i) => i);
-
-// A small stand-in: the cells, tools and pad with their spoken labels, and the clock's tick.
-export function Play(p: PlayProps) {
-  const { c, t } = useLook();
-  const { game, onTick } = p;
-  const done = game.done;
-  useEffect(() => {
-    if (done) return undefined;
-    const timer = setInterval(onTick, 1000);
-    return () => clearInterval(timer);
-  }, [done, onTick]);
-
-  const label = (row: number, col: number) => {
-    const view = game.cell(row, col, p.settings.showMistakes);
-    const params = { row: row + 1, col: col + 1, value: view.value };
-    if (view.value === 0) return t('play.cellEmpty', params);
-    const text = t(view.given ? 'play.cellGiven' : 'play.cellValue', params);
-    return view.bad ? t('play.cellWrong', { label: text }) : text;
-  };
-  const hintLabel =
-    p.hintsLeft === undefined
-      ? t('play.hint')
-      : p.hintsLeft > 0
-        ? t('play.hintCount', { count: p.hintsLeft })
-        : t('play.hintVideo');
+/** The play screen: status row, board with its cheer, coach and video bars, tools and pad. */
+export function Play(props: PlayProps) {
+  const { game, settings, hint, coach, fx, still, hintsLeft, loading } = props;
+  const { t, lang } = useLook();
+  const on = useHandlers(props);
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setArea((old) => (old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+  const cellLabel = useMemo(() => cellLabelFor(t, lang), [t, lang]);
+  const size = Math.max(0, Math.min(area.width, area.height));
 
   return (
-    <View style={styles.page}>
-      <Btn
-        kind="outline"
-        label={game.checks > 0 ? t('play.check', { count: game.checks }) : t('play.noChecks')}
-        disabled={game.checks === 0}
-        onPress={p.onCheck}
+    <View style={styles.screen}>
+      <Status
+        level={t(`level.${game.levelId ?? ''}`)}
+        check={checkLabel(t, game.checks)}
+        noChecks={game.checks === 0}
+        game={game}
+        done={game.done}
+        onTick={on.onTick}
+        onCheck={on.onCheck}
       />
-      <View style={styles.board}>
-        {CELLS.map((i) => {
-          const row = Math.floor(i / 9);
-          const col = i % 9;
-          const view = game.cell(row, col, p.settings.showMistakes);
-          return (
-            <Pressable
-              key={i}
-              role="button"
-              accessibilityLabel={label(row, col)}
-              aria-selected={view.selected}
-              onPress={() => p.onSelect(row, col)}
-              style={[
-                styles.cell,
-                { borderColor: c.line, backgroundColor: view.selected ? c.selected : c.cell },
-              ]}
-            >
-              <Text style={{ color: c.ink }}>{view.value || ''}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      {p.coach >= 0 && (
-        <View style={styles.row}>
-          <Txt style={styles.grow}>{t(`tutorial.${COACH_TEXTS[p.coach] ?? 'done'}`)}</Txt>
-          <Btn
-            label={t(p.coach === 3 ? 'tutorial.finish' : 'tutorial.skip')}
-            onPress={p.onCoachSkip}
+      <View style={styles.area} onLayout={onLayout}>
+        {size > 0 && (
+          <Board
+            game={game}
+            size={size}
+            showMistakes={settings.showMistakes}
+            onSelect={on.onSelect}
+            cellLabel={cellLabel}
+            flashes={fx.flashes}
+            pulse={fx.pulse}
+            deal={fx.deal}
+            shake={fx.shake}
+            still={still}
           />
-        </View>
-      )}
-      {p.loading && (
-        <View style={styles.row}>
-          <Txt style={styles.grow}>{t('ads.loading')}</Txt>
-          <Btn label={t('ads.cancel')} onPress={p.onCancel} />
-        </View>
-      )}
-      <Txt accessibilityLiveRegion="polite">{p.hint}</Txt>
-      <View style={styles.row}>
-        <Btn
-          label={t('play.notes')}
-          aria-selected={game.mode === 'notes'}
-          onPress={() => p.onMode('notes')}
-        />
-        <Btn
-          label={t('play.forbid')}
-          aria-selected={game.mode === 'forbid'}
-          onPress={() => p.onMode('forbid')}
-        />
-        <Btn label={hintLabel} onPress={p.onHint} />
+        )}
+        <Cheer cheer={fx.cheer} still={still} />
       </View>
-      <View style={styles.row}>
-        <Btn label={t('play.undo')} onPress={p.onUndo} />
-        <Btn label={t('play.clearNotes')} onPress={p.onClearNotes} />
-        <Btn label={t('play.erase')} onPress={p.onErase} />
-      </View>
-      <View style={styles.row}>
-        {DIGITS.map((n) => (
-          <Btn key={n} label={String(n)} disabled={game.digitFull(n)} onPress={() => p.onKey(n)} />
-        ))}
-      </View>
+      {coach >= 0 && <CoachBar step={coach} onSkip={on.onCoachSkip} />}
+      {loading && <LoadingBar onCancel={on.onCancel} />}
+      <Message text={hint} />
+      <Tools
+        mode={game.mode}
+        coach={coach}
+        hintsLeft={hintsLeft}
+        onMode={on.onMode}
+        onHint={on.onHint}
+        onUndo={on.onUndo}
+        onClearNotes={on.onClearNotes}
+        onErase={on.onErase}
+      />
+      <Pad game={game} pulse={fx.pulse} still={still} onKey={on.onKey} />
     </View>
   );
 }
 
-const COACH_TEXTS = ['cell', 'notes', 'forbid', 'done'];
+// The parts below redraw only when their own texts change, not on every press.
+
+type StatusProps = {
+  level: string;
+  check: string;
+  noChecks: boolean;
+  game: PlayProps['game'];
+  done: boolean;
+  onTick: () => void;
+  onCheck: () => void;
+};
+
+const Status = memo(function Status({
+  level,
+  check,
+  noChecks,
+  game,
+  done,
+  onTick,
+  onCheck,
+}: StatusProps) {
+  const { rtl } = useLook();
+  return (
+    <View style={[styles.status, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+      <Txt weight={700} numberOfLines={1} style={styles.level}>
+        {level}
+      </Txt>
+      <Clock game={game} done={done} onTick={onTick} />
+      <View style={[styles.checkSlot, { alignItems: rtl ? 'flex-start' : 'flex-end' }]}>
+        <Btn
+          kind="outline"
+          label={check}
+          disabled={noChecks}
+          aria-disabled={noChecks}
+          onPress={onCheck}
+          style={styles.check}
+        />
+      </View>
+    </View>
+  );
+});
+
+const Message = memo(function Message({ text }: { text: string }) {
+  const { c } = useLook();
+  return (
+    <Txt
+      center
+      weight={600}
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      style={[styles.message, { color: c.good }]}
+    >
+      {text}
+    </Txt>
+  );
+});
+
+const Cheer = memo(function Cheer(props: React.ComponentProps<typeof CheerBubble>) {
+  return (
+    <View pointerEvents="none" style={styles.cheer}>
+      <CheerBubble {...props} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
-  page: { padding: 10, gap: 6 },
-  board: { flexDirection: 'row', flexWrap: 'wrap', width: 324, alignSelf: 'center' },
-  cell: {
-    width: 36,
-    height: 36,
-    borderWidth: StyleSheet.hairlineWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  row: { flexDirection: 'row', gap: 6, flexWrap: 'wrap', alignItems: 'center' },
-  grow: { flex: 1 },
+  screen: { flex: 1, gap: 8, paddingHorizontal: 12, paddingTop: 6, paddingBottom: 12 },
+  status: { alignItems: 'center', gap: 8, minHeight: 40 },
+  level: { flex: 1, fontSize: 17 },
+  checkSlot: { flex: 1 },
+  check: { minHeight: 32, borderRadius: 999, paddingHorizontal: 14 },
+  area: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  cheer: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
+  message: { minHeight: 20, fontSize: 14 },
 });

@@ -1,27 +1,21 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
 
-import { Btn, Txt, useLook } from '../../look';
+import type { Game } from '../../game';
 import type { WinProps } from '../types';
+import { Sheet } from './Sheet';
 
-// A small stand-in: the overlay's three buttons over the whole window.
-export function Win({ win, onNext, onShare, onLevels }: WinProps) {
-  const { c, t } = useLook();
+/**
+ * The win overlay, open while `win` holds a record. A record for another game opens it afresh
+ * with its celebrations; a record replaced for the same game (after sharing) only redraws it.
+ */
+export function Win({ win, ...rest }: WinProps) {
+  const ids = useRef(new WeakMap<Game, number>());
+  const count = useRef(0);
   if (!win) return null;
-  const next = win.next;
-  const nextLabel =
-    next?.kind === 'harder'
-      ? t('win.nextHarder', { level: t(`level.${next.levelId}`) })
-      : next?.kind === 'next'
-        ? t('win.nextNext', { level: t(`level.${next.levelId}`), n: next.index + 1 })
-        : t('win.nextDaily');
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: c.bg1 }]}>
-      <Txt weight={800}>{t('win.stars', { count: win.stars })}</Txt>
-      <Btn kind="accent" label={nextLabel} onPress={onNext} />
-      <Btn kind="ghost" label={t(win.shared ? 'win.copied' : 'win.share')} onPress={onShare} />
-      <Btn kind="ghost" label={t('win.levels')} onPress={onLevels} />
-    </View>
-  );
+  let id = ids.current.get(win.game);
+  if (id === undefined) {
+    id = ++count.current;
+    ids.current.set(win.game, id);
+  }
+  return <Sheet key={id} win={win} {...rest} />;
 }
-
-const styles = StyleSheet.create({ layer: { padding: 24, gap: 12, justifyContent: 'center' } });
