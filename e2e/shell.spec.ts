@@ -40,7 +40,8 @@ test('a game is stored when the page is hidden and offered again after a reload'
 }) => {
   await openApp(page, BASE);
   await page.getByRole('button', { name: /^Easy, / }).click();
-  await page.getByRole('button', { name: 'Puzzle 1, not solved yet' }).click();
+  // The current step pulses, so the steady continue button opens it.
+  await page.getByRole('button', { name: 'Play puzzle 1' }).click();
   await expect(page.getByText('Easy 1')).toBeVisible();
   await page.evaluate(() => {
     localStorage.removeItem('brindlet.game');
