@@ -56,15 +56,19 @@ test('consent refused: no banner, and a video answers at once without a reward',
 });
 
 test('a video watched to the end earns the reward', async ({ page }) => {
+  await page.clock.install();
   await openSheet(page, CONSENTED, 'load:300,video:3000');
   await startAds(page);
   await expect(page.getByText('Start-up: finished')).toBeVisible();
   await page.getByRole('button', { name: 'Show rewarded video' }).click();
+  await page.clock.runFor(300);
   const video = page.getByRole('dialog', { name: 'Rewarded video' });
   await expect(video.getByText('Reward in 3 seconds')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/ads-video.png' });
+  await page.clock.runFor(1000);
   await expect(video.getByText('Reward in 2 seconds')).toBeVisible();
-  await expect(video.getByText('Reward earned')).toBeVisible({ timeout: 5000 });
+  await page.clock.runFor(2000);
+  await expect(video.getByText('Reward earned')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/ads-video-earned.png' });
   await expect(page.getByText('Reward: waiting')).toBeVisible();
   await video.getByRole('button', { name: 'Close video' }).click();

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+// The look folder's door also loads its views, which Node cannot run; its drawing table is plain
+// data, so the test reads the exported table from its own module.
 import { GEAR, GEAR_IDS } from '../src/look/gear';
 import { expect, openApp, test } from './harness';
 

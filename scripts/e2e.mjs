@@ -18,7 +18,8 @@ if (!chromium) {
 
 // E2E_OUT lets two runs on one machine keep their exports apart.
 const out = process.env.E2E_OUT ?? 'dist-e2e';
-await exportWeb(out);
+// The browser-test build honours the test switches (see src/app/tripwire.ts).
+await exportWeb(out, { EXPO_PUBLIC_E2E: '1' });
 const server = await serve(out, 0);
 const { port } = server.address();
 

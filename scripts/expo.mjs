@@ -21,6 +21,17 @@ export function expo(args, extraEnv = {}, cwd = process.cwd()) {
   });
 }
 
-export function exportWeb(outDir = 'dist') {
-  return expo(['export', '--platform', 'web', '--output-dir', outDir], { CI: '1' });
+// Drops the exports nothing imports (a quarter of the script, most of it in react-native-web);
+// metro.config.js keeps the modules' imports for it.
+const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+export function exportWeb(outDir = 'dist', extraEnv = {}) {
+  return expo(['export', '--platform', 'web', '--output-dir', outDir], {
+    CI: '1',
+    ...TREE_SHAKING,
+    ...extraEnv,
+  });
 }

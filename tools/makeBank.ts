@@ -213,7 +213,7 @@ function check(level: string, hardest: Technique, [puzzle, solution]: [string, s
 function render(bank: Map<string, [string, string][]>): string {
   const lines = [
     '// Written by tools/makeBank.ts (npm run bank); do not edit by hand.',
-    "import type { StoredLevel } from './bank';",
+    "import type { StoredLevel } from './types';",
     '',
     'export const BANK: readonly StoredLevel[] = [',
   ];

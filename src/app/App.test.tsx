@@ -1,17 +1,141 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Game } from '../game';
+import { I18n } from '../i18n';
+import { journeyPuzzle } from '../progress';
+import { KEYS } from '../store';
 import { App } from './App';
+import { fakeDevice, TODAY } from './fixtures';
 
-test('the first screen names the game on the default page background', async () => {
-  render(<App />);
-  // The title waits for the fonts.
-  const title = await screen.findByRole('header');
-  expect(title).toHaveTextContent('Brindlet');
-  expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+const savedJourney = () => JSON.stringify(Game.start(journeyPuzzle('easy', 4)).toJSON());
+
+beforeEach(() => {
+  I18n.set('en');
+});
+
+function show(device: ReturnType<typeof fakeDevice>) {
+  return render(<App services={device.services} system={device.system} />);
+}
+
+test('start-up applies the stored values and hides the splash once', async () => {
+  const device = fakeDevice({
+    [KEYS.lang]: 'es',
+    [KEYS.settings]: JSON.stringify({ sound: false }),
+    [KEYS.game]: savedJourney(),
+    [KEYS.stats]: JSON.stringify({ best: {}, levels: {}, daily: { [TODAY]: 75 } }),
+  });
+  show(device);
+  expect(await screen.findByText('Elige un nivel')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Activar sonido' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Continuar, Fácil 5 · / })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Sudoku del día, Resuelto hoy en / })).toBeDisabled();
+  expect(device.calls.splashHidden).toBe(1);
+  expect(device.calls.reminders).toEqual([{ on: false, solvedToday: true }]);
+});
+
+test('a failing read starts as a fresh install', async () => {
+  const device = fakeDevice(
+    {},
+    {
+      multiGet: () => Promise.reject(new Error('disk')),
+      setItem: () => Promise.reject(new Error('disk')),
+      removeItem: () => Promise.reject(new Error('disk')),
+    },
+  );
+  show(device);
+  expect(await screen.findByRole('button', { name: /^Daily puzzle, March 10 · / })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /^Continue, / })).toBeNull();
+  // A write that fails leaves the state in memory as set.
+  fireEvent.press(screen.getByRole('button', { name: 'Mute sound' }));
+  expect(screen.getByRole('button', { name: 'Turn sound on' })).toBeTruthy();
+});
+
+test('the hardware back button walks back from overlays over overlays to home', async () => {
+  const device = fakeDevice();
+  show(device);
+  fireEvent.press(await screen.findByRole('button', { name: /^Easy, / }));
+  const onJourney = () => screen.getByRole('button', { name: 'Play puzzle 1' });
+  expect(onJourney()).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Statistics' }));
+  expect(screen.getAllByText('Statistics').length).toBeGreaterThan(0);
+  expect(screen.queryByRole('button', { name: 'Play puzzle 1' })).toBeNull();
+  act(() => expect(device.pressBack()).toBe(true));
+  expect(onJourney()).toBeTruthy();
+  act(() => expect(device.pressBack()).toBe(true));
+  expect(screen.getByText('Choose a level')).toBeTruthy();
+  act(() => expect(device.pressBack()).toBe(false));
+});
+
+test('a journey game opened from home is stored at once and saved again on leaving', async () => {
+  const device = fakeDevice({ [KEYS.tutorial]: '1' });
+  show(device);
+  fireEvent.press(await screen.findByRole('button', { name: /^Easy, / }));
+  fireEvent.press(screen.getByRole('button', { name: 'Puzzle 1, not solved yet' }));
+  expect(screen.getByText('Easy 1')).toBeTruthy();
+  await act(async () => undefined);
+  const stored = JSON.parse(device.storage.data.get(KEYS.game)!);
+  expect(stored).toMatchObject({ id: 'easy', journey: 0 });
+
+  device.storage.data.delete(KEYS.game);
+  act(() => device.leave());
+  await act(async () => undefined);
+  expect(JSON.parse(device.storage.data.get(KEYS.game)!)).toMatchObject({ journey: 0 });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(screen.getByRole('button', { name: 'Play puzzle 1' })).toBeTruthy();
+});
+
+test('a change of language redraws the header in the new language and stores the code', async () => {
+  const device = fakeDevice();
+  show(device);
+  fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'العربية' }));
+  expect(screen.getByRole('button', { name: 'رجوع' })).toHaveTextContent('›');
+  await act(async () => undefined);
+  expect(device.storage.data.get(KEYS.lang)).toBe('ar');
+});
+
+test('turning the reminder on with permission refused leaves it off and stores false', async () => {
+  const device = fakeDevice();
+  device.answers.permission = false;
+  show(device);
+  fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('switch', { name: 'Daily reminder' }));
+  });
+  expect(screen.getByRole('switch', { name: 'Daily reminder' })).not.toBeChecked();
+  expect(JSON.parse(device.storage.data.get(KEYS.settings)!)).toMatchObject({ reminder: false });
+});
+
+test('the play screen shows the hints left and the coach follows the first game', async () => {
+  const device = fakeDevice();
+  show(device);
+  expect(StyleSheet.flatten((await screen.findByRole('header')).props.style)).toMatchObject({
     fontFamily: 'Baloo2_800ExtraBold',
   });
-  expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
-    backgroundColor: '#F7F4FB',
+  fireEvent.press(screen.getByRole('button', { name: /^Daily puzzle, / }));
+  expect(screen.getByText('Welcome! Tap an empty cell.')).toBeTruthy();
+  // The board is drawn once its area has a size.
+  const measured = screen.UNSAFE_root.findAll(
+    (node: { props: { onLayout?: unknown } }) => typeof node.props.onLayout === 'function',
+  );
+  act(() => {
+    for (const node of measured) {
+      node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 360 } } });
+    }
   });
+  fireEvent.press(screen.getAllByRole('button', { name: /, empty$/ })[0]);
+  expect(screen.getByText(/^Turn on Notes/)).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Hint · 3' }));
+  expect(screen.getByRole('button', { name: 'Hint · 2' })).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+  expect(screen.queryByText(/^Turn on Notes/)).toBeNull();
+  await act(async () => undefined);
+  expect(device.storage.data.get(KEYS.tutorial)).toBe('1');
+  expect(JSON.parse(device.storage.data.get(KEYS.hints)!)).toMatchObject({ used: 1 });
 });

@@ -1,54 +1,95 @@
-import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useColorScheme } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FONT_FILES, Pondle, TITLE_FACE, palette } from '../look';
-import { AdHost } from '../services';
-import { PREVIEWS, previewName } from './previews';
+import { LookProvider, lookFor } from '../look';
+import { AdHost, Banner } from '../services';
+import { Win } from '../screens';
+import { deviceServices } from './device';
+import { Frame } from './Frame';
+import { handlersFor } from './handlers';
+import { Header } from './Header';
+import { backHandled } from './navigation';
+import { gearOf, headerTitle } from './queries';
+import { createRunner, type Services } from './runner';
+import { Screen } from './Screen';
+import { deviceSystem } from './system';
+import type { System } from './system.types';
+import { tripwire } from './tripwire';
 
-const DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
-
-// The first screen until the controller arrives: the name and the nine mascots.
-export function App() {
-  const c = palette('brindlet', useColorScheme() === 'dark' ? 'dark' : 'light');
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
-  const name = previewName();
-  const Preview = name ? PREVIEWS[name] : undefined;
-  // A failed font load still shows the page, in the platform's face.
-  const ready = fontsLoaded || fontError !== null;
-  return (
-    <View style={[styles.page, { backgroundColor: c.bg1 }]}>
-      {Preview ? (
-        <Preview />
-      ) : (
-        ready && (
-          <>
-            <Text
-              accessibilityRole="header"
-              style={[styles.title, { color: c['accent-ink'], fontFamily: TITLE_FACE }]}
-            >
-              Brindlet
-            </Text>
-            <View
-              style={styles.crowd}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              {DIGITS.map((n) => (
-                <Pondle key={n} n={n} size={34} />
-              ))}
-            </View>
-          </>
-        )
-      )}
-      <AdHost />
-      <StatusBar style={c.dark ? 'light' : 'dark'} />
-    </View>
-  );
+export interface AppProps {
+  services?: Services;
+  system?: System;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 52, lineHeight: 64 },
-  crowd: { flexDirection: 'row', gap: 4, marginTop: 12 },
-});
+/** The controller's React face: one state, the platform's notices, the frame and the screen. */
+export function App({ services = deviceServices, system = deviceSystem }: AppProps) {
+  const [runner] = useState(() => createRunner(services));
+  const state = useSyncExternalStore(runner.subscribe, runner.getState, runner.getState);
+  const on = useMemo(() => handlersFor(runner.dispatch, runner.goBack), [runner]);
+  const scheme = useColorScheme();
+
+  useEffect(() => {
+    runner.start();
+    const unwatch = [
+      system.watchBack(() => runner.goBack()),
+      system.watchForeground((active) =>
+        active ? runner.refreshReminders() : runner.dispatch({ type: 'leave' }),
+      ),
+      system.watchReducedMotion((on) => runner.dispatch({ type: 'still', on })),
+    ];
+    return () => {
+      for (const stop of unwatch) stop();
+      runner.stop();
+    };
+  }, [runner, system]);
+
+  // After every change: a browser back action may have used up the page's own history entry.
+  useEffect(() => system.showBack(backHandled(state)), [system, state]);
+
+  const { lang } = state;
+  const { theme, mode } = state.settings;
+  const look = useMemo(
+    () => lookFor(services.i18n, lang, { theme, mode }, scheme),
+    [services.i18n, lang, theme, mode, scheme],
+  );
+
+  if (!state.fontsReady || !state.ready) return null;
+  tripwire(state.screen);
+  const now = services.now();
+  const withBanner = state.screen === 'home' || state.screen === 'journey';
+  return (
+    <SafeAreaProvider>
+      <LookProvider value={look}>
+        <Frame
+          header={
+            <Header
+              screen={state.screen}
+              title={headerTitle(state, services.i18n)}
+              sound={state.settings.sound}
+              onBack={on.goBack}
+              onSound={() => on.onSetting('sound', !state.settings.sound)}
+              onStats={() => on.navigate('stats')}
+              onSettings={() => on.navigate('settings')}
+            />
+          }
+          banner={withBanner ? <Banner /> : undefined}
+          overlay={
+            <Win
+              win={state.win}
+              gear={gearOf(state.stats)}
+              still={state.still}
+              onNext={on.onNext}
+              onShare={on.onShare}
+              onStar={on.onStar}
+              onLevels={on.onLevels}
+            />
+          }
+        >
+          <Screen state={state} on={on} i18n={services.i18n} limited={services.limited} now={now} />
+        </Frame>
+        <AdHost />
+      </LookProvider>
+    </SafeAreaProvider>
+  );
+}

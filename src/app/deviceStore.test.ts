@@ -7,6 +7,6 @@ test('the device store keeps values across reads', async () => {
   await deviceStore.write(KEYS.game, undefined);
   const values = await deviceStore.readAll();
   expect(values.lang).toBe('es');
-  expect(values.stats?.best).toEqual({ easy: 90 });
+  expect(values.stats).toEqual({ best: { easy: 90 }, levels: {}, daily: {} });
   expect(values.game).toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import { decodeBank, decodeGrid, levels } from './bank';
+import { decodeBank, decodeGrid, levels, pickPuzzle } from './bank';
 import { BANK } from './bankData';
 import * as Solver from './solver';
 import * as Sudoku from './grid';
@@ -93,4 +93,10 @@ describe.each(GRADES)('the %s level', (id, [fewest, most], hardest) => {
 test('entries are all different', () => {
   const texts = levels.flatMap((l) => l.puzzles.map((p) => p.puzzle.flat().join('')));
   expect(new Set(texts).size).toBe(120);
+});
+
+describe('pickPuzzle', () => {
+  test('a level the bank lacks throws', () => {
+    expect(() => pickPuzzle('daily', '2025-01-01')).toThrow('no bank level "daily"');
+  });
 });

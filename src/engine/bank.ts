@@ -1,12 +1,7 @@
 import { BANK } from './bankData';
-import type { Grid, Level } from './types';
-
-/** A level as stored: puzzle and solution texts of 81 digits, row-major, "0" for empty. */
-export interface StoredLevel {
-  id: string;
-  open: boolean;
-  puzzles?: readonly (readonly [string, string])[];
-}
+import { hashText } from './hash';
+import type { Grid, Level, PuzzleEntry, StoredLevel } from './types';
+import { variant } from './variant';
 
 /** Cuts an 81-character digit text into 9 rows of 9 values. */
 export function decodeGrid(text: string): Grid {
@@ -32,3 +27,15 @@ export function decodeBank(stored: readonly StoredLevel[]): Level[] {
 
 /** The built-in bank, easy to extreme; this order is the order of difficulty everywhere. */
 export const levels: readonly Level[] = decodeBank(BANK);
+
+/**
+ * The puzzle a text stands for in a bank level: the text's hash picks the entry and seeds its
+ * variant. Callers name bank levels only; any other id is a programming error and throws.
+ */
+export function pickPuzzle(levelId: string, text: string): PuzzleEntry {
+  const level = levels.find((l) => l.id === levelId);
+  if (!level || level.puzzles.length === 0) throw new Error(`no bank level "${levelId}"`);
+  const h = hashText(text);
+  const entry = level.puzzles[h % level.puzzles.length];
+  return variant(entry.puzzle, entry.solution, h);
+}

@@ -1,5 +1,5 @@
 // Written by tools/makeBank.ts (npm run bank); do not edit by hand.
-import type { StoredLevel } from './bank';
+import type { StoredLevel } from './types';
 
 export const BANK: readonly StoredLevel[] = [
   {

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { decodeGrid } from './bank';
+import { plainCount } from './fixtures/plainRules';
 import * as Sudoku from './grid';
 import type { Grid } from './types';
 
@@ -15,26 +16,6 @@ function withCell(grid: Grid, row: number, col: number, value: number): Grid {
   const copy = grid.map((r) => r.slice());
   copy[row][col] = value;
   return copy;
-}
-
-// The counting search exactly as its contract reads: row-major, digits ascending, same limit.
-function referenceCount(grid: Grid, limit: number): number {
-  const g = grid.map((r) => r.slice());
-  const walk = (): number => {
-    const at = g.flat().indexOf(0);
-    if (at < 0) return 1;
-    const [row, col] = [Math.floor(at / 9), at % 9];
-    let count = 0;
-    for (let d = 1; d <= 9; d++) {
-      if (count >= limit) break;
-      if (!Sudoku.canPlace(g, row, col, d)) continue;
-      g[row][col] = d;
-      count += walk();
-      g[row][col] = 0;
-    }
-    return count;
-  };
-  return walk();
 }
 
 describe('rules', () => {
@@ -126,7 +107,7 @@ describe('count solutions', () => {
     expect(Sudoku.countSolutions(EMPTY, 5)).toBe(8);
     const fourRowsOpen = SOLUTION.map((row, r) => (r < 4 ? row.map(() => 0) : row));
     for (const limit of [1, 2, 3, 5, 100, 2000])
-      expect(Sudoku.countSolutions(fourRowsOpen, limit)).toBe(referenceCount(fourRowsOpen, limit));
+      expect(Sudoku.countSolutions(fourRowsOpen, limit)).toBe(plainCount(fourRowsOpen, limit));
     expect(Sudoku.countSolutions(fourRowsOpen, 2000)).toBe(1224);
   });
 
@@ -146,7 +127,7 @@ describe('count solutions', () => {
               return n <= 6 ? 0 : n;
             }),
           );
-          expect(Sudoku.countSolutions(grid, limit)).toBe(referenceCount(grid, limit));
+          expect(Sudoku.countSolutions(grid, limit)).toBe(plainCount(grid, limit));
         },
       ),
       { numRuns: 200 },
@@ -164,7 +145,7 @@ describe('count solutions', () => {
     const repeat = SOLUTION.map((row, r) => (r < 3 ? row.map(() => 0) : row.slice()));
     repeat[8][0] = repeat[8][1];
     for (const limit of [1, 2, 5, 1000])
-      expect(Sudoku.countSolutions(repeat, limit)).toBe(referenceCount(repeat, limit));
+      expect(Sudoku.countSolutions(repeat, limit)).toBe(plainCount(repeat, limit));
     expect(Sudoku.countSolutions(repeat, 1000)).toBe(144);
   });
 
@@ -172,7 +153,7 @@ describe('count solutions', () => {
     const row = fc.array(fc.integer({ min: 0, max: 9 }), { minLength: 9, maxLength: 9 });
     fc.assert(
       fc.property(fc.array(row, { minLength: 9, maxLength: 9 }), (grid) => {
-        expect(Sudoku.countSolutions(grid)).toBe(referenceCount(grid, 2));
+        expect(Sudoku.countSolutions(grid)).toBe(plainCount(grid, 2));
       }),
       { numRuns: 200 },
     );

@@ -1,7 +1,8 @@
 export * as Sudoku from './grid';
 export * as Solver from './solver';
-export { levels } from './bank';
+export { levels, pickPuzzle } from './bank';
 export { hashText } from './hash';
+export { UNIT_TYPES } from './types';
 export type {
   Deduction,
   Grid,

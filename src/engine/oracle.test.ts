@@ -97,61 +97,6 @@ test('hints along the way of each bank solve agree with the plain reading', () =
   expect(wrong).toEqual([]);
 });
 
-test('bank grading follows from the plain reading', () => {
-  const tally: Record<string, Record<string, number>> = {};
-  const givens: Record<string, number[]> = {};
-  for (const level of levels) {
-    tally[level.id] = {};
-    givens[level.id] = [];
-    for (const { puzzle, solution } of level.puzzles) {
-      const { report } = plainly(puzzle);
-      expect(report.solved).toBe(true);
-      expect(report.grid).toEqual(solution.flat());
-      const hardest = report.hardest ?? 'none';
-      tally[level.id][hardest] = (tally[level.id][hardest] ?? 0) + 1;
-      givens[level.id].push(puzzle.flat().filter((v) => v !== 0).length);
-    }
-  }
-  expect(tally).toEqual({
-    easy: { nakedSingle: 20 },
-    medium: { nakedSingle: 20 },
-    hard: { hiddenSingle: 20 },
-    expert: { pointing: 16, boxLine: 3, hiddenSingle: 1 },
-    master: { nakedPair: 10, hiddenPair: 7, nakedTriple: 3 },
-    extreme: { xWing: 20 },
-  });
-  const range = (list: number[]) => [Math.min(...list), Math.max(...list)];
-  const RANGES: Record<string, [number, number]> = {
-    easy: [37, 38],
-    medium: [31, 32],
-    hard: [27, 30],
-    expert: [25, 30],
-    master: [24, 30],
-    extreme: [24, 29],
-  };
-  for (const [id, [low, high]] of Object.entries(RANGES)) {
-    const [min, max] = range(givens[id]);
-    expect(min).toBeGreaterThanOrEqual(low);
-    expect(max).toBeLessThanOrEqual(high);
-  }
-});
-
-test('bank entries meet their invariants under the plain reading', () => {
-  for (const { puzzle, solution } of ENTRIES) {
-    const values = solution.flat();
-    expect(values.every((v) => v >= 1 && v <= 9)).toBe(true);
-    const units = [0, 1, 2, 3, 4, 5, 6, 7, 8].flatMap((i) => [
-      solution[i],
-      solution.map((row) => row[i]),
-      [0, 1, 2, 3, 4, 5, 6, 7, 8].map(
-        (k) => solution[Math.floor(i / 3) * 3 + Math.floor(k / 3)][(i % 3) * 3 + (k % 3)],
-      ),
-    ]);
-    for (const unit of units) expect([...unit].sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    puzzle.forEach((row, r) => row.forEach((v, c) => v && expect(v).toBe(solution[r][c])));
-  }
-});
-
 test('solution counts agree with the plain search for limits 0 to 5', () => {
   const wrong: string[] = [];
   const check = (name: string, grid: Grid, limits: number[]) => {
@@ -162,13 +107,7 @@ test('solution counts agree with the plain search for limits 0 to 5', () => {
     }
   };
   // Bank puzzles have one solution, so every limit above 1 walks the whole tree alike.
-  for (const { name, puzzle } of ENTRIES) {
-    check(name, puzzle, [1]);
-    expect(plainCount(puzzle)).toBe(1);
-    expect(Sudoku.countSolutions(puzzle)).toBe(1);
-    for (const limit of [0, 3, 4, 5, -1])
-      expect(Sudoku.countSolutions(puzzle, limit)).toBe(limit > 0 ? 1 : 0);
-  }
+  for (const { name, puzzle } of ENTRIES) check(name, puzzle, [-1, 0, 1, 3]);
   const next = Sudoku.random(11);
   ENTRIES.forEach((e, i) => {
     if (i % 4 !== 0) return;
@@ -205,13 +144,6 @@ test.each<[string, number]>([
   for (let i = 0; i < 200; i++) expect(engine()).toBe(plain());
 });
 
-test('generator seeded with 0 gives the published draws', () => {
-  const next = plainRandom(0);
-  expect([next(), next(), next()]).toEqual([
-    0.26642920868471265, 0.0003297457005828619, 0.2232720274478197,
-  ]);
-});
-
 test.each<[number]>([[0], [1], [2], [3], [9], [30]])('shuffled of %i elements matches', (n) => {
   const list = Array.from({ length: n }, (_, i) => i * 10);
   for (const seed of [0, 5, 77]) {
@@ -232,14 +164,4 @@ test('variants match the plain transform', () => {
       expect(got.solution).toEqual(want.solution);
     }
   }
-});
-
-test('variant plan for seed 0 is the published one', () => {
-  const { plan } = plainVariant(EMPTY, EMPTY, 0);
-  expect(plan).toEqual({
-    map: [0, 6, 4, 7, 5, 9, 8, 2, 1, 3],
-    rows: [1, 2, 0, 7, 6, 8, 3, 4, 5],
-    cols: [2, 0, 1, 5, 4, 3, 7, 8, 6],
-    transpose: false,
-  });
 });

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { decodeGrid, levels } from './bank';
-import { referenceTrace } from './fixtures/referenceSolver';
+import { plainSolve } from './fixtures/plainRules';
 import { random, shuffled } from './random';
 import { hint, rank, solve, TECHNIQUES } from './solver';
 import { trace } from './techniques';
@@ -14,6 +14,9 @@ const SOLUTION = decodeGrid(
   '417983625985264173263175498346892751759341862821657349692418537538726914174539286',
 );
 const EMPTY = decodeGrid('0'.repeat(81));
+
+/** The steps of the plain reading of the rules, as the techniques write them. */
+const plainSteps = (grid: Grid) => plainSolve(grid).steps as Deduction[];
 
 function firstPlacement(steps: Deduction[]): HintTarget | undefined {
   const step = steps.find((s) => 'cell' in s);
@@ -116,7 +119,7 @@ describe('techniques', () => {
   test('take the same steps as a plain reading of the rules, broken grids included', () => {
     fc.assert(
       fc.property(gridArb, (grid) => {
-        const steps = referenceTrace(grid);
+        const steps = plainSteps(grid);
         expect(trace(grid)).toEqual(steps);
         expect(hint(grid)).toEqual(firstPlacement(steps));
         const report = solve(grid);
@@ -126,9 +129,9 @@ describe('techniques', () => {
     );
   });
 
-  test('take the same steps as the reference on every bank puzzle', () => {
+  test('take the same steps as the plain reading on every bank puzzle', () => {
     for (const { puzzle } of levels.flatMap((level) => level.puzzles)) {
-      expect(trace(puzzle)).toEqual(referenceTrace(puzzle));
+      expect(trace(puzzle)).toEqual(plainSteps(puzzle));
     }
   });
 
@@ -136,7 +139,7 @@ describe('techniques', () => {
     const row = fc.array(fc.integer({ min: 0, max: 9 }), { minLength: 9, maxLength: 9 });
     fc.assert(
       fc.property(fc.array(row, { minLength: 9, maxLength: 9 }), (grid) => {
-        expect(trace(grid)).toEqual(referenceTrace(grid));
+        expect(trace(grid)).toEqual(plainSteps(grid));
         const report = solve(grid);
         report.grid.forEach((v, i) => {
           const given = grid[Math.floor(i / 9)][i % 9];
@@ -156,7 +159,7 @@ describe('techniques', () => {
     for (const grid of [twoFives, noPlace, decodeGrid('1'.repeat(80) + '0')]) {
       expect(() => hint(grid)).not.toThrow();
       expect(solve(grid).grid).toHaveLength(81);
-      expect(trace(grid)).toEqual(referenceTrace(grid));
+      expect(trace(grid)).toEqual(plainSteps(grid));
     }
   });
 });

@@ -47,6 +47,13 @@ export interface Level {
   puzzles: PuzzleEntry[];
 }
 
+/** A level as stored: puzzle and solution texts of 81 digits, row-major, "0" for empty. */
+export interface StoredLevel {
+  id: string;
+  open: boolean;
+  puzzles?: readonly (readonly [string, string])[];
+}
+
 /** A cell index (row * 9 + col) and a digit. */
 export interface CellDigit {
   cell: number;

@@ -39,8 +39,13 @@ test('day keys follow the local date in every zone, across summer time', () => {
 });
 
 describe('day numbers', () => {
-  test('today defaults to now', () => {
-    expect(todayKey()).toBe(todayKey(new Date()));
+  test('today defaults to the local date now', () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 5, 23, 59) });
+    try {
+      expect(todayKey()).toBe('2025-03-05');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each<[string, number]>([
@@ -67,6 +72,11 @@ describe('week keys', () => {
   });
 
   test('defaults to this week', () => {
-    expect(weekKey()).toBe(weekKey(todayKey()));
+    jest.useFakeTimers({ now: new Date(2025, 2, 5, 12) });
+    try {
+      expect(weekKey()).toBe('2025-W10');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,6 @@
 import type { Grid } from '../engine';
 import { Game } from './game';
-import type { GameInit } from './game';
-import type { Effect, MoveResult } from './types';
+import type { Effect, GameInit, MoveResult } from './types';
 
 // The first "easy" puzzle of the bank, used by the game's tests; 43 empty cells.
 export const EASY_PUZZLE =

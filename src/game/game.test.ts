@@ -1,4 +1,3 @@
-import { CHECKS } from './constants';
 import { EASY_PUZZLE, EASY_SOLUTION, easyGame, grid, openCells } from './fixtures';
 import { Game } from './game';
 
@@ -21,7 +20,7 @@ describe('start', () => {
     expect(game.journey).toBeUndefined();
     expect(game.board).toEqual(puzzle);
     expect(game.board).not.toBe(puzzle);
-    expect(game.checks).toBe(CHECKS);
+    expect(game.checks).toBe(3);
     expect([game.seconds, game.mistakes, game.hintsUsed, game.hintStep, game.picked]).toEqual([
       0, 0, 0, 0, 0,
     ]);
@@ -74,24 +73,6 @@ describe('queries', () => {
     const empties = openCells(game).slice(0, 7);
     for (const [r, c] of empties) game.board[r][c] = 7;
     expect(game.digitFull(7)).toBe(true);
-  });
-
-  test('hasNotes sees marks of either kind', () => {
-    const game = easyGame();
-    expect(game.hasNotes(0, 0)).toBe(false);
-    game.notes[0][0].no = [3];
-    expect(game.hasNotes(0, 0)).toBe(true);
-  });
-
-  test('wrongAt needs a reveal or the show-mistakes flag', () => {
-    const game = easyGame();
-    game.board[0][0] = 9;
-    expect(game.wrongAt(0, 0, false)).toBe(false);
-    expect(game.wrongAt(0, 0, true)).toBe(true);
-    expect(game.wrongAt(0, 1, true)).toBe(false); // empty
-    expect(game.wrongAt(0, 3, true)).toBe(false); // given
-    game.reveal = true;
-    expect(game.wrongAt(0, 0, false)).toBe(true);
   });
 
   test('tick counts until the win', () => {

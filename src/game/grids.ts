@@ -1,4 +1,5 @@
 import type { Grid } from '../engine';
+import { isRecord, own } from './records';
 import type { CellNotes, Snapshot, SnapshotRecord } from './types';
 
 export function cloneGrid(grid: Grid): Grid {
@@ -19,16 +20,6 @@ export function boxOf(row: number, col: number): number {
 
 export function isWhole(value: unknown, min: number, max: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-}
-
-/** A plain record (not a list), read through its own fields only. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The record's own field, so inherited names such as "constructor" never answer. */
-export function own(record: Record<string, unknown>, name: string): unknown {
-  return Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
 }
 
 // Index by index, since `every` skips the holes of a sparse list.

@@ -1,5 +1,6 @@
 import { EASY_SOLUTION, easyGame, fillAllBut, grid, types } from './fixtures';
 import { Game } from './game';
+import { fallbackHint } from './hints';
 
 const TODAY = '2025-01-01';
 
@@ -140,13 +141,13 @@ describe('hint', () => {
 
   test('fallbackHint skips filled cells and gives nothing on a full view', () => {
     const game = easyGame();
-    expect(game.fallbackHint(game.puzzle)).toEqual({
+    expect(fallbackHint(game.puzzle, game.solution)).toEqual({
       row: 0,
       col: 0,
       digit: 4,
       unit: { type: 'box', index: 0 },
     });
-    expect(game.fallbackHint(grid(EASY_SOLUTION))).toBeUndefined();
+    expect(fallbackHint(grid(EASY_SOLUTION), game.solution)).toBeUndefined();
   });
 });
 

@@ -1,9 +1,9 @@
 import { Solver } from '../engine';
 import type { Grid } from '../engine';
-import type { Game } from './game';
+import { place } from './cells';
 import { boxOf } from './grids';
-import { empty, place } from './moves';
-import type { HintTarget, MoveOptions, MoveResult, UnitType } from './types';
+import { empty } from './results';
+import type { GameState, HintTarget, MoveOptions, MoveResult, UnitType } from './types';
 
 const LOOK_MESSAGES: Record<UnitType, string> = {
   row: 'hint.lookRow',
@@ -27,7 +27,7 @@ export function fallbackHint(view: Grid, solution: Grid): HintTarget | undefined
   return undefined;
 }
 
-export function hint(game: Game, options: MoveOptions): MoveResult {
+export function hint(game: GameState, options: MoveOptions): MoveResult {
   if (game.done) return empty();
   let target = game.hintTarget;
   if (!target) {
@@ -57,7 +57,7 @@ export function hint(game: Game, options: MoveOptions): MoveResult {
   };
 }
 
-export function revealHint(game: Game, options: MoveOptions): MoveResult {
+export function revealHint(game: GameState, options: MoveOptions): MoveResult {
   if (game.done) return empty();
   if (!game.hintTarget) {
     const first = hint(game, options);

@@ -1,7 +1,6 @@
 export { CHECKS, MILESTONES } from './constants';
 export { Game } from './game';
-export type { GameInit } from './game';
-export { CHEER_KEYS, EFFECT_TYPES, MODES } from './types';
+export { CHEER_KEYS, EFFECT_TYPES, INPUT_MODES } from './types';
 export type {
   CellNotes,
   CellPos,
@@ -10,9 +9,11 @@ export type {
   CheerKey,
   Effect,
   EffectType,
+  GameInit,
+  GameState,
   HintTarget,
+  InputMode,
   Message,
-  Mode,
   MoveOptions,
   MoveResult,
   SavedGame,
@@ -22,6 +23,7 @@ export type {
   UnitRef,
 } from './types';
 export { levels } from '../engine';
+export { countOf, hasKey, isRecord, own, writableMap } from './records';
 export { dayNumber, todayKey, weekKey } from './calendar';
 export type { DayKey, WeekKey } from './calendar';
 export { DAILY_BASES, dailyLevel } from './selection';
@@ -29,6 +31,7 @@ export type { PuzzleSpec } from './selection';
 export {
   copyStats,
   emptyStats,
+  readStats,
   recordWin,
   shareParams,
   statsMaps,

@@ -1,5 +1,6 @@
 import { easyGame, fillAllBut, openCells, put, types } from './fixtures';
-import type { Mode } from './types';
+import { cheerFor } from './cells';
+import type { InputMode } from './types';
 
 describe('select', () => {
   test('an empty cell picks 0 and reports emptyCell', () => {
@@ -28,7 +29,7 @@ describe('select', () => {
 });
 
 describe('input', () => {
-  test.each<[Mode]>([['normal'], ['notes'], ['forbid']])(
+  test.each<[InputMode]>([['normal'], ['notes'], ['forbid']])(
     'a digit already in nine cells does nothing in %s mode',
     (mode) => {
       const game = easyGame({ mode });
@@ -103,6 +104,22 @@ describe('erase', () => {
     expect(game.reveal).toBe(false);
     expect(game.mistakes).toBe(1);
   });
+
+  test.each<[InputMode]>([['notes'], ['forbid']])(
+    'in %s mode still erases the digit and the marks',
+    (mode) => {
+      const game = easyGame();
+      put(game, 0, 0, 9);
+      game.notes[0][1] = { yes: [2], no: [5] };
+      game.setMode(mode);
+      expect(game.erase()).toEqual({ effects: [] });
+      expect(game.board[0][0]).toBe(0);
+      expect(game.notes[0][0]).toEqual({ yes: [], no: [] });
+      game.select(0, 1);
+      expect(game.erase()).toEqual({ effects: [] });
+      expect(game.notes[0][1]).toEqual({ yes: [], no: [] });
+    },
+  );
 
   test('never cheers, even with a milestone pending', () => {
     const game = easyGame();
@@ -245,14 +262,14 @@ describe('progress cheers', () => {
     const game = easyGame();
     const row = { type: 'row', index: 0 } as const;
     const box = { type: 'box', index: 0 } as const;
-    expect(game.cheerFor([row, box], 3)).toEqual({ type: 'cheer', key: 'cheer.box' });
-    expect(game.cheerFor([row], 3)).toEqual({ type: 'cheer', key: 'cheer.line' });
-    expect(game.cheerFor([], 0)).toBeUndefined();
+    expect(cheerFor(game, [row, box], 3)).toEqual({ type: 'cheer', key: 'cheer.box' });
+    expect(cheerFor(game, [row], 3)).toEqual({ type: 'cheer', key: 'cheer.line' });
+    expect(cheerFor(game, [], 0)).toBeUndefined();
   });
 });
 
 describe('modes and checks', () => {
-  test.each<[Mode, Mode, string]>([
+  test.each<[InputMode, InputMode, string]>([
     ['normal', 'notes', 'hint.notesOn'],
     ['normal', 'forbid', 'hint.forbidOn'],
     ['notes', 'notes', 'hint.normal'],

@@ -1,33 +1,30 @@
 import { Sudoku } from '../engine';
-import { MILESTONES } from './constants';
-import type { Game } from './game';
-import { boxOf, isWhole } from './grids';
-import { writeNote } from './notes';
-import type { CheerEffect, Effect, Mode, MoveOptions, MoveResult, UnitRef } from './types';
+import { place, writeNote } from './cells';
+import { isWhole } from './grids';
+import { pushSnapshot } from './history';
+import { digitFull, hasNotes, isGiven } from './queries';
+import { empty } from './results';
+import type { GameState, InputMode, MoveOptions, MoveResult } from './types';
 
-const MODE_MESSAGES: Record<Mode, string> = {
+const MODE_MESSAGES: Record<InputMode, string> = {
   normal: 'hint.normal',
   notes: 'hint.notesOn',
   forbid: 'hint.forbidOn',
 };
 
-export function empty(): MoveResult {
-  return { effects: [] };
-}
-
-export function select(game: Game, row: number, col: number): MoveResult {
+export function select(game: GameState, row: number, col: number): MoveResult {
   if (game.done || !isWhole(row, 0, 8) || !isWhole(col, 0, 8)) return empty();
   game.selected = { row, col };
   game.picked = game.board[row][col];
-  const open = !game.isGiven(row, col) && game.board[row][col] === 0;
+  const open = !isGiven(game, row, col) && game.board[row][col] === 0;
   return { effects: open ? [{ type: 'emptyCell' }] : [] };
 }
 
-export function input(game: Game, digit: number, options: MoveOptions): MoveResult {
+export function input(game: GameState, digit: number, options: MoveOptions): MoveResult {
   if (!isWhole(digit, 0, 9)) return empty();
-  if (digit !== 0 && game.digitFull(digit)) return empty();
+  if (digit !== 0 && digitFull(game, digit)) return empty();
   const sel = game.selected;
-  if (!sel || game.done || game.isGiven(sel.row, sel.col)) {
+  if (!sel || game.done || isGiven(game, sel.row, sel.col)) {
     game.picked = digit;
     return empty();
   }
@@ -36,86 +33,13 @@ export function input(game: Game, digit: number, options: MoveOptions): MoveResu
   return writeNote(game);
 }
 
-/** Puts a digit (0 erases) into the selected cell; right or wrong, it is placed. */
-export function place(game: Game, digit: number, options: MoveOptions): MoveResult {
-  const sel = game.selected;
-  if (game.done || !sel || !isWhole(digit, 0, 9)) return empty();
-  const { row: r, col: c } = sel;
-  // Givens never change, whoever calls.
-  if (game.isGiven(r, c)) return empty();
-  if (digit === 0 && game.board[r][c] === 0 && !game.hasNotes(r, c)) return empty();
-
-  game.snapshot();
-  game.board[r][c] = digit;
-  game.notes[r][c] = { yes: [], no: [] };
-  game.picked = digit;
-  if (digit !== 0 && digit !== game.solution[r][c]) game.mistakes++;
-  game.hintStep = 0;
-  game.hintTarget = undefined;
-  game.reveal = false;
-  if (digit !== 0 && options.autoNotes !== false) removeFromPeers(game, r, c, digit);
-
-  const effects: Effect[] = [];
-  if (digit !== 0) effects.push({ type: 'tap' });
-  const units: UnitRef[] = [];
-  if (game.lineComplete(r, true)) units.push({ type: 'row', index: r });
-  if (game.lineComplete(c, false)) units.push({ type: 'col', index: c });
-  if (game.boxComplete(r, c)) units.push({ type: 'box', index: boxOf(r, c) });
-  for (const unit of units) effects.push({ type: 'unit', unit });
-  const full = digit !== 0 && game.digitFull(digit) ? digit : 0;
-  if (full) effects.push({ type: 'digit', digit: full });
-
-  if (!Sudoku.isFull(game.board)) {
-    // An erase is not an achievement, so it never brings a cheer.
-    const cheer = digit !== 0 ? cheerFor(game, units, full) : undefined;
-    if (cheer) effects.push(cheer);
-    return { effects };
-  }
-  if (!Sudoku.matches(game.board, game.solution)) {
-    effects.push({ type: 'fullWrong' });
-    return { message: { key: 'hint.fullWrong' }, effects };
-  }
-  game.done = true;
-  effects.push({ type: 'win' });
-  return { effects };
-}
-
-/** The placed digit leaves the pencil marks of its row, column and box; "Not here" marks stay. */
-function removeFromPeers(game: Game, r: number, c: number, digit: number): void {
-  const box = boxOf(r, c);
-  for (let row = 0; row < 9; row++) {
-    for (let col = 0; col < 9; col++) {
-      if (row !== r && col !== c && boxOf(row, col) !== box) continue;
-      const n = game.notes[row][col];
-      if (n.yes.includes(digit)) n.yes = n.yes.filter((d) => d !== digit);
-    }
-  }
-}
-
-/**
- * The cheer a placement earns: a box, then a line, then a finished digit, else the first
- * milestone reached that was never cheered (recorded so it is cheered only once).
- */
-export function cheerFor(game: Game, units: UnitRef[], digit: number): CheerEffect | undefined {
-  if (units.some((u) => u.type === 'box')) return { type: 'cheer', key: 'cheer.box' };
-  if (units.length > 0) return { type: 'cheer', key: 'cheer.line' };
-  if (digit !== 0) {
-    return { type: 'cheer', key: 'cheer.digit', params: { digit: String(digit) }, digit };
-  }
-  const progress = game.progress();
-  const next = MILESTONES.find((m) => !game.milestones.includes(m) && progress >= m);
-  if (next === undefined) return undefined;
-  game.milestones.push(next);
-  return { type: 'cheer', key: 'cheer.progress' };
-}
-
 /** Pressing the active mode's button again returns to normal input. */
-export function setMode(game: Game, requested: Mode): MoveResult {
+export function setMode(game: GameState, requested: InputMode): MoveResult {
   game.mode = game.mode === requested ? 'normal' : requested;
   return { message: { key: MODE_MESSAGES[game.mode] }, effects: [] };
 }
 
-export function check(game: Game): MoveResult {
+export function check(game: GameState): MoveResult {
   if (game.checks <= 0 || game.done) return empty();
   game.checks--;
   game.reveal = true;
@@ -123,4 +47,13 @@ export function check(game: Game): MoveResult {
   const message =
     wrong > 0 ? { key: 'hint.wrong', params: { count: wrong } } : { key: 'hint.allGood' };
   return { message, effects: [] };
+}
+
+export function clearNotes(game: GameState): MoveResult {
+  if (game.done || !game.notes.some((row, r) => row.some((_, c) => hasNotes(game, r, c)))) {
+    return empty();
+  }
+  pushSnapshot(game);
+  game.notes = game.notes.map((row) => row.map(() => ({ yes: [], no: [] })));
+  return { message: { key: 'hint.notesCleared' }, effects: [] };
 }

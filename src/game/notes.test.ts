@@ -1,8 +1,9 @@
 import { easyGame, put } from './fixtures';
-import type { Mode } from './types';
+import { hasNotes } from './queries';
+import type { InputMode } from './types';
 
 describe('notes', () => {
-  test.each<[Mode, string, string, { yes: number[]; no: number[] }]>([
+  test.each<[InputMode, string, string, { yes: number[]; no: number[] }]>([
     ['notes', 'hint.noteAdded', 'noteAdded', { yes: [3], no: [] }],
     ['forbid', 'hint.forbidAdded', 'forbidAdded', { yes: [], no: [3] }],
   ])('a %s mark is toggled', (mode, key, effect, marks) => {
@@ -67,7 +68,7 @@ describe('notes', () => {
     game.notes[0][0] = { yes: [1], no: [] };
     game.notes[8][8] = { yes: [], no: [2] };
     expect(game.clearNotes()).toEqual({ message: { key: 'hint.notesCleared' }, effects: [] });
-    expect(game.hasNotes(0, 0) || game.hasNotes(8, 8)).toBe(false);
+    expect(hasNotes(game, 0, 0) || hasNotes(game, 8, 8)).toBe(false);
     expect(game.history).toHaveLength(1);
     game.undo();
     expect(game.notes[8][8].no).toEqual([2]);

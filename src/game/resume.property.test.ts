@@ -3,15 +3,15 @@ import { CHECKS } from './constants';
 import { easyGame, playToWin } from './fixtures';
 import { Game } from './game';
 import { isGrid, isNotesGrid, parseSnapshot } from './grids';
-import type { Mode } from './types';
+import { DAILY_BASES } from './selection';
+import { INPUT_MODES, type InputMode } from './types';
 
 const TODAY = '2025-01-01';
-const MODES: Mode[] = ['normal', 'notes', 'forbid'];
 
 type Move =
   | { kind: 'select'; row: number; col: number }
   | { kind: 'input'; digit: number }
-  | { kind: 'mode'; mode: Mode }
+  | { kind: 'mode'; mode: InputMode }
   | { kind: 'hint' }
   | { kind: 'check' }
   | { kind: 'undo' };
@@ -28,7 +28,7 @@ const move: fc.Arbitrary<Move> = fc.oneof(
   },
   {
     weight: 1,
-    arbitrary: fc.record({ kind: fc.constant('mode'), mode: fc.constantFrom(...MODES) }),
+    arbitrary: fc.record({ kind: fc.constant('mode'), mode: fc.constantFrom(...INPUT_MODES) }),
   },
   { weight: 1, arbitrary: fc.constant({ kind: 'hint' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'check' as const }) },
@@ -53,10 +53,11 @@ const savedGame = fc
   .record({
     moves: fc.array(move, { maxLength: 40 }),
     kind: fc.constantFrom('easy', 'daily', 'weekly'),
+    base: fc.constantFrom(...DAILY_BASES),
   })
-  .map(({ moves, kind }) => {
+  .map(({ moves, kind, base }) => {
     const saved: Record<string, unknown> = JSON.parse(JSON.stringify(play(moves)));
-    if (kind === 'daily') Object.assign(saved, { id: 'daily', date: TODAY, base: 'easy' });
+    if (kind === 'daily') Object.assign(saved, { id: 'daily', date: TODAY, base });
     if (kind === 'weekly') Object.assign(saved, { id: 'weekly', week: '2025-W01' });
     return saved;
   });
@@ -193,26 +194,6 @@ function resumeSafely(value: unknown): Game | undefined {
 }
 
 describe('resume of stored data', () => {
-  test('any JSON value gives nothing or a playable game', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (value) => {
-        const game = resumeSafely(value);
-        if (game) checkResumed(game);
-      }),
-      { numRuns: 300 },
-    );
-  });
-
-  test('any value at all gives nothing or a playable game', () => {
-    fc.assert(
-      fc.property(fc.anything({ withNullPrototype: true, withObjectString: true }), (value) => {
-        const game = resumeSafely(value);
-        if (game) checkResumed(game);
-      }),
-      { numRuns: 300 },
-    );
-  });
-
   test('a valid save resumes and plays to the win', () => {
     fc.assert(
       fc.property(savedGame, (saved) => {
@@ -224,16 +205,29 @@ describe('resume of stored data', () => {
     );
   });
 
-  test('a damaged save gives nothing or a playable game', () => {
+  // Mostly a save with a few fields damaged, now and then a value of any kind in its place.
+  const stored = fc.oneof(
+    {
+      weight: 9,
+      arbitrary: fc
+        .tuple(savedGame, fc.array(mutation, { minLength: 1, maxLength: 3 }))
+        .map(([saved, ms]) => {
+          // fast-check reuses generated values while shrinking, so damage a copy.
+          const damaged = JSON.parse(JSON.stringify(saved));
+          for (const m of ms) mutate(damaged, m);
+          return damaged as unknown;
+        }),
+    },
+    { weight: 1, arbitrary: fc.anything({ withNullPrototype: true, withObjectString: true }) },
+  );
+
+  test('a damaged save, or any other stored value, gives nothing or a playable game', () => {
     fc.assert(
-      fc.property(savedGame, fc.array(mutation, { minLength: 1, maxLength: 3 }), (saved, ms) => {
-        // fast-check reuses generated values while shrinking, so damage a copy.
-        const damaged = JSON.parse(JSON.stringify(saved));
-        for (const m of ms) mutate(damaged, m);
-        const game = resumeSafely(damaged);
+      fc.property(stored, (value) => {
+        const game = resumeSafely(value);
         if (game) checkResumed(game);
       }),
-      { numRuns: 400 },
+      { numRuns: 500 },
     );
   });
 

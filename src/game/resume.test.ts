@@ -72,6 +72,8 @@ describe('resume refuses', () => {
     ['a fractional journey', { ...savedRecord(), journey: 1.5 }],
     ['history not a list', { ...savedRecord(), history: 'x' }],
     ['a numeric base', { ...savedRecord(), base: 4 }],
+    ['a base that is no level', { ...savedRecord(), id: 'daily', date: TODAY, base: 'nightmare' }],
+    ['a base no daily puzzle is made from', { ...savedRecord(), base: 'easy' }],
     ['a puzzle row with a hole', { ...savedRecord(), puzzle: puzzleRowHole }],
     ['a puzzle with a missing row', { ...savedRecord(), puzzle: withHole(grid(EASY_PUZZLE), 0) }],
     ['notes with a missing row', { ...savedRecord(), notes: withHole(notes, 0) }],
@@ -108,6 +110,10 @@ describe('resume reads', () => {
     expect(game?.mistakes).toBe(1);
     expect(game?.history).toHaveLength(3);
     expect(game?.toJSON()).toEqual(saved);
+  });
+
+  test.each(['medium', 'hard', 'expert', 'master'])('a daily game made from %s', (base) => {
+    expect(resumeWith({ id: 'daily', date: TODAY, base })?.base).toBe(base);
   });
 
   test('version 1 like version 5', () => {

@@ -1,21 +1,11 @@
-import { levels, Sudoku } from '../engine';
+import { levels, Sudoku, UNIT_TYPES } from '../engine';
 import { weekKey } from './calendar';
 import type { DayKey } from './calendar';
 import { CHECKS, READABLE_VERSIONS } from './constants';
-import type { GameInit } from './game';
-import {
-  isGrid,
-  isNotesGrid,
-  isRecord,
-  isWhole,
-  keepsGivens,
-  own,
-  parseSnapshot,
-  sortedNotesGrid,
-} from './grids';
-import type { HintTarget, Snapshot, UnitType } from './types';
-
-const UNIT_TYPES: readonly UnitType[] = ['row', 'col', 'box'];
+import { isGrid, isNotesGrid, isWhole, keepsGivens, parseSnapshot, sortedNotesGrid } from './grids';
+import { isRecord, own } from './records';
+import { DAILY_BASES } from './selection';
+import type { GameInit, HintTarget, Snapshot } from './types';
 
 // JSON text can hold -0, which would show as "-0" wherever a count is formatted.
 function plain(n: number): number {
@@ -96,6 +86,8 @@ function read(saved: unknown, today: DayKey): GameInit | undefined {
   if (typeof id !== 'string' || date === false || week === false || base === false) {
     return undefined;
   }
+  // Only a daily puzzle names a base, and the win reads it to name the next challenge.
+  if (base !== undefined && !DAILY_BASES.some((b) => b === base)) return undefined;
   if (id === 'daily' && date !== today) return undefined;
   if (id === 'weekly' && week !== weekKey(today)) return undefined;
   if (id !== 'daily' && id !== 'weekly' && !levels.some((level) => level.id === id)) {

@@ -19,14 +19,16 @@ describe('daily puzzle', () => {
     expect(spec.date).toBe(key);
   });
 
-  test('2025-01-01 is entry 14 of hard seeded with its hash', () => {
-    const { puzzle, solution } = entry('hard', 14);
-    expect(dailyLevel('2025-01-01')).toEqual({
-      id: 'daily',
-      ...Sudoku.variant(puzzle, solution, 2389166374),
-      date: '2025-01-01',
-      base: 'hard',
-    });
+  // Known answer: entry 14 of hard, relabelled and permuted by the hash of the key.
+  test('2025-01-01 deals its known grids', () => {
+    const spec = dailyLevel('2025-01-01');
+    expect(spec.puzzle.flat().join('')).toBe(
+      '020970000004006901800000000006230080750008600000050100503000002007010500240065800',
+    );
+    expect(spec.solution.flat().join('')).toBe(
+      '625971348374826951819543276196234785752198634438657129563789412987412563241365897',
+    );
+    expect(Sudoku.clues(spec.puzzle)).toBe(Sudoku.clues(entry('hard', 14).puzzle));
   });
 
   test('the same day gives the same grids, and the grids are sound', () => {

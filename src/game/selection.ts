@@ -1,4 +1,4 @@
-import { hashText, levels, Sudoku } from '../engine';
+import { pickPuzzle } from '../engine';
 import type { Grid } from '../engine';
 import { dayNumber } from './calendar';
 import type { DayKey, WeekKey } from './calendar';
@@ -27,8 +27,5 @@ function modulo(n: number, m: number): number {
 /** Today's puzzle: the day key's hash picks the entry of the day's base level and seeds it. */
 export function dailyLevel(key: DayKey): PuzzleSpec {
   const base = DAILY_BASES[modulo(dayNumber(key), DAILY_BASES.length)];
-  const h = hashText(key);
-  const { puzzles } = levels.find((level) => level.id === base)!;
-  const entry = puzzles[h % puzzles.length];
-  return { id: 'daily', ...Sudoku.variant(entry.puzzle, entry.solution, h), date: key, base };
+  return { id: 'daily', ...pickPuzzle(base, key), date: key, base };
 }

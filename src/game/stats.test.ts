@@ -1,5 +1,6 @@
 import {
   emptyStats,
+  readStats,
   recordWin,
   shareParams,
   streaks,
@@ -186,5 +187,39 @@ test('share parameters carry the level name, the time and the mistakes', () => {
     level: 'Hard',
     time: '4:05',
     count: 2,
+  });
+});
+
+describe('readStats', () => {
+  test.each<[string, unknown]>([
+    ['nothing stored', undefined],
+    ['a number', 7],
+    ['a text', 'stats'],
+    ['a list', [{ best: {} }]],
+    ['null', null],
+  ])('%s reads as no record', (_, raw) => {
+    expect(readStats(raw)).toBeUndefined();
+  });
+
+  test.each<[string, unknown, StatsRecord]>([
+    ['an empty record', {}, { best: {}, levels: {}, daily: {} }],
+    [
+      'maps of the wrong kind',
+      { best: 7, levels: [1], daily: 'x', journey: null, badges: true, weekly: [] },
+      { best: {}, levels: {}, daily: {}, journey: {}, badges: {}, weekly: {} },
+    ],
+    [
+      'a field it does not know',
+      { best: { easy: 80 }, levels: {}, daily: {}, future: [1] },
+      { best: { easy: 80 }, levels: {}, daily: {}, future: [1] } as StatsRecord,
+    ],
+  ])('%s reads with every map a record', (_, raw, expected) => {
+    expect(readStats(raw)).toEqual(expected);
+  });
+
+  test('the record read is a copy', () => {
+    const raw = { best: { easy: 80 }, levels: {}, daily: {} };
+    readStats(raw)!.best.easy = 1;
+    expect(raw.best.easy).toBe(80);
   });
 });

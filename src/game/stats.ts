@@ -1,6 +1,7 @@
 import { dayNumber, todayKey } from './calendar';
 import type { DayKey, WeekKey } from './calendar';
 import { CHECKS } from './constants';
+import { countOf, hasKey, isRecord, writableMap } from './records';
 
 /** Wins of one game level id; the average time is `total` / `solved`. */
 export interface LevelTally {
@@ -77,20 +78,6 @@ export interface StatsMaps {
   weekly: Readonly<Record<string, unknown>>;
 }
 
-/** A plain JSON object (not null, not a list). */
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function hasKey(map: Readonly<Record<string, unknown>>, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(map, key);
-}
-
-/** A stored count as a number; anything but a finite number counts 0. */
-function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 export function statsMaps(stats: unknown): StatsMaps {
   const record = isRecord(stats) ? stats : {};
   const map = (field: keyof StatsMaps) => {
@@ -131,11 +118,27 @@ export function copyStats(
   return copy as unknown as StatsRecord;
 }
 
-/** The map a writer adds to; one of the wrong kind holds nothing and is replaced. */
-function writableMap<T>(record: object, field: keyof StatsMaps): Record<string, T> {
-  const fields = record as Record<string, unknown>;
-  if (!isRecord(fields[field])) fields[field] = {};
-  return fields[field] as Record<string, T>;
+const MAP_FIELDS: readonly (keyof StatsMaps)[] = [
+  'best',
+  'levels',
+  'daily',
+  'journey',
+  'badges',
+  'weekly',
+];
+
+/**
+ * A stored statistics record as read: undefined when it is not a record at all, otherwise a copy
+ * holding every field it had, with each map of the wrong kind emptied and the three maps every
+ * record has set. Entries inside the maps are still judged by each reader.
+ */
+export function readStats(raw: unknown): StatsRecord | undefined {
+  if (!isRecord(raw)) return undefined;
+  const copy = copyStats(raw) as unknown as Record<string, unknown>;
+  for (const field of MAP_FIELDS) {
+    if (hasKey(copy, field) && !isRecord(copy[field])) copy[field] = {};
+  }
+  return copy as unknown as StatsRecord;
 }
 
 export function emptyStats(): StatsRecord {

@@ -1,10 +1,11 @@
-import type { Grid, UnitRef } from '../engine';
+import type { Grid, HintTarget, UnitRef } from '../engine';
+import type { DayKey, WeekKey } from './calendar';
 
 export type { HintTarget, UnitRef, UnitType } from '../engine';
 
 /** What a digit key does: place it, toggle a pencil mark, or toggle a "Not here" mark. */
-export const MODES = ['normal', 'notes', 'forbid'] as const;
-export type Mode = (typeof MODES)[number];
+export const INPUT_MODES = ['normal', 'notes', 'forbid'] as const;
+export type InputMode = (typeof INPUT_MODES)[number];
 
 /** The marks of one cell, each list of distinct digits 1-9 ascending. */
 export interface CellNotes {
@@ -125,3 +126,41 @@ export interface CellPos {
   row: number;
   col: number;
 }
+
+/**
+ * One puzzle in play, from the deal to the win, as plain data. The operations change it in
+ * place; `Game` is this state with the operations as methods.
+ */
+export interface GameState {
+  levelId?: string;
+  date?: DayKey;
+  journey?: number;
+  week?: WeekKey;
+  base?: string;
+  puzzle: Grid;
+  solution: Grid;
+  board: Grid;
+  notes: CellNotes[][];
+  seconds: number;
+  checks: number;
+  mistakes: number;
+  hintsUsed: number;
+  history: Snapshot[];
+  selected?: CellPos;
+  picked: number;
+  mode: InputMode;
+  reveal: boolean;
+  done: boolean;
+  hintStep: number;
+  hintTarget?: HintTarget;
+  milestones: number[];
+  /** Set once the win has been recorded; never saved. */
+  counted?: boolean;
+}
+
+/**
+ * The fields a game is created from: the puzzle and its solution, and any others, each left out
+ * taking its default (the board defaults to a copy of the puzzle).
+ */
+export type GameInit = Pick<GameState, 'puzzle' | 'solution'> &
+  Partial<Omit<GameState, 'puzzle' | 'solution'>>;

@@ -1,4 +1,5 @@
 import { easyGame, fillAllBut, put } from './fixtures';
+import { makeSnapshot } from './grids';
 
 describe('undo', () => {
   test('brings back board and marks as they were before one move', () => {
@@ -38,6 +39,20 @@ describe('undo', () => {
     // The board as it was after the first move.
     expect(game.board[0][0]).toBe(9);
     expect(game.undo()).toEqual({ effects: [] });
+  });
+
+  // A history entry is checked on resume, but one that would change a given is still skipped.
+  test('a snapshot that would change a given is skipped for the one before it', () => {
+    const game = easyGame();
+    put(game, 0, 0, 4);
+    put(game, 0, 1, 1);
+    const givenChanged = game.board.map((row) => row.slice());
+    givenChanged[0][3] = 1; // a given 9
+    game.history.push(makeSnapshot(givenChanged, game.notes));
+    expect(game.undo()).toEqual({ message: { key: 'hint.undo' }, effects: [] });
+    expect(game.board[0][3]).toBe(9);
+    expect(game.board[0].slice(0, 2)).toEqual([4, 0]);
+    expect(game.history).toHaveLength(1);
   });
 
   test('nothing is undone after the win', () => {

@@ -1,17 +1,9 @@
-import { HISTORY_LIMIT } from './constants';
-import type { Game } from './game';
 import { keepsGivens, parseSnapshot } from './grids';
-import { empty } from './moves';
-import type { MoveResult, Snapshot } from './types';
-
-export function pushSnapshot(game: Game, snapshot: Snapshot): void {
-  game.history.push(snapshot);
-  if (game.history.length > HISTORY_LIMIT)
-    game.history.splice(0, game.history.length - HISTORY_LIMIT);
-}
+import { empty } from './results';
+import type { GameState, MoveResult } from './types';
 
 /** Brings back the board and marks as they were before the last move; any hint is dropped. */
-export function undo(game: Game): MoveResult {
+export function undo(game: GameState): MoveResult {
   if (game.done) return empty();
   while (game.history.length > 0) {
     const snapshot = parseSnapshot(game.history.pop());

@@ -1,3 +1,7 @@
+import { CHEER_KEYS, dailyLevel, levels } from '../game';
+import { THEME_IDS } from '../look';
+import { ACCESSORY_IDS, BADGES, weeklyLevel } from '../progress';
+import { DEFAULT_SETTINGS, MODE_SETTINGS, type SettingsRecord } from '../store';
 import { I18n } from './index';
 import { createI18n } from './i18n';
 import { AR } from './tables/ar';
@@ -21,6 +25,8 @@ const TRANSLATIONS: [string, LanguageTable][] = [
 ];
 const ALL: [string, LanguageTable][] = [['en', EN], ...TRANSLATIONS];
 const KEYS = Object.keys(EN.strings);
+const TODAY = '2025-01-01';
+const WEEK = '2025-W01';
 
 function kindOf(entry: CatalogueEntry): string {
   if (isVariantList(entry)) return `variants of ${entry.length}`;
@@ -79,25 +85,29 @@ describe('the four tables', () => {
 
   // Keys formed at run time from an identifier; a typo in either place would show the raw key.
   test('holds every key the app forms from an identifier', () => {
-    const levels = ['easy', 'medium', 'hard', 'expert', 'master', 'extreme', 'daily', 'weekly'];
-    const themes = ['brindlet', 'paper', 'mashrabiya', 'simple', 'contrast'];
-    const badges = ['firstWin', 'threeStars', 'cleanTen', 'allLevels', 'extremeStars'];
-    badges.push('journeyDone', 'streak7', 'streak30', 'dailyTen', 'weekly');
-    const gear = ['partyHat', 'bow', 'cap', 'glasses', 'headphones', 'flower', 'star'];
-    gear.push('nightcap', 'crown');
-    const switches = ['vibration', 'autoNotes', 'showMistakes', 'reminder', 'unlockAll'];
+    const levelIds = [
+      ...levels.map((level) => level.id),
+      dailyLevel(TODAY).id,
+      weeklyLevel(WEEK).id,
+    ];
+    const switches = Object.keys(DEFAULT_SETTINGS).filter(
+      (id) => typeof DEFAULT_SETTINGS[id as keyof SettingsRecord] === 'boolean',
+    );
     const formed = [
-      ...levels.map((id) => `level.${id}`),
-      ...themes.map((id) => `theme.${id}`),
-      ...['auto', 'light', 'dark'].map((id) => `mode.${id}`),
-      ...badges.flatMap((id) => [`badge.${id}`, `badge.${id}Note`]),
-      ...gear.map((id) => `gear.${id}`),
-      'settings.sound',
-      ...switches.flatMap((id) => [`settings.${id}`, `settings.${id}Note`]),
+      ...levelIds.map((id) => `level.${id}`),
+      ...THEME_IDS.map((id) => `theme.${id}`),
+      ...MODE_SETTINGS.map((id) => `mode.${id}`),
+      ...BADGES.flatMap(({ id }) => [`badge.${id}`, `badge.${id}Note`]),
+      ...ACCESSORY_IDS.map((id) => `gear.${id}`),
+      ...switches.map((id) => `settings.${id}`),
+      // Sound is the one switch without a note beneath it.
+      ...switches.filter((id) => id !== 'sound').map((id) => `settings.${id}Note`),
       'stats.title',
       'settings.title',
-      ...['line', 'box', 'digit', 'progress', 'win'].map((kind) => `cheer.${kind}`),
+      ...CHEER_KEYS,
+      'cheer.win',
     ];
+    expect(switches).toContain('sound');
     expect(formed.filter((key) => !KEYS.includes(key))).toEqual([]);
   });
 

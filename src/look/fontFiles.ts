@@ -1,19 +1,19 @@
-import { Baloo2_400Regular } from '@expo-google-fonts/baloo-2/400Regular';
-import { Baloo2_600SemiBold } from '@expo-google-fonts/baloo-2/600SemiBold';
-import { Baloo2_700Bold } from '@expo-google-fonts/baloo-2/700Bold';
-import { Baloo2_800ExtraBold } from '@expo-google-fonts/baloo-2/800ExtraBold';
-import { BalooBhaijaan2_400Regular } from '@expo-google-fonts/baloo-bhaijaan-2/400Regular';
-import { BalooBhaijaan2_600SemiBold } from '@expo-google-fonts/baloo-bhaijaan-2/600SemiBold';
-import { BalooBhaijaan2_700Bold } from '@expo-google-fonts/baloo-bhaijaan-2/700Bold';
-import { BalooBhaijaan2_800ExtraBold } from '@expo-google-fonts/baloo-bhaijaan-2/800ExtraBold';
+import Baloo2_400Regular from '../../assets/fonts/Baloo2_400Regular.ttf';
+import Baloo2_600SemiBold from '../../assets/fonts/Baloo2_600SemiBold.ttf';
+import Baloo2_700Bold from '../../assets/fonts/Baloo2_700Bold.ttf';
+import Baloo2_800ExtraBold from '../../assets/fonts/Baloo2_800ExtraBold.ttf';
+import BalooBhaijaan2_400Regular from '../../assets/fonts/BalooBhaijaan2_400Regular.ttf';
+import BalooBhaijaan2_600SemiBold from '../../assets/fonts/BalooBhaijaan2_600SemiBold.ttf';
+import BalooBhaijaan2_700Bold from '../../assets/fonts/BalooBhaijaan2_700Bold.ttf';
+import BalooBhaijaan2_800ExtraBold from '../../assets/fonts/BalooBhaijaan2_800ExtraBold.ttf';
 
 import type { FaceName } from './fonts';
 
 /**
- * The eight face files by the name they are registered under, for the font loader at start-up.
- * One import per weight keeps the other weights of each family out of the bundle.
+ * The eight faces by the name they are registered under, for the font loader at start-up: on
+ * phones TrueType files cut down to the characters the app writes (`npm run fonts`).
  */
-export const FONT_FILES: Readonly<Record<FaceName, number>> = {
+export const FONT_FILES = {
   Baloo2_400Regular,
   Baloo2_600SemiBold,
   Baloo2_700Bold,
@@ -22,4 +22,4 @@ export const FONT_FILES: Readonly<Record<FaceName, number>> = {
   BalooBhaijaan2_600SemiBold,
   BalooBhaijaan2_700Bold,
   BalooBhaijaan2_800ExtraBold,
-};
+} as const satisfies Readonly<Record<FaceName, number>>;

@@ -1,18 +1,18 @@
 export {
   BASE_ROLES,
   CHARACTER_INK,
+  COLOR_MODES,
   DERIVED_ROLES,
   DIGITS,
-  MODES,
   THEME_IDS,
   THEMES,
   mix,
   palette,
   type BaseRole,
   type ColourRole,
+  type ColorMode,
   type ColourSet,
   type DerivedRole,
-  type Mode,
   type Palette,
   type ThemeId,
 } from './palette';
@@ -29,10 +29,11 @@ export {
 } from './fonts';
 export { FONT_FILES } from './fontFiles';
 export { LookProvider, useLook, type LookContext } from './look';
+export { lookFor } from './lookFor';
 export { Txt, type TxtProps } from './Txt';
 export { Card } from './Card';
 export { BTN_KINDS, Btn, type BtnKind, type BtnProps } from './Btn';
-export { GEAR_IDS, isGearId, type GearId } from './gear';
+export { GEAR, GEAR_IDS, isGearId, type GearId, type Shape } from './gear';
 export { Pondle, type PondleProps } from './Pondle';
 export {
   SOUND_NAMES,
@@ -44,4 +45,3 @@ export {
   type SoundPlayer,
 } from './feel';
 export { feel } from './feelDevice';
-export { MascotSheet } from './MascotSheet';

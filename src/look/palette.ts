@@ -3,8 +3,8 @@ export const THEME_IDS = ['brindlet', 'paper', 'mashrabiya', 'simple', 'contrast
 export type ThemeId = (typeof THEME_IDS)[number];
 
 /** A resolved colour mode; "auto" is turned into one of these before `palette` is called. */
-export const MODES = ['light', 'dark'] as const;
-export type Mode = (typeof MODES)[number];
+export const COLOR_MODES = ['light', 'dark'] as const;
+export type ColorMode = (typeof COLOR_MODES)[number];
 
 /** The nineteen colours each theme stores for each mode. */
 export const BASE_ROLES = [
@@ -73,7 +73,7 @@ export const DIGITS = [
 /** The ink of the digit mascots, whatever the theme. */
 export const CHARACTER_INK = '#2B1846';
 
-export const THEMES: Readonly<Record<ThemeId, Readonly<Record<Mode, ColourSet>>>> = {
+export const THEMES: Readonly<Record<ThemeId, Readonly<Record<ColorMode, ColourSet>>>> = {
   brindlet: {
     light: {
       bg1: '#F7F4FB',

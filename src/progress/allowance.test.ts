@@ -1,10 +1,10 @@
-import { earn, FREE_PER_DAY, left, spend, type HintAllowance } from './allowance';
+import { earn, left, readAllowance, spend, type HintAllowance } from './allowance';
 
 const today = '2025-03-05';
 
 describe('hint allowance', () => {
   test('no record leaves the free hints and spends into a fresh one', () => {
-    expect(left(undefined, today)).toBe(FREE_PER_DAY);
+    expect(left(undefined, today)).toBe(3);
     expect(spend(undefined, today)).toEqual({ day: today, used: 1, earned: 0 });
   });
 
@@ -43,5 +43,37 @@ describe('hint allowance', () => {
     const record = stored as HintAllowance;
     expect(left(record, today)).toBe(3);
     expect(spend(record, today)).toMatchObject({ day: today, used: 1, earned: 0 });
+  });
+});
+
+describe('readAllowance', () => {
+  test.each<[string, unknown]>([
+    ['nothing stored', undefined],
+    ['a number', 7],
+    ['a text', today],
+    ['a list', [today, 1, 0]],
+    ['null', null],
+    ['a record without a day', { used: 1, earned: 0 }],
+    ['a record with a numeric day', { day: 20250305, used: 1, earned: 0 }],
+  ])('%s reads as no record', (_, raw) => {
+    expect(readAllowance(raw)).toBeUndefined();
+  });
+
+  test.each<[string, unknown, HintAllowance]>([
+    ['a whole record', { day: today, used: 2, earned: 1 }, { day: today, used: 2, earned: 1 }],
+    ['counts as texts', { day: today, used: '2', earned: '1' }, { day: today, used: 0, earned: 0 }],
+    ['counts missing', { day: today }, { day: today, used: 0, earned: 0 }],
+    [
+      'counts not finite',
+      { day: today, used: null, earned: Number.NaN },
+      { day: today, used: 0, earned: 0 },
+    ],
+    [
+      'an extra field',
+      { day: today, used: 1, earned: 0, x: 9 },
+      { day: today, used: 1, earned: 0 },
+    ],
+  ])('%s reads its day with counts of the wrong kind as 0', (_, raw, expected) => {
+    expect(readAllowance(raw)).toEqual(expected);
   });
 });

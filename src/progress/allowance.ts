@@ -1,5 +1,4 @@
-import type { DayKey } from '../game';
-import { countOf, isRecord } from './records';
+import { countOf, isRecord, type DayKey } from '../game';
 
 /** Free hints each calendar day. */
 export const FREE_PER_DAY = 3;
@@ -9,6 +8,15 @@ export interface HintAllowance {
   day: DayKey;
   used: number;
   earned: number;
+}
+
+/**
+ * A stored allowance as read: undefined unless it is a record with a day key; a count of the
+ * wrong kind reads 0.
+ */
+export function readAllowance(raw: unknown): HintAllowance | undefined {
+  if (!isRecord(raw) || typeof raw.day !== 'string') return undefined;
+  return { day: raw.day, used: countOf(raw.used), earned: countOf(raw.earned) };
 }
 
 // Only equality is tested, so a record from the future (the clock went back) starts over too.

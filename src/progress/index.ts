@@ -8,6 +8,7 @@ export {
   nextIndex,
   starsFor,
   starsToUnlock,
+  stepStars,
   totalStars,
   UNLOCK,
 } from './journey';
@@ -16,5 +17,5 @@ export { ACCESSORIES, ACCESSORY_IDS, accessoriesFor, BADGES } from './rewards';
 export type { Accessory, AccessoryId, BadgeId, BadgeRule } from './rewards';
 export { applyWin, nextChallenge } from './win';
 export type { NextChallenge, WinOptions, WinResult } from './win';
-export { earn, FREE_PER_DAY, left, spend } from './allowance';
+export { earn, FREE_PER_DAY, left, readAllowance, spend } from './allowance';
 export type { HintAllowance } from './allowance';

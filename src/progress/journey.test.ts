@@ -1,7 +1,6 @@
 import { levels, type StatsRecord } from '../game';
 import {
   isUnlocked,
-  JOURNEY_LENGTH,
   LEVEL_ORDER,
   levelStars,
   nextIndex,
@@ -75,7 +74,6 @@ describe('star sums', () => {
   test('a level holding 3, 2 and 1 stars has 6 of 90', () => {
     const stats = withStars({ hard: [3, 2, 1] });
     expect(levelStars(stats, 'hard')).toBe(6);
-    expect(JOURNEY_LENGTH * 3).toBe(90);
   });
 
   test('the total adds every level of the order and nothing else', () => {

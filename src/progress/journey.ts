@@ -1,6 +1,5 @@
-import { CHECKS, statsMaps } from '../game';
+import { CHECKS, hasKey, isRecord, statsMaps } from '../game';
 import type { PlayedGame, StatsInput } from '../game';
-import { hasKey, isRecord } from './records';
 
 /** Steps in each level's journey, indexed 0 to 29. */
 export const JOURNEY_LENGTH = 30;

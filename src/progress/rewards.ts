@@ -1,6 +1,5 @@
-import { statsMaps, streaks } from '../game';
+import { isRecord, statsMaps, streaks } from '../game';
 import type { DayKey, StatsInput } from '../game';
-import { isRecord } from './records';
 import { JOURNEY_LENGTH, LEVEL_ORDER, stepStars, totalStars } from './journey';
 
 /** One mascot's gear, earned once the journey stars in total reach `stars`. */

@@ -1,6 +1,5 @@
-import { copyStats, recordWin, statsMaps, todayKey } from '../game';
+import { copyStats, hasKey, isRecord, recordWin, statsMaps, todayKey, writableMap } from '../game';
 import type { DayKey, JourneyRecord, PlayedGame, StatsInput, StatsRecord } from '../game';
-import { hasKey, isRecord, writableMap } from './records';
 import {
   isJourneyLevel,
   isUnlocked,

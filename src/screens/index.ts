@@ -1,3 +1,9 @@
+export { Home } from './Home';
+export { Journey } from './Journey';
+export { Play } from './Play';
+export { Settings } from './Settings';
+export { Stats } from './Stats';
+export { Win } from './Win';
 export type {
   CheerFx,
   DailyCard,
@@ -13,3 +19,4 @@ export type {
   WinProps,
   WinRecord,
 } from './types';
+export { Board, type BoardProps } from './Board';

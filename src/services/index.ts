@@ -9,4 +9,7 @@ export {
   showReward,
   startAds,
 } from './ads';
-export { AdsPreview } from './ads/AdsPreview';
+export { fakeShare, shareText } from './share';
+export type { ShareText } from './share';
+export { PRODUCT_SITE, fakeOpener, openUrl, privacyUrl } from './browser';
+export type { UrlOpener } from './browser';

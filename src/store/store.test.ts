@@ -174,10 +174,13 @@ describe('write', () => {
     expect(storage.data.get(KEYS.game)).toBe('{"id":"easy","hintTarget":null}');
   });
 
-  test('writing none removes the key', async () => {
+  test.each<[string, null | undefined]>([
+    ['none', undefined],
+    ['null', null],
+  ])('writing %s removes the key', async (_, value) => {
     const storage = memoryStorage({ [KEYS.game]: '{"v":5}' });
     const store = createStore(storage);
-    await store.write(KEYS.game, undefined);
+    await store.write(KEYS.game, value);
     expect(storage.data.has(KEYS.game)).toBe(false);
     expect((await store.readAll()).game).toBeUndefined();
   });
@@ -301,7 +304,7 @@ describe('round trips', () => {
     expect(values.lang).toBe('ar');
     expect(values.settings).toEqual(settings);
     expect(values.game).toEqual(game);
-    expect(values.stats?.journey).toEqual({ easy: { stars: { '0': 3, '4': 1 } } });
+    expect(values.stats).toEqual({ ...stats, journey: { easy: { stars: { '0': 3, '4': 1 } } } });
     expect(values.tutorial).toBe(true);
     expect(values.hints).toEqual(hints);
   });
@@ -319,5 +322,48 @@ describe('round trips', () => {
     expect(resumed?.board).toEqual(game.board);
     expect(resumed?.seconds).toBe(42);
     expect(resumed?.base).toBe(game.base);
+  });
+});
+
+describe('a storage call that never settles', () => {
+  const timeoutMs = 20;
+  const never = () => new Promise<never>(() => {});
+
+  test('counts as failed after the time limit, so later writes and reads go on', async () => {
+    const storage = memoryStorage();
+    const setItem = storage.setItem;
+    storage.setItem = jest
+      .fn<Promise<void>, [string, string]>()
+      .mockImplementationOnce(never)
+      .mockImplementation(setItem);
+    const store = createStore(storage, { timeoutMs });
+    void store.write(KEYS.stats, { best: { easy: 90 } });
+    await store.write(KEYS.stats, stats);
+    expect(JSON.parse(storage.data.get(KEYS.stats) ?? '')).toEqual(stats);
+    expect((await store.readAll()).stats).toEqual(stats);
+  });
+
+  test('in a batched read gives empty values', async () => {
+    const storage = memoryStorage({ [KEYS.lang]: 'es' });
+    storage.multiGet = never;
+    expect((await createStore(storage, { timeoutMs }).readAll()).lang).toBeUndefined();
+  });
+
+  test('landing late over a newer value has the newer value written again', async () => {
+    const storage = memoryStorage();
+    const setItem = storage.setItem;
+    let land = () => {};
+    storage.setItem = jest
+      .fn<Promise<void>, [string, string]>()
+      .mockImplementationOnce(
+        (key, value) => new Promise<void>((resolve) => (land = () => resolve(setItem(key, value)))),
+      )
+      .mockImplementation(setItem);
+    const store = createStore(storage, { timeoutMs });
+    void store.write(KEYS.game, { v: 5, seconds: 1 });
+    await store.write(KEYS.game, { v: 5, seconds: 2 });
+    land();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((await store.readAll()).game).toEqual({ v: 5, seconds: 2 });
   });
 });

@@ -126,156 +126,81 @@ describe('privacy choices', () => {
   });
 });
 
+type Step = 'loaded' | 'earned' | 'closed' | 'error' | 'show ok' | 'show fails' | number;
+
 describe('rewarded video races', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('watched to the end and closed: true, for the rewarded unit', async () => {
+  const LOAD = LOAD_LIMIT_MS;
+  const WATCH = WATCH_LIMIT_MS;
+
+  // Each case: what happens, in order (a number lets that many milliseconds pass), the answers
+  // given by then, and how often the video was shown.
+  test.each<[string, Step[], boolean[], number]>([
+    ['watched to the end and closed: true', ['loaded', 'show ok', 'earned', 'closed'], [true], 1],
+    ['closed before the reward: false', ['loaded', 'show ok', 'closed'], [false], 1],
+    ['no ad just before the load limit: no answer yet', [LOAD - 1], [], 0],
+    [
+      'no ad within the load limit: false, and the late load is ignored',
+      [LOAD, 'loaded', 'earned', 'closed'],
+      [false],
+      0,
+    ],
+    ['loaded just in time: the load timer no longer answers', [LOAD - 1, 'loaded', LOAD], [], 1],
+    ['no timer runs while the show call is under way', ['loaded', WATCH * 3], [], 1],
+    [
+      'never closed, just before the watch limit',
+      ['loaded', 'show ok', 'earned', WATCH - 1],
+      [],
+      1,
+    ],
+    [
+      'never closed, with the reward: true at the limit',
+      ['loaded', 'show ok', 'earned', WATCH],
+      [true],
+      1,
+    ],
+    ['never closed, without it: false at the limit', ['loaded', 'show ok', WATCH], [false], 1],
+    ['a failing show call: false', ['loaded', 'show fails'], [false], 1],
+    [
+      'an error after the answer changes nothing',
+      ['loaded', 'show ok', 'earned', 'closed', 'error', WATCH * 2],
+      [true],
+      1,
+    ],
+    ['an error while loading: false at once', ['error'], [false], 0],
+    [
+      'closed before the show call completes: answered once',
+      ['loaded', 'earned', 'closed', 'show ok', WATCH],
+      [true],
+      1,
+    ],
+    [
+      'a reward earned after the answer does not count',
+      ['loaded', 'show ok', 'closed', 'earned'],
+      [false],
+      1,
+    ],
+    ['a second loaded event does not show the video twice', ['loaded', 'loaded'], [], 1],
+  ])('%s', async (_, steps, expected, shows) => {
     const { ads, video } = await readyAds();
-    const { answers, done } = ask(ads);
+    const { answers } = ask(ads);
     expect(video.state).toMatchObject({ unit: 'unit-rewarded', loads: 1 });
-    video.emit('loaded');
-    video.state.show.resolve();
-    await settle();
-    video.emit('earned');
-    video.emit('closed');
-    await done;
-    expect(answers).toEqual([true]);
-    expect(video.listening()).toBe(0);
-  });
-
-  test('closed before the reward: false', async () => {
-    const { ads, video } = await readyAds();
-    const { answers, done } = ask(ads);
-    video.emit('loaded');
-    video.state.show.resolve();
-    await settle();
-    video.emit('closed');
-    await done;
-    expect(answers).toEqual([false]);
-  });
-
-  test('no ad within the load limit: false, and the late load is ignored', async () => {
-    const { ads, video } = await readyAds();
-    const { answers } = ask(ads);
-    jest.advanceTimersByTime(LOAD_LIMIT_MS - 1);
-    await settle();
-    expect(answers).toEqual([]);
-    jest.advanceTimersByTime(1);
-    await settle();
-    expect(answers).toEqual([false]);
-    video.emit('loaded');
-    video.emit('earned');
-    video.emit('closed');
-    await settle();
-    expect(video.state.shows).toBe(0);
-    expect(answers).toEqual([false]);
-  });
-
-  test('loaded just in time: the load timer no longer answers', async () => {
-    const { ads, video } = await readyAds();
-    const { answers } = ask(ads);
-    jest.advanceTimersByTime(LOAD_LIMIT_MS - 1);
-    video.emit('loaded');
-    jest.advanceTimersByTime(LOAD_LIMIT_MS);
-    await settle();
-    expect(answers).toEqual([]);
-    expect(video.state.shows).toBe(1);
-  });
-
-  test('no timer runs while the show call is under way', async () => {
-    const { ads, video } = await readyAds();
-    const { answers } = ask(ads);
-    video.emit('loaded');
-    jest.advanceTimersByTime(WATCH_LIMIT_MS * 3);
-    await settle();
-    expect(answers).toEqual([]);
-    expect(jest.getTimerCount()).toBe(0);
-  });
-
-  test.each([
-    ['with the reward: true', true],
-    ['without it: false', false],
-  ])('never reported closed, %s after the watch limit', async (_, earned) => {
-    const { ads, video } = await readyAds();
-    const { answers } = ask(ads);
-    video.emit('loaded');
-    video.state.show.resolve();
-    await settle();
-    if (earned) video.emit('earned');
-    jest.advanceTimersByTime(WATCH_LIMIT_MS - 1);
-    await settle();
-    expect(answers).toEqual([]);
-    jest.advanceTimersByTime(1);
-    await settle();
-    expect(answers).toEqual([earned]);
-  });
-
-  test('a failing show call: false', async () => {
-    const { ads, video } = await readyAds();
-    const { answers, done } = ask(ads);
-    video.emit('loaded');
-    video.state.show.reject(new Error('ad expired'));
-    await done;
-    expect(answers).toEqual([false]);
-  });
-
-  test('an error after the answer changes nothing', async () => {
-    const { ads, video } = await readyAds();
-    const { answers } = ask(ads);
-    video.emit('loaded');
-    video.state.show.resolve();
-    await settle();
-    video.emit('earned');
-    video.emit('closed');
-    video.emit('error');
-    jest.advanceTimersByTime(WATCH_LIMIT_MS * 2);
-    await settle();
-    expect(answers).toEqual([true]);
-  });
-
-  test('an error while loading: false at once', async () => {
-    const { ads, video } = await readyAds();
-    const { answers } = ask(ads);
-    video.emit('error');
-    await settle();
-    expect(answers).toEqual([false]);
-    expect(jest.getTimerCount()).toBe(0);
-    expect(video.listening()).toBe(0);
-  });
-
-  test('closed before the show call completes: answered once, no watch timer left', async () => {
-    const { ads, video } = await readyAds();
-    const { answers } = ask(ads);
-    video.emit('loaded');
-    video.emit('earned');
-    video.emit('closed');
-    video.state.show.resolve();
-    await settle();
-    jest.advanceTimersByTime(WATCH_LIMIT_MS);
-    await settle();
-    expect(answers).toEqual([true]);
-    expect(jest.getTimerCount()).toBe(0);
-  });
-
-  test('a reward earned after the answer does not count', async () => {
-    const { ads, video } = await readyAds();
-    const { answers } = ask(ads);
-    video.emit('loaded');
-    video.state.show.resolve();
-    await settle();
-    video.emit('closed');
-    video.emit('earned');
-    await settle();
-    expect(answers).toEqual([false]);
-  });
-
-  test('a second loaded event does not show the video twice', async () => {
-    const { ads, video } = await readyAds();
-    ask(ads);
-    video.emit('loaded');
-    video.emit('loaded');
-    expect(video.state.shows).toBe(1);
+    for (const step of steps) {
+      if (typeof step === 'number') jest.advanceTimersByTime(step);
+      else if (step === 'show ok') video.state.show.resolve();
+      else if (step === 'show fails') video.state.show.reject(new Error('ad expired'));
+      else video.emit(step);
+      await settle();
+    }
+    expect(answers).toEqual(expected);
+    expect(video.state.shows).toBe(shows);
+    // No timer is left once answered, nor while a show call is under way (shown, not yet done).
+    if (answers.length > 0 || (shows > 0 && !steps.includes('show ok'))) {
+      expect(jest.getTimerCount()).toBe(0);
+    }
+    if (answers.length > 0) expect(video.listening()).toBe(0);
   });
 
   test('an SDK that throws while creating or loading: false', async () => {

@@ -5,7 +5,8 @@ import {
   WATCH_LIMIT_MS,
   type AdUnits,
 } from './config';
-import type { AdSdk, ConsentInfo, RewardedVideo } from './types';
+import { REWARD_START, rewardStep, type RewardInput } from './reward';
+import { REWARDED_EVENTS, type AdSdk, type ConsentInfo, type RewardedVideo } from './types';
 
 export type Ads = {
   /** Consent first, then the SDK; never fails. Later calls share the first run. */
@@ -75,20 +76,43 @@ export function createAds(sdk: AdSdk, units: AdUnits = AD_UNITS): Ads {
   function showReward(): Promise<boolean> {
     if (!ready) return Promise.resolve(false);
     return new Promise<boolean>((resolve) => {
-      let answered = false;
-      let earned = false;
-      let shown = false;
+      let phase = REWARD_START;
+      let ad: RewardedVideo | undefined;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const unsubscribe: (() => void)[] = [];
 
+      const startTimer = (ms: number) => {
+        timer = setTimeout(() => dispatch('timeUp'), ms);
+      };
       const stopTimer = () => {
         if (timer !== undefined) clearTimeout(timer);
         timer = undefined;
       };
-      const answer = (value: boolean) => {
-        if (answered) return;
-        answered = true;
+
+      function dispatch(input: RewardInput) {
+        const before = phase;
+        phase = rewardStep(phase, input);
+        if (phase.step === before.step) return;
         stopTimer();
+        if (phase.step === 'showing') show();
+        else if (phase.step === 'watching') startTimer(WATCH_LIMIT_MS);
+        else if (phase.step === 'answered') finish(phase.earned);
+      }
+
+      function show() {
+        let showing: Promise<void>;
+        try {
+          showing = ad!.show();
+        } catch {
+          return dispatch('showFailed');
+        }
+        Promise.resolve(showing).then(
+          () => dispatch('shown'),
+          () => dispatch('showFailed'),
+        );
+      }
+
+      function finish(earned: boolean) {
         for (const off of unsubscribe) {
           try {
             off();
@@ -96,42 +120,16 @@ export function createAds(sdk: AdSdk, units: AdUnits = AD_UNITS): Ads {
             // Already gone.
           }
         }
-        resolve(value);
-      };
-
-      function onLoaded(ad: RewardedVideo) {
-        if (answered || shown) return;
-        shown = true;
-        // No timer runs while the show call is under way.
-        stopTimer();
-        let showing: Promise<void>;
-        try {
-          showing = ad.show();
-        } catch {
-          return answer(false);
-        }
-        Promise.resolve(showing).then(
-          () => {
-            if (!answered) timer = setTimeout(() => answer(earned), WATCH_LIMIT_MS);
-          },
-          () => answer(false),
-        );
+        resolve(earned);
       }
 
       try {
-        const ad = sdk.createRewarded(units.rewarded);
-        timer = setTimeout(() => answer(false), LOAD_LIMIT_MS);
-        unsubscribe.push(
-          ad.on('loaded', () => onLoaded(ad)),
-          ad.on('earned', () => {
-            if (!answered) earned = true;
-          }),
-          ad.on('closed', () => answer(earned)),
-          ad.on('error', () => answer(false)),
-        );
-        if (!answered) ad.load();
+        ad = sdk.createRewarded(units.rewarded);
+        startTimer(LOAD_LIMIT_MS);
+        for (const event of REWARDED_EVENTS) unsubscribe.push(ad.on(event, () => dispatch(event)));
+        if (phase.step === 'loading') ad.load();
       } catch {
-        answer(false);
+        dispatch('error');
       }
     });
   }

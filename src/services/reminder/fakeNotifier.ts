@@ -63,5 +63,5 @@ export function fakeNotifier(
 
 /** Lets every promise continuation that is ready run. */
 export async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 20; i++) await Promise.resolve();
 }

@@ -1,6 +1,5 @@
 import {
   REMINDER_CHANNEL,
-  REMINDER_DAYS,
   createReminders,
   reminderMoments,
   type ReminderRequest,
@@ -27,23 +26,18 @@ describe('reminder moments', () => {
     const moments = reminderMoments(now, solved);
     expect(moments).toHaveLength(count);
     expect(moments[0]).toEqual(new Date(2026, 5, firstDay, 19, 0, 0, 0));
-    expect(moments.at(-1)).toEqual(new Date(2026, 5, 10 + REMINDER_DAYS - 1, 19, 0, 0, 0));
+    expect(moments.at(-1)).toEqual(new Date(2026, 6, 7, 19, 0, 0, 0)); // 10 June + 27 days
   });
 
   test('one a day at 19:00 on consecutive calendar days across month and year ends', () => {
     const moments = reminderMoments(new Date(2026, 11, 20, 9), false);
-    moments.forEach((m, i) => {
-      expect([m.getHours(), m.getMinutes(), m.getSeconds(), m.getMilliseconds()]).toEqual([
-        19, 0, 0, 0,
-      ]);
-      const expected = new Date(2026, 11, 20 + i);
-      expect([m.getFullYear(), m.getMonth(), m.getDate()]).toEqual([
-        expected.getFullYear(),
-        expected.getMonth(),
-        expected.getDate(),
-      ]);
-    });
-    expect(moments.at(-1)?.getFullYear()).toBe(2027);
+    const stamp = (m: Date) =>
+      `${m.getFullYear()}-${m.getMonth() + 1}-${m.getDate()} ${m.getHours()}:${m.getMinutes()}:${m.getSeconds()}.${m.getMilliseconds()}`;
+    const days = [
+      ...Array.from({ length: 12 }, (_, i) => `2026-12-${20 + i}`),
+      ...Array.from({ length: 16 }, (_, i) => `2027-1-${1 + i}`),
+    ];
+    expect(moments.map(stamp)).toEqual(days.map((day) => `${day} 19:0:0.0`));
   });
 });
 
@@ -239,6 +233,28 @@ describe('permission', () => {
       const { notifier, state } = fakeNotifier({ answer: true });
       state.fail.add(op);
       await expect(createReminders(notifier).allowReminder(tIn('en'))).resolves.toBe(false);
+    },
+  );
+});
+
+describe('a platform call that never settles', () => {
+  const en = { on: true, t: tIn('en'), solvedToday: false };
+
+  test.each(['cancelAll', 'channel', 'schedule'] as const)(
+    'in %s fails the rebuild after the time limit, and the next one runs',
+    async (op) => {
+      const { notifier, state } = fakeNotifier();
+      const real = notifier[op] as (...args: never[]) => Promise<void>;
+      let first = true;
+      notifier[op] = ((...args: never[]) => {
+        if (!first) return real(...args);
+        first = false;
+        return new Promise<void>(() => {});
+      }) as never;
+      const reminders = createReminders(notifier, () => at(15), 20);
+      await reminders.scheduleReminders(en);
+      await reminders.scheduleReminders(en);
+      expect(state.scheduled).toHaveLength(28);
     },
   );
 });

@@ -30,13 +30,34 @@ export function reminderMoments(now: Date, solvedToday: boolean): Date[] {
   return moments;
 }
 
+/** A platform call of a rebuild still open after this long counts as failed. */
+export const REMINDER_TIMEOUT_MS = 4000;
+
+/** Waits for the call, failing once `ms` pass before it settles. */
+async function bounded<T>(call: () => Promise<T>, ms: number): Promise<T> {
+  const running = call();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const outOfTime = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('timed out')), ms);
+  });
+  try {
+    return await Promise.race([running, outOfTime]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export type Reminders = {
   allowReminder(t: Translate): Promise<boolean>;
   scheduleReminders(request: ReminderRequest): Promise<void>;
 };
 
 /** The daily reminder over a notification service; `now` reads the local clock. */
-export function createReminders(notifier: Notifier, now: () => Date = () => new Date()): Reminders {
+export function createReminders(
+  notifier: Notifier,
+  now: () => Date = () => new Date(),
+  timeoutMs = REMINDER_TIMEOUT_MS,
+): Reminders {
   try {
     notifier.present();
   } catch {
@@ -56,7 +77,8 @@ export function createReminders(notifier: Notifier, now: () => Date = () => new 
   // Rebuilds are queued: each starts only once the one before it has settled, so the platform
   // never sees two of them interleaved. A rebuild overtaken by a newer call stops at its next step;
   // the newest one always runs to the end and starts by cancelling everything, so its schedule is
-  // the one left, with no reminder twice.
+  // the one left, with no reminder twice. A platform call that never settles counts as failed
+  // after the time limit, so it cannot hold every later rebuild.
   let latest = 0;
   let queue: Promise<void> = Promise.resolve();
 
@@ -65,14 +87,16 @@ export function createReminders(notifier: Notifier, now: () => Date = () => new 
     try {
       if (overtaken()) return;
       const { on, t, solvedToday } = request;
-      await notifier.cancelAll();
+      await bounded(() => notifier.cancelAll(), timeoutMs);
       if (on !== true || overtaken()) return;
-      await notifier.channel(REMINDER_CHANNEL, t('settings.reminder'));
+      const name = t('settings.reminder');
+      await bounded(() => notifier.channel(REMINDER_CHANNEL, name), timeoutMs);
       const title = t('reminder.title');
       const body = t('reminder.body');
       for (const date of reminderMoments(now(), solvedToday === true)) {
         if (overtaken()) return;
-        await notifier.schedule({ channelId: REMINDER_CHANNEL, title, body, date });
+        const note = { channelId: REMINDER_CHANNEL, title, body, date };
+        await bounded(() => notifier.schedule(note), timeoutMs);
       }
     } catch {
       // A failing platform ends the rebuild; the reminders scheduled so far stay.

@@ -1,0 +1,134 @@
+// Cold start of the web export on a slow phone: fresh profile, CPU slowed 4x, 1.6 Mbit/s with a
+// 150 ms round trip. Measures the time until the first screen's target control can be pressed and
+// the bytes the page fetches, by kind.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { exportWeb } from '../scripts/expo.mjs';
+import { serve } from '../scripts/serve.mjs';
+
+/** The control that means "the first screen is usable". */
+export const TARGET = { role: 'button', name: /^Daily puzzle, / };
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const OUT = process.env.BENCH_OUT ?? 'dist-bench';
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 0.75e6 / 8,
+};
+const CPU_SLOWDOWN = 4;
+const QUIET_MS = 1000;
+const FACES = 8;
+
+function kindOf(type, url) {
+  if (type === 'Script' || /\.m?js(\?|$)/.test(url)) return 'js';
+  if (type === 'Font' || /\.(woff2?|ttf|otf)(\?|$)/.test(url)) return 'fonts';
+  return 'other';
+}
+
+async function coldStart(executablePath, url) {
+  const profile = await mkdtemp(join(tmpdir(), 'brindlet-bench-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    args: CHROMIUM_ARGS,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    const kinds = new Map();
+    const pending = new Set();
+    const bytes = { js: 0, fonts: 0, other: 0 };
+    let faces = 0;
+    let lastActivity = Date.now();
+    cdp.on('Network.requestWillBeSent', ({ requestId, type, request }) => {
+      kinds.set(requestId, kindOf(type, request.url));
+      pending.add(requestId);
+      lastActivity = Date.now();
+    });
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      const kind = kinds.get(requestId) ?? 'other';
+      bytes[kind] += encodedDataLength;
+      if (kind === 'fonts') faces += 1;
+      pending.delete(requestId);
+      lastActivity = Date.now();
+    });
+    cdp.on('Network.loadingFailed', ({ requestId }) => {
+      pending.delete(requestId);
+      lastActivity = Date.now();
+    });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    const target = page.getByRole(TARGET.role, { name: TARGET.name });
+    const start = Date.now();
+    await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+    await target.waitFor({ state: 'visible', timeout: 120_000 });
+    const pressable = async () =>
+      (await target.isEnabled()) && (await target.getAttribute('aria-disabled')) !== 'true';
+    while (!(await pressable())) await page.waitForTimeout(20);
+    const ms = Date.now() - start;
+    // Whatever the page still fetches for its first start counts too.
+    const until = Date.now() + 30_000;
+    while (Date.now() < until && (pending.size > 0 || Date.now() - lastActivity < QUIET_MS)) {
+      await page.waitForTimeout(100);
+    }
+    // The first screen also shows when the faces fail; that start would not count.
+    if (faces < FACES) throw new Error(`Only ${faces} of ${FACES} font faces loaded`);
+    return { ms, ...bytes, total: bytes.js + bytes.fonts + bytes.other };
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const sec = (ms) => `${(ms / 1000).toFixed(2)} s`;
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found (set CHROMIUM_PATH).');
+  process.exit(1);
+}
+if (!process.env.BENCH_NO_EXPORT) await exportWeb(OUT);
+const server = await serve(OUT, 0);
+const url = `http://127.0.0.1:${server.address().port}/`;
+try {
+  // One uncounted start, so that the server's compression of each file is done before timing.
+  await coldStart(executablePath, url);
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const run = await coldStart(executablePath, url);
+    // Other work on the machine slows the throttled CPU further: the load is printed alongside.
+    console.log(`run ${i + 1}: ${sec(run.ms)}, ${kb(run.total)} (load ${loadavg()[0].toFixed(1)})`);
+    runs.push(run);
+  }
+  const times = runs.map((r) => r.ms);
+  console.log(
+    `\nCold start to "${TARGET.name.source}" (${TARGET.role}), ${RUNS} runs, ` +
+      `CPU /${CPU_SLOWDOWN}, 1.6 Mbit/s, 150 ms RTT`,
+  );
+  console.log(
+    `  time: median ${sec(median(times))}, ` +
+      `spread ${sec(Math.min(...times))} to ${sec(Math.max(...times))}`,
+  );
+  for (const kind of ['js', 'fonts', 'other', 'total']) {
+    console.log(`  ${kind.padEnd(6)} ${kb(median(runs.map((r) => r[kind])))}`);
+  }
+} finally {
+  server.close();
+}

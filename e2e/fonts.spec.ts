@@ -1,0 +1,67 @@
+import { expect, openApp, test } from './harness';
+
+const FACES = [
+  'Baloo2_400Regular',
+  'Baloo2_600SemiBold',
+  'Baloo2_700Bold',
+  'Baloo2_800ExtraBold',
+  'BalooBhaijaan2_400Regular',
+  'BalooBhaijaan2_600SemiBold',
+  'BalooBhaijaan2_700Bold',
+  'BalooBhaijaan2_800ExtraBold',
+];
+
+test('the eight faces arrive as small woff2 files and the title is set in its face', async ({
+  page,
+}) => {
+  const fonts: { url: string; size: number }[] = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'font') {
+      fonts.push({ url: response.url(), size: (await response.body()).length });
+    }
+  });
+  await openApp(page);
+  const title = page.getByRole('heading', { name: 'Brindlet', exact: true });
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((node: Element) => getComputedStyle(node).fontFamily)).toBe(
+    'Baloo2_800ExtraBold',
+  );
+  // Each face loads and draws Latin letters and digits in its own shapes, not the fallback's.
+  const faces = await page.evaluate(async (names: string[]) => {
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    const width = (font: string) => {
+      canvas.font = font;
+      return canvas.measureText('Brindlet 2026').width;
+    };
+    const fallback = width('40px monospace');
+    return Promise.all(
+      names.map(async (name) => {
+        const loaded = await document.fonts.load(`40px "${name}"`, 'Brindlet 2026');
+        return {
+          name,
+          loaded: loaded.map((face) => face.status),
+          own: width(`40px "${name}", monospace`) !== fallback,
+        };
+      }),
+    );
+  }, FACES);
+  expect(faces).toEqual(FACES.map((name) => ({ name, loaded: ['loaded'], own: true })));
+  expect(fonts.map((font) => font.url.split('/').pop()!.split('.')[0]).sort()).toEqual(FACES);
+  for (const font of fonts) {
+    expect(font.url).toMatch(/\.woff2$/);
+    expect(font.size).toBeLessThan(40_000);
+  }
+});
+
+test('the script comes compressed', async ({ page }) => {
+  const encodings: string[] = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'script') {
+      encodings.push((await response.allHeaders())['content-encoding'] ?? 'none');
+    }
+  });
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Brindlet', exact: true })).toBeVisible();
+  expect(encodings.length).toBeGreaterThan(0);
+  expect(encodings.every((encoding) => encoding === 'br' || encoding === 'gzip')).toBe(true);
+});

@@ -1,0 +1,36 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLook } from '../look';
+
+export interface FrameProps {
+  header: ReactNode;
+  /** The advertising banner, under the screen; only home and journey pass one. */
+  banner?: ReactNode;
+  /** Drawn above the page (the win overlay). */
+  overlay?: ReactNode;
+  children: ReactNode;
+}
+
+/** The safe area in the page colour, with a centred page column laid out in the language's direction. */
+export function Frame({ header, banner, overlay, children }: FrameProps) {
+  const { c, rtl } = useLook();
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: c.bg1 }]}>
+      <StatusBar style={c.dark ? 'light' : 'dark'} />
+      <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+        {header}
+        <View style={styles.fill}>{children}</View>
+        {banner}
+      </View>
+      {overlay}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, width: '100%', maxWidth: 520, alignSelf: 'center' },
+});

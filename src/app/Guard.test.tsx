@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Game } from '../game';
+import { I18n } from '../i18n';
+import { journeyPuzzle } from '../progress';
+import { KEYS } from '../store';
+import { App } from './App';
+import { fakeDevice, TODAY } from './fixtures';
+import { Guard } from './Guard';
+
+const STATS = JSON.stringify({ best: {}, levels: {}, daily: { [TODAY]: 61 } });
+const HINTS = JSON.stringify({ day: TODAY, used: 1, earned: 0 });
+
+let mockFailOn: string | undefined;
+jest.mock('./tripwire', () => ({
+  tripwire: (screen: string) => {
+    if (screen === mockFailOn) throw new Error(`drawing ${screen} failed`);
+  },
+}));
+
+beforeEach(() => {
+  I18n.set('en');
+  mockFailOn = undefined;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('a failure while drawing a game is recovered with the statistics intact and no Continue', async () => {
+  const device = fakeDevice({
+    [KEYS.game]: JSON.stringify(Game.start(journeyPuzzle('easy', 2)).toJSON()),
+    [KEYS.stats]: STATS,
+    [KEYS.tutorial]: '1',
+    [KEYS.hints]: HINTS,
+  });
+  render(
+    <Guard store={device.services.store}>
+      <App services={device.services} system={device.system} />
+    </Guard>,
+  );
+  mockFailOn = 'play';
+  fireEvent.press(await screen.findByRole('button', { name: /^Continue, Easy 3 · / }));
+
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(console.error).toHaveBeenCalled();
+  mockFailOn = undefined;
+  fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+
+  expect(
+    await screen.findByRole('button', { name: /^Daily puzzle, Solved today in / }),
+  ).toBeDisabled();
+  expect(screen.queryByRole('button', { name: /^Continue, / })).toBeNull();
+  await act(async () => undefined);
+  const data = device.storage.data;
+  expect(data.has(KEYS.game)).toBe(false);
+  expect([data.get(KEYS.stats), data.get(KEYS.tutorial), data.get(KEYS.hints)]).toEqual([
+    STATS,
+    '1',
+    HINTS,
+  ]);
+});
+
+test('the recovery screen speaks the language last set', async () => {
+  I18n.set('ar');
+  render(
+    <Guard store={fakeDevice().services.store}>
+      <Boom />
+    </Guard>,
+  );
+  expect(screen.getByText('حدث خطأ ما')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'ابدأ من جديد' })).toBeTruthy();
+});
+
+function Boom(): never {
+  throw new Error('drawing failed');
+}

@@ -1,0 +1,82 @@
+import { todayKey } from '../game';
+import type { I18nEngine } from '../i18n';
+import { Home, Journey, Play, Settings, Stats } from '../screens';
+import type { Handlers } from './handlers';
+import { dailyCard, hintsLeft, savedDetail, weeklyCard } from './queries';
+import type { AppState } from './state';
+
+export interface ScreenProps {
+  state: AppState;
+  on: Handlers;
+  i18n: I18nEngine;
+  limited: boolean;
+  now: Date;
+}
+
+/** The current screen with exactly the inputs it takes. */
+export function Screen({ state: s, on, i18n, limited, now }: ScreenProps) {
+  const today = todayKey(now);
+  switch (s.screen) {
+    case 'home':
+      return (
+        <Home
+          stats={s.stats}
+          settings={s.settings}
+          daily={dailyCard(s.stats, today, i18n)}
+          weekly={weeklyCard(s.stats, today, i18n)}
+          saved={savedDetail(s.savedGame, today, i18n)}
+          finished={s.finished}
+          onDaily={on.onDaily}
+          onWeekly={on.onWeekly}
+          onContinue={on.onContinue}
+          onLevel={on.onLevel}
+        />
+      );
+    case 'journey':
+      return (
+        <Journey
+          levelId={s.levelId}
+          stats={s.stats}
+          still={s.still}
+          onPlay={(step) => on.onPlayStep(s.levelId, step)}
+        />
+      );
+    case 'play':
+      if (!s.game) return null;
+      return (
+        <Play
+          game={s.game}
+          settings={s.settings}
+          hint={i18n.t(s.message.key, s.message.params)}
+          coach={s.coach}
+          fx={s.fx}
+          still={s.still}
+          hintsLeft={hintsLeft(s, limited, now)}
+          loading={s.loading}
+          onSelect={on.onSelect}
+          onKey={on.onKey}
+          onErase={on.onErase}
+          onUndo={on.onUndo}
+          onClearNotes={on.onClearNotes}
+          onCheck={on.onCheck}
+          onHint={on.onHint}
+          onMode={on.onMode}
+          onCoachSkip={on.onCoachSkip}
+          onCancel={on.onCancel}
+          onTick={on.onTick}
+        />
+      );
+    case 'settings':
+      return (
+        <Settings
+          settings={s.settings}
+          lang={s.lang}
+          onLang={on.onLang}
+          onSetting={on.onSetting}
+          onAdChoices={s.adChoicesNeeded ? on.onAdChoices : undefined}
+        />
+      );
+    case 'stats':
+      return <Stats stats={s.stats} />;
+  }
+}

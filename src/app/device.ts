@@ -1,0 +1,43 @@
+import { loadAsync } from 'expo-font';
+import { getLocales } from 'expo-localization';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { I18n } from '../i18n';
+import { FONT_FILES, feel } from '../look';
+import {
+  allowReminder,
+  limited,
+  needsPrivacyChoices,
+  privacyChoices,
+  scheduleReminders,
+  shareText,
+  showReward,
+  startAds,
+} from '../services';
+import { deviceStore } from './deviceStore';
+import type { Services } from './runner';
+
+/** Holds the splash until the app is ready; a failure only lets it go early. */
+export function holdSplash(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+/** The real device behind the controller. */
+export const deviceServices: Services = {
+  store: deviceStore,
+  feel,
+  startAds,
+  needsPrivacyChoices,
+  privacyChoices,
+  showReward,
+  allowReminder,
+  scheduleReminders,
+  share: shareText,
+  loadFonts: () => loadAsync(FONT_FILES),
+  locales: () => getLocales().map((locale) => locale.languageTag),
+  hideSplash: () => SplashScreen.hideAsync(),
+  limited,
+  i18n: I18n,
+  now: () => new Date(),
+  random: Math.random,
+};

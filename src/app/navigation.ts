@@ -1,0 +1,86 @@
+import { dailyLevel, Game, todayKey, weekKey } from '../game';
+import { KEYS } from '../store';
+import { journeyPuzzle, weeklyLevel } from '../progress';
+import type { Env, Out } from './env';
+import { INITIAL_FX, isOverlay, type ScreenId } from './ids';
+import type { AppState } from './state';
+
+/** Shows a screen; a win overlay still waiting to appear is dropped. */
+export function navigate(s: AppState, target: ScreenId, out: Out): AppState {
+  if (s.winTimer) out.push({ type: 'cancelWinTimer' });
+  return {
+    ...s,
+    winTimer: undefined,
+    backScreen: isOverlay(target) ? s.backScreen : target,
+    screen: target,
+  };
+}
+
+/** Whether the back action is the controller's (else the platform's own back proceeds). */
+export function backHandled(s: AppState): boolean {
+  return s.win !== undefined || s.screen !== 'home';
+}
+
+/** Stores an unfinished game in the single saved-game slot; a won game is never stored. */
+export function saveGame(s: AppState, game: Game | undefined, out: Out): AppState {
+  if (!game || game.done) return s;
+  const saved = game.toJSON();
+  out.push({ type: 'write', key: KEYS.game, value: saved });
+  return { ...s, savedGame: saved };
+}
+
+/** The back action of the header and the platform. */
+export function goBack(s: AppState, out: Out): AppState {
+  if (s.win) return closeWin(s, out);
+  if (isOverlay(s.screen)) return { ...s, screen: s.backScreen };
+  if (s.screen === 'play') {
+    const saved = saveGame(s, s.game, out);
+    return navigate(saved, s.game?.journey !== undefined ? 'journey' : 'home', out);
+  }
+  if (s.screen === 'journey') return navigate(s, 'home', out);
+  return s;
+}
+
+/** Closes the win overlay and goes home (its "All levels" button and its own back action). */
+export function closeWin(s: AppState, out: Out): AppState {
+  return navigate({ ...s, win: undefined }, 'home', out);
+}
+
+/** Puts a new or resumed game on the play screen and stores it at once. */
+export function openGame(s: AppState, game: Game, out: Out): AppState {
+  const deal = s.fxToken + 1;
+  const opened: AppState = {
+    ...s,
+    game,
+    message: { key: 'hint.start' },
+    loading: false,
+    fxToken: deal,
+    fx: { ...INITIAL_FX, deal },
+    win: undefined,
+    coach: s.tutorial ? s.coach : 0,
+  };
+  return navigate(saveGame(opened, game, out), 'play', out);
+}
+
+export function openDaily(s: AppState, env: Env, out: Out): AppState {
+  return openGame(s, Game.start(dailyLevel(todayKey(env.now))), out);
+}
+
+export function openWeekly(s: AppState, env: Env, out: Out): AppState {
+  return openGame(s, Game.start(weeklyLevel(weekKey(todayKey(env.now)))), out);
+}
+
+export function continueGame(s: AppState, env: Env, out: Out): AppState {
+  const game = Game.resume(s.savedGame, todayKey(env.now));
+  if (!game) return s;
+  const levelId = game.journey !== undefined && game.levelId ? game.levelId : s.levelId;
+  return openGame({ ...s, levelId }, game, out);
+}
+
+export function playStep(s: AppState, levelId: string, step: number, out: Out): AppState {
+  return openGame({ ...s, levelId }, Game.start(journeyPuzzle(levelId, step)), out);
+}
+
+export function openJourney(s: AppState, levelId: string, out: Out): AppState {
+  return navigate({ ...s, levelId }, 'journey', out);
+}

@@ -1,0 +1,173 @@
+import { I18n } from '../i18n';
+import { KEYS, memoryStorage } from '../store';
+import { fakeDevice, TODAY, type FakeDevice } from './fixtures';
+import { createRunner, type Runner } from './runner';
+
+beforeEach(() => {
+  I18n.set('en');
+});
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+async function startedRunner(device: FakeDevice): Promise<Runner> {
+  const runner = createRunner(device.services);
+  runner.start();
+  await settle();
+  return runner;
+}
+
+/** Fills every open cell of the current game but one and answers the winning move. */
+function almostWon(runner: Runner) {
+  const game = runner.getState().game!;
+  const open: [number, number][] = [];
+  game.board.forEach((cells, r) => cells.forEach((v, c) => v === 0 && open.push([r, c])));
+  const [row, col] = open.pop()!;
+  for (const [r, c] of open) game.board[r][c] = game.solution[r][c];
+  return { row, col, digit: game.solution[row][col] };
+}
+
+test('a win stores the statistics before the saved game is removed, however slow the storage', async () => {
+  const memory = memoryStorage({ [KEYS.tutorial]: '1' });
+  const log: string[] = [];
+  let releaseStats: () => void = () => undefined;
+  const storage = {
+    multiGet: memory.multiGet,
+    async setItem(key: string, value: string) {
+      if (key === KEYS.stats) await new Promise<void>((done) => (releaseStats = done));
+      await memory.setItem(key, value);
+      log.push(`set ${key}`);
+    },
+    async removeItem(key: string) {
+      await memory.removeItem(key);
+      log.push(`remove ${key}`);
+    },
+  };
+  const device = fakeDevice({}, storage);
+  const runner = await startedRunner(device);
+  runner.dispatch({ type: 'playStep', levelId: 'easy', step: 0 });
+  const { row, col, digit } = almostWon(runner);
+  runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
+  runner.dispatch({ type: 'move', move: { op: 'key', digit } });
+  await settle();
+  expect(log).not.toContain(`remove ${KEYS.game}`);
+  expect(memory.data.has(KEYS.game)).toBe(true);
+  releaseStats();
+  await settle();
+  expect(log.slice(-2)).toEqual([`set ${KEYS.stats}`, `remove ${KEYS.game}`]);
+  expect(memory.data.has(KEYS.game)).toBe(false);
+  expect(JSON.parse(memory.data.get(KEYS.stats)!).journey.easy.stars).toEqual({ '0': 3 });
+  runner.stop();
+});
+
+test('the win overlay appears 1100 ms after the winning move', async () => {
+  jest.useFakeTimers();
+  try {
+    const device = fakeDevice({ [KEYS.tutorial]: '1' });
+    const runner = createRunner(device.services);
+    runner.start();
+    await jest.runAllTimersAsync();
+    runner.dispatch({ type: 'playStep', levelId: 'easy', step: 0 });
+    const { row, col, digit } = almostWon(runner);
+    runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
+    runner.dispatch({ type: 'move', move: { op: 'key', digit } });
+    jest.advanceTimersByTime(1099);
+    expect(runner.getState().win).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    expect(runner.getState().win?.finished).toBe(1);
+    expect(device.calls.feel.at(-1)).toContain('win');
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a reward that arrives after the offer was cancelled is not granted', async () => {
+  const device = fakeDevice({
+    [KEYS.tutorial]: '1',
+    [KEYS.hints]: JSON.stringify({ day: TODAY, used: 3, earned: 0 }),
+  });
+  let answer: (earned: boolean) => void = () => undefined;
+  device.answers.reward = () => new Promise((done) => (answer = done));
+  const runner = await startedRunner(device);
+  runner.dispatch({ type: 'daily' });
+  runner.dispatch({ type: 'hint' });
+  expect(runner.getState().loading).toBe(true);
+  runner.dispatch({ type: 'closeOffer' });
+  runner.dispatch({ type: 'hint' });
+  expect(device.calls.rewards).toBe(1);
+  answer(true);
+  await settle();
+  expect(runner.getState()).toMatchObject({ loading: false, videoPending: false });
+  expect(runner.getState().hints).toEqual({ day: TODAY, used: 3, earned: 0 });
+  expect(device.storage.data.get(KEYS.hints)).toBe(
+    JSON.stringify({ day: TODAY, used: 3, earned: 0 }),
+  );
+  expect(runner.getState().message).toEqual({ key: 'hint.start' });
+});
+
+test('failing fonts, ads, notifications, feel and splash never reach the player', async () => {
+  const unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  process.on('unhandledRejection', onUnhandled);
+  const device = fakeDevice({ [KEYS.tutorial]: '1' });
+  const fail = () => Promise.reject(new Error('down'));
+  Object.assign(device.services, {
+    startAds: fail,
+    needsPrivacyChoices: fail,
+    privacyChoices: fail,
+    showReward: fail,
+    allowReminder: fail,
+    scheduleReminders: fail,
+    feel: () => {
+      throw new Error('no audio');
+    },
+    hideSplash: () => {
+      throw new Error('no splash');
+    },
+    loadFonts: fail,
+  });
+  const runner = await startedRunner(device);
+  expect(runner.getState()).toMatchObject({
+    ready: true,
+    fontsReady: true,
+    adChoicesNeeded: false,
+  });
+  runner.dispatch({ type: 'setting', key: 'reminder', value: true });
+  runner.dispatch({ type: 'daily' });
+  runner.dispatch({ type: 'move', move: { op: 'select', row: 0, col: 0 } });
+  await settle();
+  expect(runner.getState().settings.reminder).toBe(false);
+  expect(device.storage.data.get(KEYS.tutorial)).toBe('1');
+  expect(JSON.parse(device.storage.data.get(KEYS.game)!).id).toBe('daily');
+  process.off('unhandledRejection', onUnhandled);
+  expect(unhandled).toEqual([]);
+});
+
+test('the reminders are rebuilt once ready and whenever the switch or the language changes', async () => {
+  const device = fakeDevice();
+  const runner = await startedRunner(device);
+  expect(device.calls.reminders).toEqual([{ on: false, solvedToday: false }]);
+  runner.dispatch({ type: 'setting', key: 'reminder', value: true });
+  await settle();
+  runner.dispatch({ type: 'lang', code: 'es' });
+  runner.dispatch({ type: 'setting', key: 'sound', value: false });
+  expect(device.calls.reminders).toEqual([
+    { on: false, solvedToday: false },
+    { on: true, solvedToday: false },
+    { on: true, solvedToday: false },
+  ]);
+});
+
+test('a stopped controller ignores late answers', async () => {
+  const device = fakeDevice({ [KEYS.hints]: JSON.stringify({ day: TODAY, used: 3, earned: 0 }) });
+  let answer: (earned: boolean) => void = () => undefined;
+  device.answers.reward = () => new Promise((done) => (answer = done));
+  const runner = await startedRunner(device);
+  runner.dispatch({ type: 'daily' });
+  runner.dispatch({ type: 'hint' });
+  expect(device.calls.rewards).toBe(1);
+  const before = runner.getState();
+  runner.stop();
+  answer(true);
+  await settle();
+  expect(runner.getState()).toBe(before);
+});

@@ -1,0 +1,197 @@
+import type { I18nEngine, Translate } from '../i18n';
+import type { Feel } from '../look';
+import type { ReminderRequest, ShareText } from '../services';
+import type { Store } from '../store';
+import type { AppEvent, Command } from './events';
+import { backHandled } from './navigation';
+import { solvedToday } from './queries';
+import { INITIAL_STATE, type AppState } from './state';
+import { step } from './step';
+
+/** Everything the controller reaches outside itself; tests pass fakes. */
+export interface Services {
+  store: Store;
+  feel: Feel;
+  startAds(): Promise<void>;
+  needsPrivacyChoices(): Promise<boolean>;
+  privacyChoices(): Promise<void>;
+  showReward(): Promise<boolean>;
+  allowReminder(t: Translate): Promise<boolean>;
+  scheduleReminders(request: ReminderRequest): Promise<void>;
+  share: ShareText;
+  loadFonts(): Promise<unknown>;
+  /** The device's preferred locale tags, in the device's order. */
+  locales(): readonly string[];
+  hideSplash(): unknown;
+  limited: boolean;
+  i18n: I18nEngine;
+  now(): Date;
+  random(): number;
+}
+
+export interface Runner {
+  getState(): AppState;
+  subscribe(listener: () => void): () => void;
+  dispatch(event: AppEvent): void;
+  /** The back action; answers whether the controller took it. */
+  goBack(): boolean;
+  /** Starts the fonts and the batched read together. */
+  start(): void;
+  /** Rebuilds the reminders when what they depend on changed (the date included). */
+  refreshReminders(): void;
+  /** Drops timers and every answer still to come. */
+  stop(): void;
+}
+
+/** Runs an asynchronous platform call whose failure must never reach the player. */
+async function quietly<T>(call: () => Promise<T> | T, fallback: T): Promise<T> {
+  try {
+    return await call();
+  } catch {
+    return fallback;
+  }
+}
+
+/** The controller: the pure transitions plus the carrying out of their commands. */
+export function createRunner(services: Services): Runner {
+  let state = INITIAL_STATE;
+  let stopped = false;
+  let winTimer: ReturnType<typeof setTimeout> | undefined;
+  let reminderKey: string | undefined;
+  const listeners = new Set<() => void>();
+
+  function dispatch(event: AppEvent): void {
+    if (stopped) return;
+    const env = {
+      now: services.now(),
+      i18n: services.i18n,
+      limited: services.limited,
+      random: services.random,
+    };
+    const result = step(state, event, env);
+    if (result.state !== state) {
+      state = result.state;
+      for (const listener of [...listeners]) listener();
+    }
+    for (const command of result.commands) run(command);
+    refreshReminders();
+  }
+
+  function answer(event: AppEvent): void {
+    if (!stopped) dispatch(event);
+  }
+
+  function cancelTimer(): void {
+    if (winTimer !== undefined) clearTimeout(winTimer);
+    winTimer = undefined;
+  }
+
+  function run(command: Command): void {
+    const { store } = services;
+    switch (command.type) {
+      case 'write':
+        void store.write(command.key, command.value);
+        return;
+      case 'writeInOrder':
+        void command.writes.reduce<Promise<void>>(
+          (before, w) => before.then(() => store.write(w.key, w.value)),
+          Promise.resolve(),
+        );
+        return;
+      case 'feel':
+        void quietly(() => services.feel(command.effects, command.settings), undefined);
+        return;
+      case 'startWinTimer': {
+        cancelTimer();
+        const { id, ms } = command;
+        winTimer = setTimeout(() => {
+          winTimer = undefined;
+          answer({ type: 'winTimer', id });
+        }, ms);
+        return;
+      }
+      case 'cancelWinTimer':
+        cancelTimer();
+        return;
+      case 'showReward': {
+        const { request } = command;
+        void quietly(services.showReward, false).then((earned) =>
+          answer({ type: 'video', request, earned: earned === true }),
+        );
+        return;
+      }
+      case 'share': {
+        const { game, text } = command;
+        void quietly(() => services.share(text), false).then((ok) =>
+          answer({ type: 'shared', game, ok: ok === true }),
+        );
+        return;
+      }
+      case 'askReminder':
+        void quietly(() => services.allowReminder(services.i18n.t), false).then((granted) =>
+          answer({ type: 'reminderAnswer', granted: granted === true }),
+        );
+        return;
+      case 'startAds':
+        void quietly(services.startAds, undefined)
+          .then(() => quietly(services.needsPrivacyChoices, false))
+          .then((needed) => answer({ type: 'adChoices', needed: needed === true }));
+        return;
+      case 'privacyChoices':
+        void quietly(services.privacyChoices, undefined);
+        return;
+      case 'hideSplash':
+        void quietly(services.hideSplash, undefined);
+        return;
+    }
+  }
+
+  function refreshReminders(): void {
+    if (stopped || !state.ready) return;
+    const on = state.settings.reminder;
+    const solved = solvedToday(state.stats, services.now());
+    const key = `${on}|${state.lang}|${solved}`;
+    if (key === reminderKey) return;
+    reminderKey = key;
+    void quietly(
+      () => services.scheduleReminders({ on, t: services.i18n.t, solvedToday: solved }),
+      undefined,
+    );
+  }
+
+  function start(): void {
+    void quietly(services.loadFonts, undefined).then(() => answer({ type: 'fontsLoaded' }));
+    void services.store
+      .readAll()
+      .then((values) => answer({ type: 'loaded', values, locales: deviceLocales() }));
+  }
+
+  function deviceLocales(): readonly string[] {
+    try {
+      return services.locales();
+    } catch {
+      return [];
+    }
+  }
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    dispatch,
+    goBack() {
+      const handled = backHandled(state);
+      dispatch({ type: 'back' });
+      return handled;
+    },
+    start,
+    refreshReminders,
+    stop() {
+      stopped = true;
+      cancelTimer();
+      listeners.clear();
+    },
+  };
+}

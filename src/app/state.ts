@@ -1,0 +1,73 @@
+import type { Game, Message, StatsRecord } from '../game';
+import type { HintAllowance } from '../progress';
+import type { FxState, WinRecord } from '../screens';
+import { DEFAULT_SETTINGS, type SettingsRecord } from '../store';
+import { INITIAL_FX, type ScreenId } from './ids';
+
+/** A win overlay waiting for its timer; `id` tells a late timer of an earlier win apart. */
+export interface PendingWin {
+  id: number;
+  win: WinRecord;
+}
+
+/** Everything the controller owns. Only `game` is mutable (its operations change it in place). */
+export interface AppState {
+  fontsReady: boolean;
+  ready: boolean;
+  splashHidden: boolean;
+  lang: string;
+  settings: SettingsRecord;
+  stats: StatsRecord | undefined;
+  screen: ScreenId;
+  /** The last screen shown that is not an overlay. */
+  backScreen: ScreenId;
+  game: Game | undefined;
+  /** The level whose journey the journey screen shows. */
+  levelId: string;
+  /** The unfinished game last stored, as stored: resume checks it when it is used. */
+  savedGame: unknown;
+  message: Message;
+  hints: HintAllowance | undefined;
+  loading: boolean;
+  adChoicesNeeded: boolean;
+  fx: FxState;
+  win: WinRecord | undefined;
+  /** -1 off, 0 to 3 the tutorial step shown. */
+  coach: number;
+  tutorial: boolean;
+  /** Games won since the controller started. */
+  finished: number;
+  still: boolean;
+  fxToken: number;
+  winTimer: PendingWin | undefined;
+  videoPending: boolean;
+  videoRequest: number;
+}
+
+export const INITIAL_STATE: AppState = Object.freeze({
+  fontsReady: false,
+  ready: false,
+  splashHidden: false,
+  lang: 'en',
+  settings: DEFAULT_SETTINGS,
+  stats: undefined,
+  screen: 'home',
+  backScreen: 'home',
+  game: undefined,
+  levelId: 'easy',
+  savedGame: undefined,
+  message: Object.freeze({ key: 'hint.start' }),
+  hints: undefined,
+  loading: false,
+  adChoicesNeeded: false,
+  fx: INITIAL_FX,
+  win: undefined,
+  coach: -1,
+  tutorial: true,
+  finished: 0,
+  still: false,
+  fxToken: 0,
+  winTimer: undefined,
+  videoPending: false,
+  videoRequest: 0,
+});

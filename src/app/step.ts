@@ -1,0 +1,80 @@
+import type { Env, Out } from './env';
+import type { AppEvent, Command } from './events';
+import * as nav from './navigation';
+import * as play from './play';
+import { changeLang, changeSetting, reminderAnswered } from './settings';
+import { fontsLoaded, loaded } from './startup';
+import type { AppState } from './state';
+
+export interface Step {
+  state: AppState;
+  commands: Command[];
+}
+
+function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
+  switch (e.type) {
+    case 'fontsLoaded':
+      return fontsLoaded(s, out);
+    case 'loaded':
+      return loaded(s, e.values, e.locales, env, out);
+    case 'still':
+      return s.still === e.on ? s : { ...s, still: e.on };
+    case 'adChoices':
+      return { ...s, adChoicesNeeded: e.needed };
+    case 'navigate':
+      return nav.navigate(s, e.screen, out);
+    case 'back':
+      return nav.goBack(s, out);
+    case 'daily':
+      return nav.openDaily(s, env, out);
+    case 'weekly':
+      return nav.openWeekly(s, env, out);
+    case 'continue':
+      return nav.continueGame(s, env, out);
+    case 'playStep':
+      return nav.playStep(s, e.levelId, e.step, out);
+    case 'openJourney':
+      return nav.openJourney(s, e.levelId, out);
+    case 'leave':
+      return nav.saveGame(s, s.game, out);
+    case 'setting':
+      return changeSetting(s, e, out);
+    case 'reminderAnswer':
+      return reminderAnswered(s, e.granted, out);
+    case 'lang':
+      return changeLang(s, e.code, env, out);
+    case 'move':
+      return play.move(s, e.move, env, out);
+    case 'hint':
+      return play.askHint(s, env, out);
+    case 'video':
+      return play.videoAnswered(s, e.request, e.earned, env, out);
+    case 'closeOffer':
+      return play.closeOffer(s);
+    case 'endCoach':
+      return play.endCoach(s, out);
+    case 'tick':
+      return play.tickGame(s, out);
+    case 'winTimer':
+      return play.winTimerFired(s, e.id);
+    case 'next':
+      return play.goNext(s, env, out);
+    case 'share':
+      return play.share(s, env, out);
+    case 'shared':
+      return play.shared(s, e.game, e.ok);
+    case 'star':
+      return play.onStar(s, out);
+    case 'levels':
+      return play.onLevels(s, out);
+    case 'adChoicesOpen':
+      if (s.adChoicesNeeded) out.push({ type: 'privacyChoices' });
+      return s;
+  }
+}
+
+/** The controller's one transition: the new state and what to ask of the platform. */
+export function step(state: AppState, event: AppEvent, env: Env): Step {
+  const commands: Command[] = [];
+  return { state: transition(state, event, env, commands), commands };
+}

@@ -1,0 +1,154 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { Game } from '../../game';
+import { LookProvider } from '../../look';
+import { cellLabelFor } from '../Play/labels';
+import { findCell, flat, freshGame, LIGHT, lookOf, renderIn } from '../fixtures/look';
+import { Board } from '.';
+import { countCellRender } from './renderCount';
+
+jest.mock('./renderCount', () => ({ countCellRender: jest.fn() }));
+
+const FX = { flashes: {}, pulse: { digit: 0, token: 0 }, deal: 0, shake: 0 };
+
+function board(game: Game, onSelect = jest.fn(), lang = 'en') {
+  return (
+    <Board
+      game={game}
+      size={365}
+      showMistakes
+      onSelect={onSelect}
+      cellLabel={cellLabelFor(lookOf(lang).t, lang)}
+      still={false}
+      {...FX}
+    />
+  );
+}
+
+const cellAt = (row: number, col: number) =>
+  screen.getByRole('button', { name: new RegExp(`^Row ${row + 1}, column ${col + 1},`) });
+
+test('a given cell is a button labelled with its place, digit and "given"', () => {
+  const game = freshGame();
+  const { row, col } = findCell(game, (r, c) => game.puzzle[r][c] !== 0);
+  renderIn(board(game));
+  const label = `Row ${row + 1}, column ${col + 1}, ${game.puzzle[row][col]}, given`;
+  expect(screen.getByRole('button', { name: label })).toBeTruthy();
+});
+
+test('a selected wrong cell has the selected background, an underlined bad digit and the accent ring', () => {
+  const game = freshGame();
+  const { row, col } = findCell(game, (r, c) => game.puzzle[r][c] === 0);
+  game.select(row, col);
+  game.input((game.solution[row][col] % 9) + 1);
+  renderIn(board(game));
+  const cell = cellAt(row, col);
+  expect(cell.props.accessibilityState).toMatchObject({ selected: true });
+  const ring = cell.findAll(
+    (node: { type: unknown; props: { style?: unknown } }) =>
+      typeof node.type === 'string' && flat(node.props.style).borderColor === LIGHT.accent,
+  );
+  expect(
+    ring.map((node: { props: { style?: unknown } }) => flat(node.props.style).borderWidth),
+  ).toEqual([2]);
+  expect(cell.props.accessibilityLabel ?? cell.props['aria-label']).toMatch(/, wrong$/);
+  expect(flat(cell.props.style).backgroundColor).toBe(LIGHT.selected);
+  const digit = within(cell).getByText(String((game.solution[row][col] % 9) + 1));
+  expect(flat(digit.props.style)).toMatchObject({
+    color: LIGHT.bad,
+    textDecorationLine: 'underline',
+  });
+});
+
+test('a cell with only "Not here" marks shows just those digits, struck through in bad', () => {
+  const game = freshGame();
+  const { row, col } = findCell(game, (r, c) => game.puzzle[r][c] === 0);
+  game.select(row, col);
+  game.setMode('forbid');
+  const marks = [1, 2, 3, 4, 5, 6, 7, 8, 9]
+    .filter((d) => d !== game.solution[row][col])
+    .slice(0, 2);
+  for (const d of marks) game.input(d);
+  game.select(8 - row, 8 - col);
+  renderIn(board(game));
+  const cell = cellAt(row, col);
+  const shown = within(cell).queryAllByText(/^[1-9]$/);
+  expect(shown.map((node) => node.props.children)).toEqual(marks.map(String));
+  for (const node of shown) {
+    expect(flat(node.props.style)).toMatchObject({
+      color: LIGHT.bad,
+      textDecorationLine: 'line-through',
+    });
+  }
+});
+
+test('a press reports the row and column', () => {
+  const game = freshGame();
+  const onSelect = jest.fn();
+  renderIn(board(game, onSelect));
+  fireEvent.press(cellAt(4, 7));
+  expect(onSelect).toHaveBeenCalledWith(4, 7);
+});
+
+test('in Arabic the grid still runs left to right', () => {
+  renderIn(board(freshGame(), jest.fn(), 'ar'), 'ar');
+  const first = screen.getAllByRole('button')[0];
+  expect(first.props['aria-label'] ?? first.props.accessibilityLabel).toMatch(/١/);
+  let node = first.parent;
+  while (node && flat(node.props.style).direction === undefined) node = node.parent;
+  expect(flat(node?.props.style).direction).toBe('ltr');
+});
+
+test('a new selection redraws only the cells whose look changed', () => {
+  const game = freshGame();
+  const onSelect = jest.fn();
+  const look = lookOf('en');
+  const draw = () => <LookProvider value={look}>{board(game, onSelect)}</LookProvider>;
+  const view = renderIn(draw());
+  game.select(0, 0);
+  view.rerender(draw());
+  const counted = jest.mocked(countCellRender);
+  counted.mockClear();
+  // From the top-left corner to the centre: row 0, column 0 and box 0 lose their highlight,
+  // row 4, column 4 and box 4 gain it; cells in both sets keep their look only if shared.
+  game.select(4, 4);
+  view.rerender(draw());
+  const changed = new Set<number>();
+  const peers = (r: number, c: number) => {
+    const out = new Set<number>();
+    for (let i = 0; i < 9; i++) {
+      out.add(r * 9 + i).add(i * 9 + c);
+      out.add((3 * Math.floor(r / 3) + Math.floor(i / 3)) * 9 + 3 * Math.floor(c / 3) + (i % 3));
+    }
+    return out;
+  };
+  for (const i of peers(0, 0)) changed.add(i);
+  for (const i of peers(4, 4)) changed.add(i);
+  expect(counted.mock.calls.length).toBeGreaterThan(0);
+  expect(counted.mock.calls.length).toBeLessThanOrEqual(changed.size + 18);
+  expect(counted.mock.calls.length).toBeLessThan(81);
+});
+
+test.each([
+  [true, 1],
+  [false, 0],
+])('a deal with still %p shows the contents at opacity %p at first', (still, opacity) => {
+  const game = freshGame();
+  const { row, col } = findCell(game, (r, c) => game.puzzle[r][c] !== 0);
+  renderIn(
+    <Board
+      game={game}
+      size={365}
+      showMistakes
+      onSelect={jest.fn()}
+      cellLabel={cellLabelFor(lookOf('en').t, 'en')}
+      still={still}
+      {...FX}
+      deal={7}
+    />,
+  );
+  const digit = within(cellAt(row, col)).getByText(String(game.puzzle[row][col]));
+  let node = digit.parent;
+  while (node && flat(node.props.style).opacity === undefined) node = node.parent;
+  expect(flat(node?.props.style).opacity).toBe(opacity);
+});

@@ -1,0 +1,217 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { digitFont, useLook, type ColourRole } from '../../look';
+import { NATIVE_DRIVER } from '../nativeDriver';
+import { Notes } from './Notes';
+import { countCellRender } from './renderCount';
+import { useToken } from './useToken';
+
+const HAIRLINE = StyleSheet.hairlineWidth * 2;
+const THICK = 2.5;
+
+/**
+ * Everything one cell draws, as plain values already resolved to colour roles, so a memoised
+ * cell redraws only when what it shows, its flash, pulse, deal or label changed.
+ */
+export type CellProps = {
+  row: number;
+  col: number;
+  /** Cell side used for type sizes. */
+  side: number;
+  value: number;
+  given: boolean;
+  bad: boolean;
+  selected: boolean;
+  background: ColourRole;
+  ink: ColourRole;
+  ring: ColourRole | undefined;
+  ringWidth: number;
+  /** Pencil marks and "Not here" marks, one bit per digit. */
+  yes: number;
+  no: number;
+  flashToken: number;
+  flashDelay: number;
+  pulseToken: number;
+  deal: number;
+  still: boolean;
+  label: string;
+  onSelect: (row: number, col: number) => void;
+};
+
+function edge(index: number): number {
+  if (index === 8) return 0;
+  return index === 2 || index === 5 ? THICK : HAIRLINE;
+}
+
+function CellBody(p: CellProps) {
+  countCellRender();
+  const { c } = useLook();
+  const [flash] = useState(() => new Animated.Value(0));
+  const [pulse] = useState(() => new Animated.Value(1));
+  const [dealt] = useState(() => new Animated.Value(1));
+
+  useToken(p.flashToken, () => {
+    if (p.still) return;
+    flash.setValue(0);
+    Animated.sequence([
+      Animated.delay(p.flashDelay),
+      Animated.timing(flash, { toValue: 1, duration: 70, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(flash, { toValue: 0, duration: 260, useNativeDriver: NATIVE_DRIVER }),
+    ]).start();
+  });
+  useToken(p.pulseToken, () => {
+    if (p.still) return;
+    Animated.sequence([
+      Animated.timing(pulse, { toValue: 1.18, duration: 160, useNativeDriver: NATIVE_DRIVER }),
+      Animated.spring(pulse, { toValue: 1, friction: 4, useNativeDriver: NATIVE_DRIVER }),
+    ]).start();
+  });
+  useToken(p.deal, () => {
+    if (p.still) return;
+    dealt.setValue(0);
+    Animated.timing(dealt, {
+      toValue: 1,
+      duration: 300,
+      delay: (p.row + p.col) * 16,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+  });
+  // Reduce-motion switched on mid-animation: show the resting state at once.
+  useEffect(() => {
+    if (!p.still) return;
+    for (const [value, rest] of [
+      [flash, 0],
+      [pulse, 1],
+      [dealt, 1],
+    ] as const) {
+      value.stopAnimation();
+      value.setValue(rest);
+    }
+  }, [p.still, flash, pulse, dealt]);
+
+  const { row, col, onSelect } = p;
+  return (
+    <Pressable
+      role="button"
+      aria-label={p.label}
+      aria-selected={p.selected}
+      accessibilityState={{ selected: p.selected }}
+      onPress={() => onSelect(row, col)}
+      style={[
+        styles.cell,
+        {
+          backgroundColor: c[p.background],
+          borderRightWidth: edge(col),
+          borderRightColor: col === 2 || col === 5 ? c['grid-strong'] : c.grid,
+          borderBottomWidth: edge(row),
+          borderBottomColor: row === 2 || row === 5 ? c['grid-strong'] : c.grid,
+        },
+      ]}
+    >
+      <FlashLayer colour={c.flash} level={flash} />
+      {p.ring && <Ring colour={c[p.ring]} width={p.ringWidth} />}
+      <Content
+        value={p.value}
+        given={p.given}
+        bad={p.bad}
+        colour={c[p.ink]}
+        yes={p.yes}
+        no={p.no}
+        side={p.side}
+        pulse={pulse}
+        dealt={dealt}
+      />
+    </Pressable>
+  );
+}
+
+/** One board cell: a button that draws its background, flash, outline and content. */
+export const Cell = memo(CellBody);
+
+// The layers are memoised apart, so a cell whose background alone changes redraws only itself.
+const FlashLayer = memo(function FlashLayer({
+  colour,
+  level,
+}: {
+  colour: string;
+  level: Animated.Value;
+}) {
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { backgroundColor: colour, opacity: level }]}
+    />
+  );
+});
+
+const Ring = memo(function Ring({ colour, width }: { colour: string; width: number }) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { borderColor: colour, borderWidth: width }]}
+    />
+  );
+});
+
+type ContentProps = {
+  value: number;
+  given: boolean;
+  bad: boolean;
+  colour: string;
+  yes: number;
+  no: number;
+  side: number;
+  pulse: Animated.Value;
+  dealt: Animated.Value;
+};
+
+const Content = memo(function Content({
+  value,
+  given,
+  bad,
+  colour,
+  yes,
+  no,
+  side,
+  pulse,
+  dealt,
+}: ContentProps) {
+  const scale = useMemo(
+    () =>
+      Animated.multiply(pulse, dealt.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] })),
+    [pulse, dealt],
+  );
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.content, { opacity: dealt, transform: [{ scale }] }]}
+    >
+      {value !== 0 ? (
+        <Text
+          style={[
+            styles.digit,
+            {
+              fontFamily: digitFont(given ? 800 : 700),
+              fontSize: 0.52 * side,
+              lineHeight: 0.7 * side,
+              color: colour,
+              textDecorationLine: bad ? 'underline' : 'none',
+            },
+          ]}
+        >
+          {String(value)}
+        </Text>
+      ) : (yes | no) !== 0 ? (
+        <Notes yes={yes} no={no} side={side} />
+      ) : null}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  digit: { textAlign: 'center', includeFontPadding: false },
+});

@@ -1,0 +1,14 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * Runs `start` when `token` changes to a non-zero value, and on first show when it is already
+ * non-zero. `start` is read afresh at that moment, so a change of its other inputs alone (the
+ * reduce-motion flag, a delay) never starts anything.
+ */
+export function useToken(token: number, start: () => void): void {
+  const latest = useRef(start);
+  latest.current = start;
+  useEffect(() => {
+    if (token !== 0) latest.current();
+  }, [token]);
+}

@@ -1,0 +1,64 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { fullJourney, journeyOf, renderIn } from '../testing';
+import { Journey } from '.';
+
+test('a level without stars: step 1 current, the rest locked, out of 90', () => {
+  const onPlay = jest.fn();
+  renderIn(<Journey levelId="easy" stats={undefined} still onPlay={onPlay} />);
+  expect(screen.getByText('⭐ 0 / 90')).toBeTruthy();
+  const first = screen.getByRole('button', { name: 'Puzzle 1, not solved yet' });
+  expect(first).toBeSelected();
+  expect(first).toBeEnabled();
+  expect(screen.getByRole('button', { name: 'Puzzle 2, locked' })).not.toBeSelected();
+  const second = screen.getByRole('button', { name: 'Puzzle 2, locked' });
+  expect(second).toBeDisabled();
+  fireEvent.press(second);
+  fireEvent.press(screen.getByRole('button', { name: 'Play puzzle 1' }));
+  fireEvent.press(first);
+  expect(onPlay.mock.calls).toEqual([[0], [0]]);
+});
+
+test('starred steps say their stars and show the star line', () => {
+  renderIn(
+    <Journey
+      levelId="medium"
+      stats={journeyOf('medium', { 0: 2, 1: 1 })}
+      still
+      onPlay={jest.fn()}
+    />,
+  );
+  const done = screen.getByRole('button', { name: 'Puzzle 1, 2 stars' });
+  expect(within(done).getByText('★★☆')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Puzzle 2, 1 star' })).toBeEnabled();
+  expect(screen.getByText('⭐ 3 / 90')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Play puzzle 3' })).toBeTruthy();
+});
+
+test('a finished journey has no lock and replays the weakest step', () => {
+  const onPlay = jest.fn();
+  renderIn(
+    <Journey levelId="easy" stats={fullJourney('easy', 3, { 9: 1 })} still onPlay={onPlay} />,
+  );
+  expect(screen.queryAllByLabelText(/locked/)).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Play puzzle 10' }));
+  expect(onPlay).toHaveBeenCalledWith(9);
+});
+
+test('in Arabic the labels use Arabic digits', () => {
+  renderIn(<Journey levelId="easy" stats={undefined} still onPlay={jest.fn()} />, 'ar');
+  expect(screen.getAllByRole('button').some((b) => /١/.test(b.props.accessibilityLabel))).toBe(
+    true,
+  );
+});
+
+test.each([
+  [false, 1],
+  [true, 0],
+])('with reduced motion %p the current step starts %p pulse loops', (still, loops) => {
+  const loop = jest.spyOn(Animated, 'loop');
+  renderIn(<Journey levelId="easy" stats={undefined} still={still} onPlay={jest.fn()} />);
+  expect(loop).toHaveBeenCalledTimes(loops);
+  loop.mockRestore();
+});

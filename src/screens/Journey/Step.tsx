@@ -1,0 +1,92 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { I18n } from '../../i18n';
+import { Txt, useLook } from '../../look';
+import { starLine, type StepView } from './steps';
+
+export type StepProps = {
+  step: StepView;
+  still: boolean;
+  onPlay: (step: number) => void;
+};
+
+const PULSE_MS = 700;
+
+/** One journey step: its number and stars; the current one pulses unless motion is reduced. */
+export function Step({ step, still, onPlay }: StepProps) {
+  const { c, t } = useLook();
+  const pulse = useRef(new Animated.Value(0)).current;
+  const pulsing = step.current && !still;
+
+  useEffect(() => {
+    if (!pulsing) return undefined;
+    const ease = Easing.inOut(Easing.quad);
+    const useNativeDriver = Platform.OS !== 'web';
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: ease, useNativeDriver }),
+        Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, easing: ease, useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      pulse.setValue(0);
+    };
+  }, [pulsing, pulse]);
+
+  const n = I18n.number(step.index + 1);
+  const label = step.locked
+    ? t('journey.stepLocked', { n })
+    : step.stars > 0
+      ? t('journey.stepDone', { n, count: step.stars })
+      : t('journey.stepOpen', { n });
+  const fill = step.current ? c.accent : step.stars > 0 ? c.chip : c.card;
+  const ink = step.current ? c['on-accent'] : c.ink;
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] });
+
+  return (
+    <Animated.View style={[styles.cell, { transform: [{ scale }] }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: step.locked, selected: step.current }}
+        aria-disabled={step.locked}
+        aria-selected={step.current}
+        disabled={step.locked}
+        onPress={step.locked ? undefined : () => onPlay(step.index)}
+        style={[
+          styles.tile,
+          {
+            backgroundColor: fill,
+            borderColor: step.current ? c.accent : c.line,
+            opacity: step.locked ? 0.45 : 1,
+          },
+        ]}
+      >
+        <Txt weight={800} center style={[styles.number, { color: ink }]}>
+          {n}
+        </Txt>
+        {step.stars > 0 && (
+          <Txt center style={[styles.stars, { color: step.current ? c['on-accent'] : c.gold }]}>
+            {starLine(step.stars)}
+          </Txt>
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, aspectRatio: 1 },
+  tile: {
+    flex: 1,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { fontSize: 18, lineHeight: 22 },
+  stars: { fontSize: 11, lineHeight: 13, letterSpacing: 1 },
+});

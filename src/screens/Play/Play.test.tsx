@@ -1,0 +1,195 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { Game } from '../../game';
+import { DEFAULT_SETTINGS } from '../../store';
+import { fillDigit, findCell, flat, freshGame, LIGHT, renderIn, withLook } from '../fixtures/look';
+import type { PlayProps } from '../types';
+import { Play } from '.';
+
+const FX: PlayProps['fx'] = {
+  flashes: {},
+  pulse: { digit: 0, token: 0 },
+  deal: 0,
+  shake: 0,
+  cheer: undefined,
+};
+
+function props(game: Game, more: Partial<PlayProps> = {}): PlayProps {
+  return {
+    game,
+    settings: DEFAULT_SETTINGS,
+    hint: 'Pick a cell, then a number.',
+    coach: -1,
+    fx: FX,
+    still: true,
+    hintsLeft: undefined,
+    loading: false,
+    onSelect: jest.fn(),
+    onKey: jest.fn(),
+    onErase: jest.fn(),
+    onUndo: jest.fn(),
+    onClearNotes: jest.fn(),
+    onCheck: jest.fn(),
+    onHint: jest.fn(),
+    onMode: jest.fn(),
+    onCoachSkip: jest.fn(),
+    onCancel: jest.fn(),
+    onTick: jest.fn(),
+    ...more,
+  };
+}
+
+const key = (n: number) => screen.getByRole('button', { name: String(n) });
+const highlighted = () =>
+  [1, 2, 3, 4, 5, 6, 7, 8, 9].filter(
+    (n) => flat(key(n).props.style).backgroundColor === LIGHT.selected,
+  );
+
+describe('number pad', () => {
+  test('a full digit is disabled, struck through, its bar dimmed, and ignores presses', () => {
+    const game = freshGame();
+    fillDigit(game, 3);
+    const p = props(game);
+    renderIn(<Play {...p} />);
+    expect(key(3).props.accessibilityState).toMatchObject({ disabled: true });
+    const digit = screen.getByText('3');
+    expect(flat(digit.props.style)).toMatchObject({
+      textDecorationLine: 'line-through',
+      color: LIGHT.muted,
+    });
+    expect(flat(key(3).props.style).backgroundColor).toBe(LIGHT.off);
+    fireEvent.press(key(3));
+    expect(p.onKey).not.toHaveBeenCalled();
+    fireEvent.press(key(4));
+    expect(p.onKey).toHaveBeenCalledWith(4);
+  });
+
+  test('the highlighted key follows the selected cell, none for an empty one, else the picked digit', () => {
+    const game = freshGame();
+    const given = findCell(game, (r, c) => game.puzzle[r][c] !== 0);
+    const open = findCell(game, (r, c) => game.puzzle[r][c] === 0);
+    game.picked = 0;
+    game.select(given.row, given.col);
+    const view = renderIn(<Play {...props(game)} />);
+    expect(highlighted()).toEqual([game.puzzle[given.row][given.col]]);
+    game.select(open.row, open.col);
+    view.rerender(withLook(<Play {...props(game)} />));
+    expect(highlighted()).toEqual([]);
+    game.selected = undefined;
+    game.picked = 6;
+    view.rerender(withLook(<Play {...props(game)} />));
+    expect(highlighted()).toEqual([6]);
+  });
+});
+
+describe('labels', () => {
+  test.each([
+    [3, 'Check · 3', false],
+    [1, 'Check · 1', false],
+    [0, 'No checks left', true],
+  ])('with %p checks left the check button reads %p', (checks, label, disabled) => {
+    const game = freshGame();
+    game.checks = checks;
+    const p = props(game);
+    renderIn(<Play {...p} />);
+    const button = screen.getByRole('button', { name: label });
+    expect(button.props.accessibilityState).toMatchObject({ disabled });
+    fireEvent.press(button);
+    expect(p.onCheck).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  test.each([
+    [undefined, 'Hint'],
+    [3, 'Hint · 3'],
+    [0, 'Video hint ▶'],
+  ])('with %p hints left the hint button reads %p', (hintsLeft, label) => {
+    renderIn(<Play {...props(freshGame(), { hintsLeft })} />);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  test.each([
+    ['notes', 'Notes'],
+    ['forbid', 'Not here'],
+  ] as const)('in %s mode its tool is selected', (mode, label) => {
+    const game = freshGame();
+    game.mode = mode;
+    renderIn(<Play {...props(game)} />);
+    expect(screen.getByRole('button', { name: label }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    const other = label === 'Notes' ? 'Not here' : 'Notes';
+    expect(screen.getByRole('button', { name: other }).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+  });
+
+  test.each([
+    [0, 'Skip'],
+    [2, 'Skip'],
+    [3, 'Got it'],
+  ])('coach step %p offers %p, shown above the loading bar', (coach, button) => {
+    renderIn(<Play {...props(freshGame(), { coach, loading: true })} />);
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    const texts = screen
+      .getAllByText(/.+/)
+      .map((node) => node.props.children)
+      .filter((text) => text === button || text === 'Cancel');
+    expect(texts).toEqual([button, 'Cancel']);
+  });
+});
+
+test('no board before the area is measured; then a square as large as the shorter side', () => {
+  renderIn(<Play {...props(freshGame())} />);
+  expect(screen.queryAllByRole('button', { name: /^Row / })).toHaveLength(0);
+  const area = screen.UNSAFE_root.findAll(
+    (node: { props: { onLayout?: unknown } }) => typeof node.props.onLayout === 'function',
+  )[0];
+  act(() => {
+    area.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 300 } } });
+  });
+  expect(screen.getAllByRole('button', { name: /^Row / })).toHaveLength(81);
+});
+
+describe('clock', () => {
+  let notify: ((state: AppStateStatus) => void) | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      notify = listener;
+      return { remove: jest.fn() };
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test('ticks once a second in the foreground and not at all in the background', () => {
+    const game = freshGame();
+    const onTick = jest.fn(() => game.tick());
+    renderIn(<Play {...props(game, { onTick })} />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(onTick).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('00:03')).toBeTruthy();
+    act(() => notify?.('background'));
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(onTick).toHaveBeenCalledTimes(3);
+    act(() => notify?.('active'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onTick).toHaveBeenCalledTimes(5);
+    expect(screen.getByText('00:05')).toBeTruthy();
+  });
+
+  test('stops once the game is done', () => {
+    const game = freshGame();
+    const onTick = jest.fn(() => game.tick());
+    const view = renderIn(<Play {...props(game, { onTick })} />);
+    act(() => jest.advanceTimersByTime(2000));
+    game.done = true;
+    view.rerender(withLook(<Play {...props(game, { onTick })} />));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onTick).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Btn, useLook } from '../../look';
+import type { PlayMode, PlayProps } from '../types';
+import { hintLabel } from './labels';
+
+type ToolsProps = Pick<PlayProps, 'onMode' | 'onHint' | 'onUndo' | 'onClearNotes' | 'onErase'> & {
+  mode: string;
+  coach: number;
+  hintsLeft: number | undefined;
+};
+
+const GOLD_RING = { borderWidth: 3 };
+
+/** The two rows of tools under the board; they follow the language's direction. */
+export const Tools = memo(function Tools({
+  mode,
+  coach,
+  hintsLeft,
+  onMode,
+  onHint,
+  onUndo,
+  onClearNotes,
+  onErase,
+}: ToolsProps) {
+  const { c, t, rtl } = useLook();
+  const row = [styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' } as const];
+  const notes = mode === 'notes';
+  const forbid = mode === 'forbid';
+  const pick = (m: PlayMode) => () => onMode(m);
+  return (
+    <View style={styles.rows}>
+      <View style={row}>
+        <Btn
+          kind={notes ? 'accent' : 'outline'}
+          label={t('play.notes')}
+          aria-selected={notes}
+          accessibilityState={{ selected: notes }}
+          onPress={pick('notes')}
+          style={[styles.tool, coach === 1 && [GOLD_RING, { borderColor: c.gold }]]}
+        />
+        <Btn
+          kind="outline"
+          tone="bad"
+          label={t('play.forbid')}
+          aria-selected={forbid}
+          accessibilityState={{ selected: forbid }}
+          onPress={pick('forbid')}
+          style={[
+            styles.tool,
+            forbid && { backgroundColor: c.bad },
+            coach === 2 && [GOLD_RING, { borderColor: c.gold }],
+          ]}
+          textStyle={forbid && { color: c.cell }}
+        />
+        <Btn
+          kind="outline"
+          tone="info"
+          label={hintLabel(t, hintsLeft)}
+          onPress={onHint}
+          style={styles.tool}
+        />
+      </View>
+      <View style={row}>
+        <Btn
+          kind="outline"
+          tone="good"
+          label={t('play.undo')}
+          onPress={onUndo}
+          style={styles.tool}
+        />
+        <Btn
+          kind="outline"
+          label={t('play.clearNotes')}
+          onPress={onClearNotes}
+          style={styles.tool}
+        />
+        <Btn kind="plain" label={t('play.erase')} onPress={onErase} style={styles.tool} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  rows: { gap: 8 },
+  row: { gap: 8 },
+  tool: { flex: 1, minHeight: 42 },
+});

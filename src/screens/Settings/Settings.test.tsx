@@ -1,0 +1,133 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { openUrl } from '../../services';
+import { DEFAULT_SETTINGS, type SettingsRecord } from '../../store';
+import { renderIn } from '../testing';
+import type { SettingsProps } from '../types';
+import { Settings } from '.';
+
+jest.mock('../../services', () => ({
+  openUrl: jest.fn(async () => undefined),
+  privacyUrl: jest.requireActual('../../services/browser/site').privacyUrl,
+}));
+
+function props(changes: Partial<SettingsProps> = {}): SettingsProps {
+  return {
+    settings: DEFAULT_SETTINGS,
+    lang: 'en',
+    onLang: jest.fn(),
+    onSetting: jest.fn(),
+    onAdChoices: undefined,
+    ...changes,
+  };
+}
+
+function withSettings(changes: Partial<SettingsRecord>) {
+  return { ...DEFAULT_SETTINGS, ...changes };
+}
+
+test('each picker names its current option and checks it', () => {
+  renderIn(<Settings {...props({ settings: withSettings({ theme: 'paper', mode: 'dark' }) })} />);
+  expect(screen.getByRole('button', { name: 'Language, English' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Light or dark, Dark' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Theme, Warm paper' }));
+  const options = screen.getAllByRole('radio');
+  expect(
+    options.map((o) => [o.props.accessibilityLabel, o.props.accessibilityState?.checked]),
+  ).toEqual([
+    ['Brindlet', false],
+    ['Warm paper', true],
+    ['Mashrabiya', false],
+    ['Simple', false],
+    ['High contrast', false],
+  ]);
+});
+
+test('a stored theme that matches no option leaves the box empty and nothing checked', () => {
+  renderIn(<Settings {...props({ settings: withSettings({ theme: 'neon' }) })} />);
+  const row = screen.getByRole('button', { name: 'Theme' });
+  fireEvent.press(row);
+  expect(
+    screen.getAllByRole('radio').filter((o) => o.props.accessibilityState?.checked),
+  ).toHaveLength(0);
+});
+
+test('picking an option reports it and closes the picker; back closes without a change', () => {
+  const onLang = jest.fn();
+  renderIn(<Settings {...props({ onLang })} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+  expect(screen.getAllByRole('radio').map((o) => o.props.accessibilityLabel)).toEqual([
+    'English',
+    'العربية',
+    'Español',
+    'Português (Brasil)',
+  ]);
+  // the language already current is reported all the same
+  fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+  expect(onLang).toHaveBeenCalledWith('en');
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  expect(onLang).toHaveBeenCalledTimes(1);
+});
+
+test('the six switches in order, with state, label and note', () => {
+  renderIn(<Settings {...props({ settings: withSettings({ reminder: true }) })} />);
+  const switches = screen.getAllByRole('switch');
+  expect(
+    switches.map((s) => [
+      s.props.accessibilityLabel,
+      s.props.accessibilityState?.checked,
+      !!s.props.accessibilityHint,
+    ]),
+  ).toEqual([
+    ['Sound', true, false],
+    ['Vibration', true, true],
+    ['Remove notes automatically', true, true],
+    ['Show mistakes right away', true, true],
+    ['Daily reminder', true, true],
+    ['Open every level', false, true],
+  ]);
+});
+
+test.each([
+  ['pressing the row', 'press'],
+  ['flipping the switch', 'flip'],
+])('%s changes the option once', (_name, how) => {
+  const onSetting = jest.fn();
+  const { UNSAFE_getAllByType } = renderIn(<Settings {...props({ onSetting })} />);
+  const row = screen.getByRole('switch', { name: 'Open every level' });
+  if (how === 'press') fireEvent.press(row);
+  else {
+    const { Switch } = jest.requireActual('react-native');
+    fireEvent(UNSAFE_getAllByType(Switch)[5], 'valueChange', true);
+  }
+  expect(onSetting.mock.calls).toEqual([['unlockAll', true]]);
+});
+
+test('a missing option counts as off', () => {
+  const settings = { ...DEFAULT_SETTINGS } as Partial<SettingsRecord>;
+  delete settings.sound;
+  renderIn(<Settings {...props({ settings: settings as SettingsRecord })} />);
+  expect(screen.getByRole('switch', { name: 'Sound' })).not.toBeChecked();
+});
+
+test.each([
+  ['en', 'https://brindlet.app/privacy.html?lang=en'],
+  ['ar', 'https://brindlet.app/privacy.html?lang=ar'],
+])('in %s the privacy link opens %s', (lang, url) => {
+  renderIn(<Settings {...props({ lang })} />, lang);
+  fireEvent.press(screen.getByRole('link'));
+  expect(openUrl).toHaveBeenLastCalledWith(url);
+});
+
+test('the ad choices row shows only when offered', () => {
+  const onAdChoices = jest.fn();
+  const first = renderIn(<Settings {...props()} />);
+  expect(screen.queryByText('Ad privacy choices')).toBeNull();
+  first.unmount();
+  renderIn(<Settings {...props({ onAdChoices })} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Ad privacy choices' }));
+  expect(onAdChoices).toHaveBeenCalledTimes(1);
+});

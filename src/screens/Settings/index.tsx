@@ -1,0 +1,111 @@
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '../../i18n';
+import { Card, THEME_IDS, Txt, useLook } from '../../look';
+import { openUrl, privacyUrl } from '../../services';
+import { MODE_SETTINGS, type ModeSetting } from '../../store';
+import type { SettingsProps } from '../types';
+import { Choice } from './Choice';
+import { SwitchRow } from './SwitchRow';
+
+type SwitchKey = 'sound' | 'vibration' | 'autoNotes' | 'showMistakes' | 'reminder' | 'unlockAll';
+
+/** The six switches in screen order, with their note keys. */
+const SWITCHES: readonly (readonly [SwitchKey, string | undefined])[] = [
+  ['sound', undefined],
+  ['vibration', 'settings.vibrationNote'],
+  ['autoNotes', 'settings.autoNotesNote'],
+  ['showMistakes', 'settings.showMistakesNote'],
+  ['reminder', 'settings.reminderNote'],
+  ['unlockAll', 'settings.unlockAllNote'],
+];
+
+function LinkRow(props: {
+  title: string;
+  note: string;
+  role: 'link' | 'button';
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole={props.role}
+      accessibilityLabel={props.title}
+      accessibilityHint={props.note}
+      onPress={props.onPress}
+      style={({ pressed }) => ({ opacity: pressed ? 0.75 : 1 })}
+    >
+      <Card style={styles.link}>
+        <Txt weight={700} style={styles.linkTitle}>
+          {props.title}
+        </Txt>
+        <Txt muted style={styles.linkNote}>
+          {props.note}
+        </Txt>
+      </Card>
+    </Pressable>
+  );
+}
+
+/** Language, theme, mode, the six options, the privacy page and, when needed, the ad choices. */
+export function Settings({ settings, lang, onLang, onSetting, onAdChoices }: SettingsProps) {
+  const { c, rtl, t } = useLook();
+  const divider = { height: StyleSheet.hairlineWidth * 2, backgroundColor: c.line };
+  const languages = I18n.supported().map((code) => ({ value: code, label: I18n.meta(code).name }));
+  const themes = THEME_IDS.map((id) => ({ value: id, label: t(`theme.${id}`) }));
+  const modes = MODE_SETTINGS.map((id) => ({ value: id, label: t(`mode.${id}`) }));
+  return (
+    <ScrollView style={{ direction: rtl ? 'rtl' : 'ltr' }} contentContainerStyle={styles.content}>
+      <Card style={styles.card}>
+        <Choice title={t('settings.language')} value={lang} options={languages} onPick={onLang} />
+        <View style={divider} />
+        <Choice
+          title={t('settings.theme')}
+          value={settings.theme}
+          options={themes}
+          onPick={(id) => onSetting('theme', id)}
+        />
+        <View style={divider} />
+        <Choice
+          title={t('settings.mode')}
+          value={settings.mode}
+          options={modes}
+          onPick={(id) => onSetting('mode', id as ModeSetting)}
+        />
+        {SWITCHES.map(([key, note]) => (
+          <Fragment key={key}>
+            <View style={divider} />
+            <SwitchRow
+              title={t(`settings.${key}`)}
+              note={note === undefined ? undefined : t(note)}
+              value={settings[key] === true}
+              onChange={(value) => onSetting(key, value)}
+            />
+          </Fragment>
+        ))}
+      </Card>
+      <LinkRow
+        role="link"
+        title={t('settings.privacy')}
+        note={t('settings.privacyNote')}
+        onPress={() => void openUrl(privacyUrl(lang))}
+      />
+      {onAdChoices && (
+        <LinkRow
+          role="button"
+          title={t('settings.adChoices')}
+          note={t('settings.adChoicesNote')}
+          onPress={onAdChoices}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 14, gap: 12 },
+  card: { overflow: 'hidden' },
+  link: { paddingHorizontal: 16, paddingVertical: 12 },
+  linkTitle: { fontSize: 15, lineHeight: 21 },
+  linkNote: { fontSize: 12.5, lineHeight: 17 },
+});

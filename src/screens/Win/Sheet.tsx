@@ -1,0 +1,183 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { CHECKS } from '../../game';
+import { I18n } from '../../i18n';
+import { Btn, Txt, useLook } from '../../look';
+import { NATIVE_DRIVER } from '../nativeDriver';
+import type { WinProps, WinRecord } from '../types';
+import { Confetti } from './Confetti';
+import { Crowd } from './Crowd';
+import { nextLabel } from './labels';
+import { News } from './News';
+import { Stars } from './Stars';
+
+type SheetProps = Omit<WinProps, 'win'> & { win: WinRecord };
+
+/** The open overlay for one won game; created anew for each game, so its motion runs once. */
+export function Sheet({
+  win,
+  gear,
+  still: stillNow,
+  onNext,
+  onShare,
+  onLevels,
+  onStar,
+}: SheetProps) {
+  const { c, t, rtl } = useLook();
+  const { height } = useWindowDimensions();
+  // Reduce-motion counts as it was when the overlay opened.
+  const [still] = useState(stillNow);
+  const [rise] = useState(() => new Animated.Value(still ? 1 : 0));
+  const [title] = useState(() => new Animated.Value(still ? 1 : 0));
+  const [pulse] = useState(() => new Animated.Value(0));
+  const isNew = win.record.isNew;
+
+  useEffect(() => {
+    if (still) return;
+    const runs = [
+      Animated.timing(rise, {
+        toValue: 1,
+        duration: 380,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+      Animated.spring(title, {
+        toValue: 1,
+        friction: 4,
+        tension: 70,
+        delay: 250,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    ];
+    if (isNew) {
+      const beat = (toValue: number) =>
+        Animated.timing(pulse, { toValue, duration: 450, useNativeDriver: NATIVE_DRIVER });
+      runs.push(Animated.loop(Animated.sequence([beat(1), beat(0)]), { iterations: 4 }));
+    }
+    runs.forEach((run) => run.start());
+    return () => runs.forEach((run) => run.stop());
+  }, [still, rise, title, pulse, isNew]);
+
+  const game = win.game;
+  const tiles = [
+    [t('win.timeLabel'), I18n.time(game.seconds)],
+    [t('win.mistakes'), I18n.number(game.mistakes)],
+    [t('win.checks'), I18n.number(CHECKS - game.checks)],
+  ] as const;
+  const row = { flexDirection: rtl ? 'row-reverse' : 'row' } as const;
+  const veil = c.dark ? 'rgba(0, 0, 0, 0.55)' : 'rgba(43, 24, 70, 0.35)';
+
+  return (
+    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label={t('win.title')}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
+      <Animated.View
+        style={[
+          styles.sheet,
+          {
+            backgroundColor: c.card,
+            transform: [
+              { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
+            ],
+          },
+        ]}
+      >
+        <Crowd gear={gear} still={still} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <Animated.View
+            style={{
+              opacity: title,
+              transform: [{ scale: Animated.add(0.4, Animated.multiply(title, 0.6)) }],
+            }}
+          >
+            <Txt center weight={700} style={[styles.roof, { color: c['accent-ink'] }]}>
+              {t('win.roof')}
+            </Txt>
+            <Txt center weight={800} role="heading" style={styles.title}>
+              {t('win.title')}
+            </Txt>
+          </Animated.View>
+          <Stars stars={win.stars} still={still} onStar={onStar} />
+          <Txt center weight={600} muted style={styles.cheer}>
+            {t('cheer.win', { index: win.cheerIndex })}
+          </Txt>
+          <View style={[styles.tiles, row]}>
+            {tiles.map(([label, value]) => (
+              <View key={label} style={[styles.tile, { backgroundColor: c.chip }]}>
+                <Txt center muted style={styles.tileLabel}>
+                  {label}
+                </Txt>
+                <Txt center weight={800} style={styles.tileValue}>
+                  {value}
+                </Txt>
+              </View>
+            ))}
+          </View>
+          <Animated.View
+            style={{
+              transform: [
+                { scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.12] }) },
+              ],
+            }}
+          >
+            {isNew ? (
+              <View style={[styles.record, { backgroundColor: c.gold }]}>
+                <Txt center weight={800} style={{ color: c.characterInk }}>
+                  {`★ ${t('win.record')}`}
+                </Txt>
+              </View>
+            ) : (
+              win.record.best !== undefined && (
+                <Txt center muted weight={600}>
+                  {t('win.best', { time: I18n.time(win.record.best) })}
+                </Txt>
+              )
+            )}
+          </Animated.View>
+          <News win={win} />
+          {win.next && (
+            <Btn
+              kind="accent"
+              label={nextLabel(t, win.next)}
+              onPress={onNext}
+              style={styles.next}
+              textStyle={styles.nextText}
+            />
+          )}
+          <Btn kind="ghost" label={t(win.shared ? 'win.copied' : 'win.share')} onPress={onShare} />
+          <Btn kind="ghost" label={t('win.levels')} onPress={onLevels} />
+          <Txt center muted style={styles.footer}>
+            {t('home.finished', { count: win.finished })}
+          </Txt>
+        </ScrollView>
+      </Animated.View>
+      {!still && <Confetti />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '92%',
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingTop: 12,
+  },
+  scroll: { flexGrow: 0 },
+  content: { gap: 10, paddingHorizontal: 18, paddingBottom: 18, alignItems: 'stretch' },
+  roof: { fontSize: 18 },
+  title: { fontSize: 28, lineHeight: 36 },
+  cheer: { fontSize: 15 },
+  tiles: { gap: 8 },
+  tile: { flex: 1, borderRadius: 14, paddingVertical: 8, paddingHorizontal: 4 },
+  tileLabel: { fontSize: 12 },
+  tileValue: { fontSize: 20, lineHeight: 28 },
+  record: { alignSelf: 'center', borderRadius: 999, paddingVertical: 4, paddingHorizontal: 14 },
+  next: { minHeight: 50, marginTop: 4 },
+  nextText: { fontSize: 16 },
+  footer: { fontSize: 12 },
+});

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { emptyStats, type Game } from '../../game';
+import { ACCESSORIES } from '../../progress';
+import { flat, freshGame, LIGHT, renderIn, withLook } from '../fixtures/look';
+import type { WinProps, WinRecord } from '../types';
+import { confettiPieces } from './confettiPieces';
+import { Win } from '.';
+
+function record(game: Game, more: Partial<WinRecord> = {}): WinRecord {
+  return {
+    stats: emptyStats(),
+    record: { isNew: false, best: 75 },
+    stars: 1,
+    unlocked: ['medium'],
+    accessories: [ACCESSORIES[1]],
+    badges: ['firstWin'],
+    next: { kind: 'next', levelId: 'easy', index: 4 },
+    counted: true,
+    game,
+    cheerIndex: 7,
+    finished: 2,
+    shared: false,
+    ...more,
+  };
+}
+
+function wonGame(): Game {
+  const game = freshGame();
+  game.seconds = 83;
+  game.mistakes = 2;
+  game.checks = 1;
+  game.done = true;
+  return game;
+}
+
+function props(win: WinRecord | undefined, more: Partial<WinProps> = {}): WinProps {
+  return {
+    win,
+    gear: { 1: 'partyHat', 2: 'bow' },
+    still: false,
+    onNext: jest.fn(),
+    onShare: jest.fn(),
+    onStar: jest.fn(),
+    onLevels: jest.fn(),
+    ...more,
+  };
+}
+
+const texts = () => screen.getAllByText(/.+/).map((node) => String(node.props.children));
+
+test('shows the time, mistakes, checks used, best time, news in order and the footer', () => {
+  renderIn(<Win {...props(record(wonGame()))} />);
+  for (const text of ['01:23', '2', 'Best 01:15', 'That was a good one.']) {
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  }
+  expect(screen.getAllByText('2')).toHaveLength(2);
+  const news = texts().filter((text) => /open now|earned a|New badge/.test(text));
+  expect(news).toEqual(['Medium is open now!', '2 earned a bow!', 'New badge: First win']);
+  expect(screen.getByRole('button', { name: 'Next: Easy 5 →' })).toBeTruthy();
+  expect(screen.getByText('You finished 2 puzzles this session.')).toBeTruthy();
+});
+
+test.each([
+  [{ kind: 'daily' } as const, "Today's puzzle is waiting 🔥"],
+  [{ kind: 'harder', levelId: 'hard', index: 0 } as const, 'Try Hard →'],
+])('the next button for %p reads %p', (next, label) => {
+  const p = props(record(wonGame(), { next }));
+  renderIn(<Win {...p} />);
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(p.onNext).toHaveBeenCalledTimes(1);
+});
+
+test('a new record shows the gold badge instead of the best time', () => {
+  renderIn(<Win {...props(record(wonGame(), { record: { isNew: true, best: 83 } }))} />);
+  expect(screen.getByText('★ New record!')).toBeTruthy();
+  expect(screen.queryByText(/^Best /)).toBeNull();
+});
+
+describe('stars', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('one star: gold first star, one call at 650 ms, the other two still pop in off', () => {
+    const p = props(record(wonGame(), { stars: 1 }));
+    renderIn(<Win {...p} />);
+    expect(screen.getByLabelText('1 star')).toBeTruthy();
+    const stars = screen.getAllByText('★', { includeHiddenElements: true });
+    expect(stars.map((s) => flat(s.props.style).color)).toEqual([LIGHT.gold, LIGHT.off, LIGHT.off]);
+    act(() => jest.advanceTimersByTime(649));
+    expect(p.onStar).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(p.onStar).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(p.onStar).toHaveBeenCalledTimes(1);
+  });
+
+  test('three stars call at 650, 1030 and 1410 ms', () => {
+    const p = props(record(wonGame(), { stars: 3 }));
+    renderIn(<Win {...p} />);
+    const calls = [650, 1030, 1410].map((at, k, all) => {
+      act(() => jest.advanceTimersByTime(at - (all[k - 1] ?? 0) - 1));
+      const before = jest.mocked(p.onStar).mock.calls.length;
+      act(() => jest.advanceTimersByTime(1));
+      return [before, jest.mocked(p.onStar).mock.calls.length];
+    });
+    expect(calls).toEqual([
+      [0, 1],
+      [1, 2],
+      [2, 3],
+    ]);
+  });
+
+  test('closing before the stars cancels them', () => {
+    const p = props(record(wonGame(), { stars: 3 }));
+    const view = renderIn(<Win {...p} />);
+    act(() => jest.advanceTimersByTime(500));
+    view.rerender(withLook(<Win {...p} win={undefined} />));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(p.onStar).not.toHaveBeenCalled();
+    expect(screen.queryByText('★', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('a record replaced for the same game after sharing restarts nothing', () => {
+    const game = wonGame();
+    const p = props(record(game, { stars: 3 }));
+    const view = renderIn(<Win {...p} />);
+    act(() => jest.advanceTimersByTime(2000));
+    view.rerender(withLook(<Win {...p} win={record(game, { stars: 3, shared: true })} />));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(p.onStar).toHaveBeenCalledTimes(3);
+    expect(screen.getByRole('button', { name: 'Result copied' })).toBeTruthy();
+  });
+
+  test('with reduced motion the stars are there at once, silent, and no confetti falls', () => {
+    const p = props(record(wonGame(), { stars: 3 }), { still: true });
+    const view = renderIn(<Win {...p} />);
+    for (const star of screen.getAllByText('★', { includeHiddenElements: true })) {
+      expect(flat(star.props.style).transform).toEqual([{ scale: 1 }]);
+    }
+    act(() => jest.advanceTimersByTime(5000));
+    expect(p.onStar).not.toHaveBeenCalled();
+    const pieces = view.UNSAFE_root.findAll(
+      (node: { props: { style?: unknown } }) => flat(node.props.style).top === -18,
+    );
+    expect(pieces).toHaveLength(0);
+  });
+});
+
+test('the levels button calls its handler', () => {
+  const p = props(record(wonGame()));
+  renderIn(<Win {...p} />);
+  fireEvent.press(screen.getByRole('button', { name: 'All levels' }));
+  expect(p.onLevels).toHaveBeenCalledTimes(1);
+});
+
+test('confetti pieces by their rules', () => {
+  const pieces = confettiPieces(400, 800);
+  expect(pieces).toHaveLength(64);
+  // Piece 0: a round dot at 3 % of the width, off at once, turning anticlockwise.
+  expect(pieces[0]).toEqual({
+    left: 12,
+    width: 7,
+    height: 7,
+    round: true,
+    colour: 0,
+    start: 0,
+    fall: 600,
+    drift: -30,
+    spin: -300,
+  });
+  // Piece 37: 37 × 37 mod 94 = 53, size 9, second wave, 53 × 37 mod 60 = 41.
+  expect(pieces[37]).toMatchObject({ left: 224, round: false, colour: 1, drift: 11, spin: 559 });
+  expect(pieces[37].width).toBeCloseTo(6.3);
+  expect(pieces[37].height).toBeCloseTo(12.6);
+  expect(pieces[37].start).toBeCloseTo(0.245);
+  expect(pieces[37].fall).toBeCloseTo(720);
+});

@@ -1,0 +1,9 @@
+import { opener } from './opener';
+
+/** Opens a page in the system browser; never throws. */
+export function openUrl(url: string): Promise<void> {
+  return opener.open(url);
+}
+export { PRODUCT_SITE, privacyUrl } from './site';
+export { fakeOpener } from './fakeOpener';
+export type { UrlOpener } from './types';

@@ -1,0 +1,13 @@
+import { openBrowserAsync } from 'expo-web-browser';
+
+import type { UrlOpener } from './types';
+
+export const opener = {
+  async open(url) {
+    try {
+      await openBrowserAsync(url);
+    } catch {
+      // No browser to show it in: nothing else to do.
+    }
+  },
+} satisfies UrlOpener;

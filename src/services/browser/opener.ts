@@ -1,0 +1,1 @@
+export { webOpener as opener } from './webOpener';

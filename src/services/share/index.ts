@@ -1,0 +1,3 @@
+export { shareText } from './webShare';
+export { fakeShare } from './fake';
+export type { ShareText } from './types';
