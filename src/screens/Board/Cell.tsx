@@ -1,10 +1,11 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { digitFont, useLook, type ColourRole } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { Notes } from './Notes';
 import { countCellRender } from './renderCount';
+import { Tap } from './Tap';
 import { useToken } from './useToken';
 
 const HAIRLINE = StyleSheet.hairlineWidth * 2;
@@ -93,11 +94,9 @@ function CellBody(p: CellProps) {
 
   const { row, col, onSelect } = p;
   return (
-    <Pressable
-      role="button"
-      aria-label={p.label}
-      aria-selected={p.selected}
-      accessibilityState={{ selected: p.selected }}
+    <Tap
+      label={p.label}
+      selected={p.selected}
       onPress={() => onSelect(row, col)}
       style={[
         styles.cell,
@@ -123,12 +122,29 @@ function CellBody(p: CellProps) {
         pulse={pulse}
         dealt={dealt}
       />
-    </Pressable>
+    </Tap>
   );
 }
 
+/**
+ * A trigger going back to 0 starts nothing and shows nothing, so it alone does not redraw a
+ * cell (every action empties the flashes, which would otherwise redraw the last flashed unit).
+ */
+export function sameCell(a: CellProps, b: CellProps): boolean {
+  for (const key of Object.keys(b) as (keyof CellProps)[]) {
+    if (a[key] === b[key]) continue;
+    if (key === 'flashToken' || key === 'pulseToken') {
+      if (b[key] === 0) continue;
+    } else if (key === 'flashDelay') {
+      if (b.flashToken === 0) continue;
+    }
+    return false;
+  }
+  return true;
+}
+
 /** One board cell: a button that draws its background, flash, outline and content. */
-export const Cell = memo(CellBody);
+export const Cell = memo(CellBody, sameCell);
 
 // The layers are memoised apart, so a cell whose background alone changes redraws only itself.
 const FlashLayer = memo(function FlashLayer({
