@@ -4,12 +4,10 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { digitFont, useLook, type ColourRole } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { Notes } from './Notes';
+import { cellFrame } from './cellStyles';
 import { countCellRender } from './renderCount';
 import { Tap } from './Tap';
 import { useToken } from './useToken';
-
-const HAIRLINE = StyleSheet.hairlineWidth * 2;
-const THICK = 2.5;
 
 /**
  * Everything one cell draws, as plain values already resolved to colour roles, so a memoised
@@ -39,11 +37,6 @@ export type CellProps = {
   label: string;
   onSelect: (row: number, col: number) => void;
 };
-
-function edge(index: number): number {
-  if (index === 8) return 0;
-  return index === 2 || index === 5 ? THICK : HAIRLINE;
-}
 
 function CellBody(p: CellProps) {
   countCellRender();
@@ -98,16 +91,7 @@ function CellBody(p: CellProps) {
       label={p.label}
       selected={p.selected}
       onPress={() => onSelect(row, col)}
-      style={[
-        styles.cell,
-        {
-          backgroundColor: c[p.background],
-          borderRightWidth: edge(col),
-          borderRightColor: col === 2 || col === 5 ? c['grid-strong'] : c.grid,
-          borderBottomWidth: edge(row),
-          borderBottomColor: row === 2 || row === 5 ? c['grid-strong'] : c.grid,
-        },
-      ]}
+      style={[styles.cell, ...cellFrame(c, p.background, row, col)]}
     >
       <FlashLayer colour={c.flash} level={flash} />
       {p.ring && <Ring colour={c[p.ring]} width={p.ringWidth} />}

@@ -1,4 +1,4 @@
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { TapProps } from './tapTypes';
 
@@ -27,9 +27,11 @@ export function Tap({ label, selected, onPress, style, children }: TapProps) {
         event.preventDefault();
         onPress();
       }}
-      style={[style, { cursor: 'pointer' } as object]}
+      style={[style, styles.tap]}
     >
       {children}
     </WebView>
   );
 }
+
+const styles = StyleSheet.create({ tap: { cursor: 'pointer' } });
