@@ -1,15 +1,8 @@
+import { FACE_NAMES } from '../src/look/fonts';
 import { expect, openApp, test } from './harness';
 
-const FACES = [
-  'Baloo2_400Regular',
-  'Baloo2_600SemiBold',
-  'Baloo2_700Bold',
-  'Baloo2_800ExtraBold',
-  'BalooBhaijaan2_400Regular',
-  'BalooBhaijaan2_600SemiBold',
-  'BalooBhaijaan2_700Bold',
-  'BalooBhaijaan2_800ExtraBold',
-];
+// The face list is plain data, readable in Node without the look's views.
+const FACES: string[] = [...FACE_NAMES];
 
 test('the eight faces arrive as small woff2 files and the title is set in its face', async ({
   page,

@@ -2,19 +2,10 @@ import { Game } from '../game';
 import { I18n } from '../i18n';
 import { palette, lookFor } from '../look';
 import { journeyPuzzle } from '../progress';
-import { DEFAULT_SETTINGS, KEYS, type StoredValues } from '../store';
+import { DEFAULT_SETTINGS, KEYS, NOTHING_STORED } from '../store';
 import { fakeDevice, replay, TODAY } from './fixtures';
 import { createRunner } from './runner';
 import { INITIAL_STATE } from './state';
-
-const NOTHING: StoredValues = {
-  lang: undefined,
-  settings: undefined,
-  game: undefined,
-  stats: undefined,
-  tutorial: false,
-  hints: undefined,
-};
 
 beforeEach(() => {
   I18n.set('en');
@@ -28,7 +19,7 @@ test.each<[string | undefined, string[], string]>([
   [undefined, [], 'en'],
 ])('stored %s with device %j speaks %s', (lang, locales, expected) => {
   const { state } = replay(INITIAL_STATE, [
-    { type: 'loaded', values: { ...NOTHING, lang }, locales },
+    { type: 'loaded', values: { ...NOTHING_STORED, lang }, locales },
   ]);
   expect(state.lang).toBe(expected);
   expect(I18n.current()).toBe(expected);
@@ -44,7 +35,7 @@ test('stored settings lie over the defaults; an unknown theme draws the default 
   const { state } = replay(INITIAL_STATE, [
     {
       type: 'loaded',
-      values: { ...NOTHING, settings: { sound: false, theme: 'nope' } },
+      values: { ...NOTHING_STORED, settings: { sound: false, theme: 'nope' } },
       locales: [],
     },
   ]);
@@ -62,7 +53,9 @@ test.each([
 });
 
 test('the splash waits for both the fonts and the stored values; ads start after the values', () => {
-  const loadedFirst = replay(INITIAL_STATE, [{ type: 'loaded', values: NOTHING, locales: [] }]);
+  const loadedFirst = replay(INITIAL_STATE, [
+    { type: 'loaded', values: NOTHING_STORED, locales: [] },
+  ]);
   expect(loadedFirst.commands).toEqual([{ type: 'startAds' }]);
   const both = replay(loadedFirst.state, [{ type: 'fontsLoaded' }]);
   expect(both.commands).toEqual([{ type: 'hideSplash' }]);

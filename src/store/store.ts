@@ -32,14 +32,15 @@ export interface Store {
   write(key: StorageKey, value: StoredValue): Promise<void>;
 }
 
-const EMPTY: StoredValues = {
+/** What a fresh install reads: nothing stored. */
+export const NOTHING_STORED: Readonly<StoredValues> = Object.freeze({
   lang: undefined,
   settings: undefined,
   game: undefined,
   stats: undefined,
   tutorial: false,
   hints: undefined,
-};
+});
 
 /**
  * Starts one storage call and waits for it at most `ms`: true once it has settled (a rejection
@@ -155,7 +156,7 @@ export function createStore(storage: KeyValueStorage, options: StoreOptions = {}
       const pairs = await within(Promise.resolve(storage.multiGet(Object.values(KEYS))), timeoutMs);
       return decode(lookup(pairs));
     } catch {
-      return { ...EMPTY };
+      return { ...NOTHING_STORED };
     }
   }
 

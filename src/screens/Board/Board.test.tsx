@@ -5,6 +5,7 @@ import { LookProvider } from '../../look';
 import { cellLabelFor } from '../Play/labels';
 import { findCell, flat, freshGame, LIGHT, lookOf, renderIn } from '../fixtures/look';
 import { Board } from '.';
+import { sameCell } from './Cell';
 import { countCellRender } from './renderCount';
 
 jest.mock('./renderCount', () => ({ countCellRender: jest.fn() }));
@@ -151,4 +152,40 @@ test.each([
   let node = digit.parent;
   while (node && flat(node.props.style).opacity === undefined) node = node.parent;
   expect(flat(node?.props.style).opacity).toBe(opacity);
+});
+
+describe('a cell redraws', () => {
+  const base = {
+    row: 0,
+    col: 0,
+    side: 40,
+    value: 5,
+    given: false,
+    bad: false,
+    selected: false,
+    background: 'cell',
+    ink: 'typed',
+    ring: undefined,
+    ringWidth: 0,
+    yes: 0,
+    no: 0,
+    flashToken: 4,
+    flashDelay: 34,
+    pulseToken: 6,
+    deal: 1,
+    still: false,
+    label: 'Row 1, column 1, 5',
+    onSelect: () => undefined,
+  } as const;
+  test.each([
+    ['its flash ending', { flashToken: 0, flashDelay: 0 }, false],
+    ['its pulse ending', { pulseToken: 0 }, false],
+    ['a new flash', { flashToken: 9, flashDelay: 0 }, true],
+    ['a new pulse', { pulseToken: 9 }, true],
+    ['a new background', { background: 'peer' }, true],
+    ['a new label', { label: 'Row 1, column 1, 6' }, true],
+    ['a new digit with its pulse ending', { value: 6, pulseToken: 0 }, true],
+  ] as const)('on %s: %p', (_, change, redraws) => {
+    expect(sameCell(base, { ...base, ...change })).toBe(!redraws);
+  });
 });

@@ -1,14 +1,13 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { digitFont, useLook, type ColourRole } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { Notes } from './Notes';
+import { cellFrame } from './cellStyles';
 import { countCellRender } from './renderCount';
+import { Tap } from './Tap';
 import { useToken } from './useToken';
-
-const HAIRLINE = StyleSheet.hairlineWidth * 2;
-const THICK = 2.5;
 
 /**
  * Everything one cell draws, as plain values already resolved to colour roles, so a memoised
@@ -38,11 +37,6 @@ export type CellProps = {
   label: string;
   onSelect: (row: number, col: number) => void;
 };
-
-function edge(index: number): number {
-  if (index === 8) return 0;
-  return index === 2 || index === 5 ? THICK : HAIRLINE;
-}
 
 function CellBody(p: CellProps) {
   countCellRender();
@@ -93,22 +87,11 @@ function CellBody(p: CellProps) {
 
   const { row, col, onSelect } = p;
   return (
-    <Pressable
-      role="button"
-      aria-label={p.label}
-      aria-selected={p.selected}
-      accessibilityState={{ selected: p.selected }}
+    <Tap
+      label={p.label}
+      selected={p.selected}
       onPress={() => onSelect(row, col)}
-      style={[
-        styles.cell,
-        {
-          backgroundColor: c[p.background],
-          borderRightWidth: edge(col),
-          borderRightColor: col === 2 || col === 5 ? c['grid-strong'] : c.grid,
-          borderBottomWidth: edge(row),
-          borderBottomColor: row === 2 || row === 5 ? c['grid-strong'] : c.grid,
-        },
-      ]}
+      style={[styles.cell, ...cellFrame(c, p.background, row, col)]}
     >
       <FlashLayer colour={c.flash} level={flash} />
       {p.ring && <Ring colour={c[p.ring]} width={p.ringWidth} />}
@@ -123,12 +106,29 @@ function CellBody(p: CellProps) {
         pulse={pulse}
         dealt={dealt}
       />
-    </Pressable>
+    </Tap>
   );
 }
 
+/**
+ * A trigger going back to 0 starts nothing and shows nothing, so it alone does not redraw a
+ * cell (every action empties the flashes, which would otherwise redraw the last flashed unit).
+ */
+export function sameCell(a: CellProps, b: CellProps): boolean {
+  for (const key of Object.keys(b) as (keyof CellProps)[]) {
+    if (a[key] === b[key]) continue;
+    if (key === 'flashToken' || key === 'pulseToken') {
+      if (b[key] === 0) continue;
+    } else if (key === 'flashDelay') {
+      if (b.flashToken === 0) continue;
+    }
+    return false;
+  }
+  return true;
+}
+
 /** One board cell: a button that draws its background, flash, outline and content. */
-export const Cell = memo(CellBody);
+export const Cell = memo(CellBody, sameCell);
 
 // The layers are memoised apart, so a cell whose background alone changes redraws only itself.
 const FlashLayer = memo(function FlashLayer({

@@ -64,7 +64,7 @@ function fillTo(game: Game, count: number): void {
 }
 
 /** A game in progress with pencil marks, "Not here" marks, a hint pointing at a unit and a selection. */
-function seedDemo(game: Game): void {
+function seedDemo(game: Game): MoveResult {
   const open: number[] = [];
   for (let i = 0; i < 81; i++) {
     if (game.board[Math.floor(i / 9)][i % 9] === 0) open.push(i);
@@ -91,9 +91,10 @@ function seedDemo(game: Game): void {
   const [wr, wc] = at(10);
   game.select(wr, wc);
   game.input(wrong(wr, wc)[0]);
-  game.hint();
+  const hinted = game.hint();
   const [sr, sc] = at(open.length - 6);
   game.select(sr, sc);
+  return hinted;
 }
 
 function firstSheet(query: URLSearchParams, showWin: boolean): Sheet {
@@ -102,13 +103,13 @@ function firstSheet(query: URLSearchParams, showWin: boolean): Sheet {
   );
   const fill = Number(query.get('fill'));
   if (fill > 0) fillTo(game, Math.min(80, fill));
-  if (query.get('demo') === '1') seedDemo(game);
+  const seeded = query.get('demo') === '1' ? seedDemo(game).message : undefined;
   const win = showWin ? winFixture(game) : undefined;
   const hints = query.get('hints');
   return {
     game,
     fx: { ...INITIAL_FX, deal: 1 },
-    message: 'hint.start',
+    message: seeded ? I18n.t(seeded.key, seeded.params) : 'hint.start',
     coach: Number(query.get('coach') ?? '-1'),
     hintsLeft: hints === null || hints === '' ? undefined : Number(hints),
     loading: false,

@@ -1,0 +1,19 @@
+import { Pressable } from 'react-native';
+
+import type { TapProps } from './tapTypes';
+
+/** Phones: the platform's pressable, which gives touch feedback and the accessibility action. */
+export function Tap({ label, selected, onPress, style, children }: TapProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-selected={selected}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
