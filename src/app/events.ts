@@ -22,6 +22,8 @@ export type SettingChange = {
 /** Everything that can happen to the controller: the player's actions and the platform's answers. */
 export type AppEvent =
   | { type: 'start' }
+  /** The view has drawn its first screen. */
+  | { type: 'drawn' }
   /** The groups' faces loaded, or failed to: the text then draws in the system's face. */
   | { type: 'fontsLoaded'; groups: readonly FaceGroup[] }
   | { type: 'loaded'; values: StoredValues; locales: readonly string[] }

@@ -110,6 +110,7 @@ test.each([
 ])('a start in %s loads the faces in the groups %j', async (lang, groups) => {
   const device = fakeDevice({ [KEYS.tutorial]: '1', [KEYS.lang]: lang });
   const runner = await startedRunner(device);
+  runner.dispatch({ type: 'drawn' });
   await new Promise((done) => setTimeout(done, 50));
   expect(device.calls.fonts).toEqual(groups);
   expect(runner.getState()).toMatchObject({ fontsReady: true, splashHidden: true });

@@ -69,9 +69,9 @@ const ARABIC_NOW = { type: 'loadFonts', groups: ['arabic'], afterFrame: false };
 const ARABIC_LATER = { type: 'loadFonts', groups: ['arabic'], afterFrame: true };
 
 test.each([
-  ['en', [LATIN], [ARABIC_LATER, { type: 'hideSplash' }]],
-  ['ar', [LATIN, ARABIC_NOW], []],
-])('a start in %s asks for %j before drawing, then %j', (lang, before, afterLatin) => {
+  ['en', [LATIN], [{ type: 'hideSplash' }], [ARABIC_LATER]],
+  ['ar', [LATIN, ARABIC_NOW], [], []],
+])('a start in %s asks for %j before drawing, then %j', (lang, before, afterLatin, afterDraw) => {
   const { state, commands } = replay(INITIAL_STATE, [
     { type: 'start' },
     { type: 'loaded', values: { ...NOTHING_STORED, lang }, locales: [] },
@@ -80,6 +80,13 @@ test.each([
   const latin = replay(state, [{ type: 'fontsLoaded', groups: ['latin'] }]);
   expect(latin.commands).toEqual(afterLatin);
   expect(latin.state.fontsReady).toBe(lang === 'en');
+  const shown = replay(latin.state, [{ type: 'drawn' }]);
+  expect(shown.commands.filter((c) => c.type === 'loadFonts')).toEqual(afterDraw);
+});
+
+test('nothing more loads before the first screen is drawn', () => {
+  const { commands } = replay(INITIAL_STATE, [{ type: 'start' }, { type: 'drawn' }]);
+  expect(commands).toEqual([LATIN]);
 });
 
 test('an arabic start draws once its own faces are in, whichever comes last', () => {

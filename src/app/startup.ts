@@ -27,10 +27,7 @@ function loadFaces(
   return { ...s, faces };
 }
 
-/**
- * The first frame waits for the faces its language draws with, known once the stored values are
- * read; the other faces follow after that frame, ready for a later change of language.
- */
+/** The first frame waits for the faces its language draws with, known once the values are read. */
 function drawWhenReady(s: AppState, out: Out): AppState {
   if (!s.ready) return s;
   let next = s;
@@ -41,7 +38,12 @@ function drawWhenReady(s: AppState, out: Out): AppState {
     }
     next = { ...next, fontsReady: true };
   }
-  return revealWhenReady(loadFaces(next, ['arabic'], true, out), out);
+  return revealWhenReady(next, out);
+}
+
+/** The first screen is drawn: the faces it did not need follow, ready for a change of language. */
+export function drawn(s: AppState, out: Out): AppState {
+  return s.fontsReady ? loadFaces(s, ['arabic'], true, out) : s;
 }
 
 /** Starts the faces every language draws with, or all of them where they are local files. */

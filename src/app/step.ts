@@ -3,7 +3,7 @@ import type { AppEvent, Command } from './events';
 import * as nav from './navigation';
 import * as play from './play';
 import { changeLang, changeSetting, reminderAnswered } from './settings';
-import { fontsLoaded, loaded, started } from './startup';
+import { drawn, fontsLoaded, loaded, started } from './startup';
 import type { AppState } from './state';
 
 export interface Step {
@@ -15,6 +15,8 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
   switch (e.type) {
     case 'start':
       return started(s, env, out);
+    case 'drawn':
+      return drawn(s, out);
     case 'fontsLoaded':
       return fontsLoaded(s, e.groups, out);
     case 'loaded':
