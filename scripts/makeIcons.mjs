@@ -29,6 +29,8 @@ const IMAGES = [
   { file: 'icon-tinted.png', size: 1024, backdrop: false, scale: 1.05, grey: true },
   // Tiny: a larger mascot so it still reads in a browser tab.
   { file: 'favicon.png', size: 48, backdrop: true, scale: 1.3, radius: 0.22 },
+  // The app's header draws the icon at 36 points: three times that covers the densest screens.
+  { file: 'icon-header.png', size: 108, backdrop: true },
   // Android's status bar shows only the alpha of a notification icon: 24 dp at the largest
   // density, with the body inside the 20 dp live area.
   { file: 'notification-icon.png', size: 96, backdrop: false, scale: 1.5, silhouette: true },
@@ -79,6 +81,10 @@ function frameMascot([scale, middle]) {
   frame.append(mascot);
 }
 
+// Names on the command line render only those images (`npm run icons -- icon-header.png`).
+const only = process.argv.slice(2);
+const wanted = only.length > 0 ? IMAGES.filter((image) => only.includes(image.file)) : IMAGES;
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('No Chromium found: install it or set CHROMIUM_PATH.');
@@ -90,7 +96,7 @@ const browser = await chromium.launch({
   args: CHROMIUM_ARGS,
 });
 try {
-  for (const image of IMAGES) {
+  for (const image of wanted) {
     const tab = await browser.newPage({ viewport: { width: image.size, height: image.size } });
     await tab.setContent(page(image));
     const middle = image.silhouette ? BODY_MIDDLE : MASCOT_MIDDLE;

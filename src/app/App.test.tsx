@@ -15,6 +15,8 @@ beforeEach(() => {
 });
 
 function show(device: ReturnType<typeof fakeDevice>) {
+  // Every face at once: no load after the first frame lands outside the test.
+  device.services.fontsAtOnce = true;
   return render(<App services={device.services} system={device.system} />);
 }
 

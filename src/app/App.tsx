@@ -54,7 +54,13 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
     [services.i18n, lang, theme, mode, scheme],
   );
 
-  if (!state.fontsReady || !state.ready) return null;
+  const shown = state.fontsReady && state.ready;
+  // Effects run once the screen is drawn: only then do the faces it did not need follow.
+  useEffect(() => {
+    if (shown) runner.dispatch({ type: 'drawn' });
+  }, [runner, shown]);
+
+  if (!shown) return null;
   tripwire(state.screen);
   const now = services.now();
   const withBanner = state.screen === 'home' || state.screen === 'journey';

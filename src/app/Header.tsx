@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import icon from '../../assets/icon.png';
+import icon from '../../assets/icon-header.png';
 import { TITLE_FACE, Txt, useLook } from '../look';
 import type { ScreenId } from './ids';
 

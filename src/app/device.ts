@@ -1,9 +1,10 @@
 import { loadAsync } from 'expo-font';
 import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
 
 import { I18n } from '../i18n';
-import { FONT_FILES, feel } from '../look';
+import { feel, fontSources } from '../look';
 import {
   allowReminder,
   limited,
@@ -33,7 +34,8 @@ export const deviceServices: Services = {
   allowReminder,
   scheduleReminders,
   share: shareText,
-  loadFonts: () => loadAsync(FONT_FILES),
+  loadFonts: (groups) => loadAsync(fontSources(groups)),
+  fontsAtOnce: Platform.OS !== 'web',
   locales: () => getLocales().map((locale) => locale.languageTag),
   hideSplash: () => SplashScreen.hideAsync(),
   limited,

@@ -7,6 +7,8 @@ export interface Env {
   i18n: I18nEngine;
   /** Whether hints are charged against the daily allowance. */
   limited: boolean;
+  /** Whether every face loads at the start (phones read them from the app package). */
+  fontsAtOnce: boolean;
   /** A uniform source in [0, 1). */
   random: () => number;
 }

@@ -1,4 +1,5 @@
 import type { Effect, Game } from '../game';
+import type { FaceGroup } from '../look';
 import type { PlayMode } from '../screens';
 import type { SettingsRecord, StorageKey, StoredValue, StoredValues } from '../store';
 import type { ScreenId } from './ids';
@@ -20,7 +21,11 @@ export type SettingChange = {
 
 /** Everything that can happen to the controller: the player's actions and the platform's answers. */
 export type AppEvent =
-  | { type: 'fontsLoaded' }
+  | { type: 'start' }
+  /** The view has drawn its first screen. */
+  | { type: 'drawn' }
+  /** The groups' faces loaded, or failed to: the text then draws in the system's face. */
+  | { type: 'fontsLoaded'; groups: readonly FaceGroup[] }
   | { type: 'loaded'; values: StoredValues; locales: readonly string[] }
   | { type: 'still'; on: boolean }
   | { type: 'adChoices'; needed: boolean }
@@ -67,4 +72,6 @@ export type Command =
   | { type: 'askReminder' }
   | { type: 'startAds' }
   | { type: 'privacyChoices' }
+  /** `afterFrame`: once the next frame is drawn, so that it does not compete with the first one. */
+  | { type: 'loadFonts'; groups: readonly FaceGroup[]; afterFrame: boolean }
   | { type: 'hideSplash' };

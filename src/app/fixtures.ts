@@ -1,5 +1,6 @@
 import { Game } from '../game';
 import { I18n } from '../i18n';
+import type { FaceGroup } from '../look';
 import { journeyPuzzle } from '../progress';
 import { fakeShare } from '../services';
 import { createStore, memoryStorage, type KeyValueStorage } from '../store';
@@ -18,12 +19,19 @@ export const NOW = new Date(2026, 2, 10, 12);
 export const TODAY = '2026-03-10';
 
 export function testEnv(fields: Partial<Env> = {}): Env {
-  return { now: NOW, i18n: I18n, limited: true, random: () => 0.5, ...fields };
+  return { now: NOW, i18n: I18n, limited: true, fontsAtOnce: false, random: () => 0.5, ...fields };
 }
 
 /** The controller after a start-up with nothing stored and the tutorial done. */
 export function started(fields: Partial<AppState> = {}): AppState {
-  return { ...INITIAL_STATE, ready: true, fontsReady: true, splashHidden: true, ...fields };
+  return {
+    ...INITIAL_STATE,
+    ready: true,
+    fontsReady: true,
+    faces: { latin: 'ready', arabic: 'ready' },
+    splashHidden: true,
+    ...fields,
+  };
 }
 
 /** Replays events from a state, collecting every command in order. */
@@ -84,6 +92,7 @@ export function fakeDevice(stored: Record<string, string> = {}, storage?: KeyVal
     reminders: [] as { on: boolean; solvedToday: boolean }[],
     rewards: 0,
     splashHidden: 0,
+    fonts: [] as (readonly FaceGroup[])[],
   };
   const answers = {
     permission: true,
@@ -107,7 +116,10 @@ export function fakeDevice(stored: Record<string, string> = {}, storage?: KeyVal
       calls.reminders.push({ on, solvedToday });
     },
     share,
-    loadFonts: async () => undefined,
+    loadFonts: async (groups) => {
+      calls.fonts.push(groups);
+    },
+    fontsAtOnce: false,
     locales: () => ['en-US'],
     hideSplash: () => {
       calls.splashHidden++;

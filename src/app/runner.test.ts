@@ -104,6 +104,27 @@ test('a reward that arrives after the offer was cancelled is not granted', async
   expect(runner.getState().message).toEqual({ key: 'hint.start' });
 });
 
+test.each([
+  ['en', [['latin'], ['arabic']]],
+  ['ar', [['latin'], ['arabic']]],
+])('a start in %s loads the faces in the groups %j', async (lang, groups) => {
+  const device = fakeDevice({ [KEYS.tutorial]: '1', [KEYS.lang]: lang });
+  const runner = await startedRunner(device);
+  runner.dispatch({ type: 'drawn' });
+  await new Promise((done) => setTimeout(done, 50));
+  expect(device.calls.fonts).toEqual(groups);
+  expect(runner.getState()).toMatchObject({ fontsReady: true, splashHidden: true });
+  runner.stop();
+});
+
+test.each(['en', 'ar'])('a start in %s goes on when the faces fail to load', async (lang) => {
+  const device = fakeDevice({ [KEYS.tutorial]: '1', [KEYS.lang]: lang });
+  device.services.loadFonts = () => Promise.reject(new Error('offline'));
+  const runner = await startedRunner(device);
+  expect(runner.getState()).toMatchObject({ ready: true, fontsReady: true, lang });
+  runner.stop();
+});
+
 test('failing fonts, ads, notifications, feel and splash never reach the player', async () => {
   const unhandled: unknown[] = [];
   const onUnhandled = (reason: unknown) => unhandled.push(reason);

@@ -1,5 +1,5 @@
 import type { I18nEngine, Translate } from '../i18n';
-import type { Feel } from '../look';
+import type { FaceGroup, Feel } from '../look';
 import type { ReminderRequest, ShareText } from '../services';
 import type { Store } from '../store';
 import type { AppEvent, Command } from './events';
@@ -19,7 +19,9 @@ export interface Services {
   allowReminder(t: Translate): Promise<boolean>;
   scheduleReminders(request: ReminderRequest): Promise<void>;
   share: ShareText;
-  loadFonts(): Promise<unknown>;
+  loadFonts(groups: readonly FaceGroup[]): Promise<unknown>;
+  /** Every face at the start, or only those the language needs and the rest after the first frame. */
+  fontsAtOnce: boolean;
   /** The device's preferred locale tags, in the device's order. */
   locales(): readonly string[];
   hideSplash(): unknown;
@@ -52,6 +54,15 @@ async function quietly<T>(call: () => Promise<T> | T, fallback: T): Promise<T> {
   }
 }
 
+/** Runs `then` once the next frame has been drawn. */
+function afterFrame(then: () => void): void {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(then, 0));
+  } else {
+    setTimeout(then, 0);
+  }
+}
+
 /** The controller: the pure transitions plus the carrying out of their commands. */
 export function createRunner(services: Services): Runner {
   let state = INITIAL_STATE;
@@ -66,6 +77,7 @@ export function createRunner(services: Services): Runner {
       now: services.now(),
       i18n: services.i18n,
       limited: services.limited,
+      fontsAtOnce: services.fontsAtOnce,
       random: services.random,
     };
     const result = step(state, event, env);
@@ -140,6 +152,16 @@ export function createRunner(services: Services): Runner {
       case 'privacyChoices':
         void quietly(services.privacyChoices, undefined);
         return;
+      case 'loadFonts': {
+        const { groups } = command;
+        const load = () =>
+          void quietly(() => services.loadFonts(groups), undefined).then(() =>
+            answer({ type: 'fontsLoaded', groups }),
+          );
+        if (command.afterFrame) afterFrame(load);
+        else load();
+        return;
+      }
       case 'hideSplash':
         void quietly(services.hideSplash, undefined);
         return;
@@ -160,7 +182,7 @@ export function createRunner(services: Services): Runner {
   }
 
   function start(): void {
-    void quietly(services.loadFonts, undefined).then(() => answer({ type: 'fontsLoaded' }));
+    dispatch({ type: 'start' });
     void services.store
       .readAll()
       .then((values) => answer({ type: 'loaded', values, locales: deviceLocales() }));

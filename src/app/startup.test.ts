@@ -3,7 +3,7 @@ import { I18n } from '../i18n';
 import { palette, lookFor } from '../look';
 import { journeyPuzzle } from '../progress';
 import { DEFAULT_SETTINGS, KEYS, NOTHING_STORED } from '../store';
-import { fakeDevice, replay, TODAY } from './fixtures';
+import { fakeDevice, replay, testEnv, TODAY } from './fixtures';
 import { createRunner } from './runner';
 import { INITIAL_STATE } from './state';
 
@@ -53,13 +53,69 @@ test.each([
 });
 
 test('the splash waits for both the fonts and the stored values; ads start after the values', () => {
-  const loadedFirst = replay(INITIAL_STATE, [
+  const begun = replay(INITIAL_STATE, [{ type: 'start' }]);
+  const loadedFirst = replay(begun.state, [
     { type: 'loaded', values: NOTHING_STORED, locales: [] },
   ]);
   expect(loadedFirst.commands).toEqual([{ type: 'startAds' }]);
-  const both = replay(loadedFirst.state, [{ type: 'fontsLoaded' }]);
-  expect(both.commands).toEqual([{ type: 'hideSplash' }]);
-  expect(replay(both.state, [{ type: 'fontsLoaded' }]).commands).toEqual([]);
+  const both = replay(loadedFirst.state, [{ type: 'fontsLoaded', groups: ['latin'] }]);
+  expect(both.commands.at(-1)).toEqual({ type: 'hideSplash' });
+  const again = replay(both.state, [{ type: 'fontsLoaded', groups: ['latin'] }]);
+  expect(again.commands).toEqual([]);
+});
+
+const LATIN = { type: 'loadFonts', groups: ['latin'], afterFrame: false };
+const ARABIC_NOW = { type: 'loadFonts', groups: ['arabic'], afterFrame: false };
+const ARABIC_LATER = { type: 'loadFonts', groups: ['arabic'], afterFrame: true };
+
+test.each([
+  ['en', [LATIN], [{ type: 'hideSplash' }], [ARABIC_LATER]],
+  ['ar', [LATIN, ARABIC_NOW], [], []],
+])('a start in %s asks for %j before drawing, then %j', (lang, before, afterLatin, afterDraw) => {
+  const { state, commands } = replay(INITIAL_STATE, [
+    { type: 'start' },
+    { type: 'loaded', values: { ...NOTHING_STORED, lang }, locales: [] },
+  ]);
+  expect(commands.filter((c) => c.type === 'loadFonts')).toEqual(before);
+  const latin = replay(state, [{ type: 'fontsLoaded', groups: ['latin'] }]);
+  expect(latin.commands).toEqual(afterLatin);
+  expect(latin.state.fontsReady).toBe(lang === 'en');
+  const shown = replay(latin.state, [{ type: 'drawn' }]);
+  expect(shown.commands.filter((c) => c.type === 'loadFonts')).toEqual(afterDraw);
+});
+
+test('nothing more loads before the first screen is drawn', () => {
+  const { commands } = replay(INITIAL_STATE, [{ type: 'start' }, { type: 'drawn' }]);
+  expect(commands).toEqual([LATIN]);
+});
+
+test('an arabic start draws once its own faces are in, whichever comes last', () => {
+  const { state } = replay(INITIAL_STATE, [
+    { type: 'start' },
+    { type: 'fontsLoaded', groups: ['latin'] },
+    { type: 'loaded', values: { ...NOTHING_STORED, lang: 'ar' }, locales: [] },
+  ]);
+  expect(state.fontsReady).toBe(false);
+  const arabic = replay(state, [{ type: 'fontsLoaded', groups: ['arabic'] }]);
+  expect(arabic.state.fontsReady).toBe(true);
+  expect(arabic.commands).toEqual([{ type: 'hideSplash' }]);
+});
+
+test('where the faces are local files every one loads at the start and nothing after', () => {
+  const env = testEnv({ fontsAtOnce: true });
+  const { state, commands } = replay(
+    INITIAL_STATE,
+    [
+      { type: 'start' },
+      { type: 'loaded', values: { ...NOTHING_STORED, lang: 'ar' }, locales: [] },
+      { type: 'fontsLoaded', groups: ['latin', 'arabic'] },
+    ],
+    env,
+  );
+  expect(commands.filter((c) => c.type === 'loadFonts')).toEqual([
+    { type: 'loadFonts', groups: ['latin', 'arabic'], afterFrame: false },
+  ]);
+  expect(state.fontsReady).toBe(true);
 });
 
 // Every key holds a sound value; each row damages one of them.

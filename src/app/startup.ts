@@ -1,4 +1,5 @@
 import { readStats } from '../game';
+import { faceGroups, type FaceGroup } from '../look';
 import { readAllowance } from '../progress';
 import { readSettings, type StoredValues } from '../store';
 import type { Env, Out } from './env';
@@ -11,8 +12,49 @@ function revealWhenReady(s: AppState, out: Out): AppState {
   return { ...s, splashHidden: true };
 }
 
-export function fontsLoaded(s: AppState, out: Out): AppState {
-  return revealWhenReady({ ...s, fontsReady: true }, out);
+/** Asks for the groups not asked for yet. */
+function loadFaces(
+  s: AppState,
+  groups: readonly FaceGroup[],
+  afterFrame: boolean,
+  out: Out,
+): AppState {
+  const wanted = groups.filter((group) => s.faces[group] === 'idle');
+  if (wanted.length === 0) return s;
+  out.push({ type: 'loadFonts', groups: wanted, afterFrame });
+  const faces = { ...s.faces };
+  for (const group of wanted) faces[group] = 'loading';
+  return { ...s, faces };
+}
+
+/** The first frame waits for the faces its language draws with, known once the values are read. */
+function drawWhenReady(s: AppState, out: Out): AppState {
+  if (!s.ready) return s;
+  let next = s;
+  if (!next.fontsReady) {
+    const needed = faceGroups(next.lang);
+    if (needed.some((group) => next.faces[group] !== 'ready')) {
+      return loadFaces(next, needed, false, out);
+    }
+    next = { ...next, fontsReady: true };
+  }
+  return revealWhenReady(next, out);
+}
+
+/** The first screen is drawn: the faces it did not need follow, ready for a change of language. */
+export function drawn(s: AppState, out: Out): AppState {
+  return s.fontsReady ? loadFaces(s, ['arabic'], true, out) : s;
+}
+
+/** Starts the faces every language draws with, or all of them where they are local files. */
+export function started(s: AppState, env: Env, out: Out): AppState {
+  return loadFaces(s, env.fontsAtOnce ? ['latin', 'arabic'] : ['latin'], false, out);
+}
+
+export function fontsLoaded(s: AppState, groups: readonly FaceGroup[], out: Out): AppState {
+  const faces = { ...s.faces };
+  for (const group of groups) faces[group] = 'ready';
+  return drawWhenReady({ ...s, faces }, out);
 }
 
 /** Applies every stored value in one step, then starts the ads (consent first). */
@@ -36,5 +78,5 @@ export function loaded(
     ready: true,
   };
   out.push({ type: 'startAds' });
-  return revealWhenReady(next, out);
+  return drawWhenReady(next, out);
 }

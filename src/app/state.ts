@@ -1,6 +1,7 @@
 import type { Game, Message, StatsRecord } from '../game';
 import type { HintAllowance } from '../progress';
 import type { FxState, WinRecord } from '../screens';
+import type { FaceGroup } from '../look';
 import { DEFAULT_SETTINGS, type SettingsRecord } from '../store';
 import { INITIAL_FX, type ScreenId } from './ids';
 
@@ -10,9 +11,14 @@ export interface PendingWin {
   win: WinRecord;
 }
 
+export type FaceLoad = 'idle' | 'loading' | 'ready';
+
 /** Everything the controller owns. Only `game` is mutable (its operations change it in place). */
 export interface AppState {
+  /** The faces of the first screen's language are loaded (or failed): drawing may start. */
   fontsReady: boolean;
+  /** Each face group's load; a failed one counts as ready. */
+  faces: Readonly<Record<FaceGroup, FaceLoad>>;
   ready: boolean;
   splashHidden: boolean;
   lang: string;
@@ -46,6 +52,7 @@ export interface AppState {
 
 export const INITIAL_STATE: AppState = Object.freeze({
   fontsReady: false,
+  faces: Object.freeze({ latin: 'idle', arabic: 'idle' }),
   ready: false,
   splashHidden: false,
   lang: 'en',

@@ -3,7 +3,7 @@ import type { AppEvent, Command } from './events';
 import * as nav from './navigation';
 import * as play from './play';
 import { changeLang, changeSetting, reminderAnswered } from './settings';
-import { fontsLoaded, loaded } from './startup';
+import { drawn, fontsLoaded, loaded, started } from './startup';
 import type { AppState } from './state';
 
 export interface Step {
@@ -13,8 +13,12 @@ export interface Step {
 
 function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
   switch (e.type) {
+    case 'start':
+      return started(s, env, out);
+    case 'drawn':
+      return drawn(s, out);
     case 'fontsLoaded':
-      return fontsLoaded(s, out);
+      return fontsLoaded(s, e.groups, out);
     case 'loaded':
       return loaded(s, e.values, e.locales, env, out);
     case 'still':

@@ -26,6 +26,24 @@ export const FACE_NAMES = [
 ] as const;
 export type FaceName = (typeof FACE_NAMES)[number];
 
+/** Faces load in two groups: Baloo 2 draws every language's digits, Baloo Bhaijaan 2 Arabic text. */
+export type FaceGroup = 'latin' | 'arabic';
+
+export const FACE_GROUPS: Readonly<Record<FaceGroup, readonly FaceName[]>> = {
+  latin: ['Baloo2_400Regular', 'Baloo2_600SemiBold', 'Baloo2_700Bold', 'Baloo2_800ExtraBold'],
+  arabic: [
+    'BalooBhaijaan2_400Regular',
+    'BalooBhaijaan2_600SemiBold',
+    'BalooBhaijaan2_700Bold',
+    'BalooBhaijaan2_800ExtraBold',
+  ],
+};
+
+/** The groups a language's screens draw with. */
+export function faceGroups(lang: string): readonly FaceGroup[] {
+  return lang === 'ar' ? ['latin', 'arabic'] : ['latin'];
+}
+
 /** The face of the app title and of the digit on the mascots. */
 export const TITLE_FACE: FaceName = 'Baloo2_800ExtraBold';
 

@@ -18,16 +18,20 @@ export {
 } from './palette';
 export {
   ARABIC_FAMILY,
+  FACE_GROUPS,
   FACE_NAMES,
   LATIN_FAMILY,
   TITLE_FACE,
   WEIGHTS,
   digitFont,
+  faceGroups,
   fontFamily,
+  type FaceGroup,
   type FaceName,
   type Weight,
 } from './fonts';
 export { FONT_FILES } from './fontFiles';
+export { fontSources } from './fontSources';
 export { LookProvider, useLook, type LookContext } from './look';
 export { lookFor } from './lookFor';
 export { Txt, type TxtProps } from './Txt';

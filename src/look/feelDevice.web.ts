@@ -1,0 +1,53 @@
+import { Asset } from 'expo-asset';
+import * as Haptics from 'expo-haptics';
+
+import applause from '../../assets/sounds/applause.wav';
+import fanfare from '../../assets/sounds/fanfare.wav';
+import line from '../../assets/sounds/line.wav';
+import star from '../../assets/sounds/star.wav';
+import tap from '../../assets/sounds/tap.wav';
+import {
+  createFeel,
+  type FeelDevice,
+  type ImpactStyle,
+  type NoticeType,
+  type SoundName,
+} from './feel';
+
+const FILES: Record<SoundName, number> = { tap, line, star, fanfare, applause };
+
+const IMPACTS: Record<ImpactStyle, Haptics.ImpactFeedbackStyle> = {
+  light: Haptics.ImpactFeedbackStyle.Light,
+  medium: Haptics.ImpactFeedbackStyle.Medium,
+  heavy: Haptics.ImpactFeedbackStyle.Heavy,
+};
+
+const NOTICES: Record<NoticeType, Haptics.NotificationFeedbackType> = {
+  success: Haptics.NotificationFeedbackType.Success,
+  error: Haptics.NotificationFeedbackType.Error,
+};
+
+/**
+ * The browser's own audio element instead of expo-audio, which weighs on the first start;
+ * `feel` makes the players on the first sound, so nothing loads before the player acts.
+ */
+export const feelDevice = {
+  impact: (style) => Haptics.impactAsync(IMPACTS[style]),
+  notice: (type) => Haptics.notificationAsync(NOTICES[type]),
+  tick: () => Haptics.selectionAsync(),
+  // A browser mixes page audio with other sounds already; there is no silent switch to follow.
+  setAudioMode: () => undefined,
+  createPlayer: (name) => {
+    const audio = new Audio(Asset.fromModule(FILES[name]).uri);
+    audio.preload = 'auto';
+    return {
+      seekTo: (seconds) => {
+        audio.currentTime = seconds;
+      },
+      play: () => audio.play(),
+    };
+  },
+} satisfies FeelDevice;
+
+/** Sound and vibration for the effects of one game step, following the player's settings. */
+export const feel = createFeel(feelDevice);
