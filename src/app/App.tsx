@@ -54,6 +54,17 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
     [services.i18n, lang, theme, mode, scheme],
   );
 
+  // Fixed between presses, so the memoised header redraws only when its texts change.
+  const { sound } = state.settings;
+  const tools = useMemo(
+    () => ({
+      onSound: () => on.onSetting('sound', !sound),
+      onStats: () => on.navigate('stats'),
+      onSettings: () => on.navigate('settings'),
+    }),
+    [on, sound],
+  );
+
   if (!state.fontsReady || !state.ready) return null;
   tripwire(state.screen);
   const now = services.now();
@@ -66,11 +77,9 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
             <Header
               screen={state.screen}
               title={headerTitle(state, services.i18n)}
-              sound={state.settings.sound}
+              sound={sound}
               onBack={on.goBack}
-              onSound={() => on.onSetting('sound', !state.settings.sound)}
-              onStats={() => on.navigate('stats')}
-              onSettings={() => on.navigate('settings')}
+              {...tools}
             />
           }
           banner={withBanner ? <Banner /> : undefined}
