@@ -1,14 +1,18 @@
 // Play benchmark: 100 moves on the play screen, pressed as a player would (a cell, then a pad
 // key), in Chromium with the CPU slowed 4x. For each press it times the press (the click's time
 // stamp) to the frame after the board shows the change, and counts the cell renders it caused.
+import os from 'node:os';
+
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/expo.mjs';
 import { serve } from '../scripts/serve.mjs';
 
-/** The page to play on; `bench=1` turns on the cell render counter. */
-export const PLAY_URL = '/?preview=play&bench=1';
+/** The app itself; `bench=1` turns on the cell render counter. */
+export const PLAY_URL = '/?bench=1';
+// Ads answered and the tutorial done before, so the app opens straight on the home screen.
+const STORED = { 'brindlet.adsConsent': 'granted', 'brindlet.tutorial': '1' };
 const MOVES = 100;
 const CPU_SLOWDOWN = 4;
 
@@ -66,7 +70,14 @@ async function run() {
   const browser = await chromium.launch({ executablePath: browserPath, args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript((values) => {
+      if (sessionStorage.getItem('bench.seeded')) return;
+      sessionStorage.setItem('bench.seeded', '1');
+      localStorage.clear();
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, STORED);
     await page.goto(`http://127.0.0.1:${server.address().port}${PLAY_URL}`);
+    await page.getByRole('button', { name: /^Daily puzzle, / }).click();
     const cells = page.locator('[role="button"][aria-label^="Row "]');
     await cells.first().waitFor();
     await page.waitForTimeout(1500);
@@ -79,6 +90,10 @@ async function run() {
       .flatMap((label, i) => (label.includes('given') ? [] : [i]))
       .filter((_, i) => i % 3 === 0)
       .slice(0, 12);
+    const loadBefore = os
+      .loadavg()
+      .map((n) => n.toFixed(2))
+      .join(' ');
     const results = { select: [], key: [] };
     for (let move = 0; move < MOVES; move++) {
       const index = open[(move * 5) % open.length];
@@ -97,7 +112,12 @@ async function run() {
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
+    const load = os
+      .loadavg()
+      .map((n) => n.toFixed(2))
+      .join(' ');
     console.log(`Play: ${MOVES} moves at ${CPU_SLOWDOWN}x CPU slowdown, press to painted frame`);
+    console.log(`  load average before ${loadBefore}, after ${load}`);
     const all = [...results.select, ...results.key];
     for (const [name, list] of [
       ['select a cell', results.select],

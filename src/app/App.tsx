@@ -54,6 +54,17 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
     [services.i18n, lang, theme, mode, scheme],
   );
 
+  // Fixed between presses, so the memoised header redraws only when its texts change.
+  const { sound } = state.settings;
+  const tools = useMemo(
+    () => ({
+      onSound: () => on.onSetting('sound', !sound),
+      onStats: () => on.navigate('stats'),
+      onSettings: () => on.navigate('settings'),
+    }),
+    [on, sound],
+  );
+
   const shown = state.fontsReady && state.ready;
   // Effects run once the screen is drawn: only then do the faces it did not need follow.
   useEffect(() => {
@@ -72,11 +83,9 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
             <Header
               screen={state.screen}
               title={headerTitle(state, services.i18n)}
-              sound={state.settings.sound}
+              sound={sound}
               onBack={on.goBack}
-              onSound={() => on.onSetting('sound', !state.settings.sound)}
-              onStats={() => on.navigate('stats')}
-              onSettings={() => on.navigate('settings')}
+              {...tools}
             />
           }
           banner={withBanner ? <Banner /> : undefined}

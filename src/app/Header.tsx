@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import icon from '../../assets/icon-header.png';
@@ -34,7 +35,7 @@ function Tool({ glyph, label, onPress }: { glyph: string; label: string; onPress
 }
 
 /** The app icon, the product name, the screen's title and the tools. */
-export function Header({
+export const Header = memo(function Header({
   screen,
   title,
   sound,
@@ -76,7 +77,7 @@ export function Header({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

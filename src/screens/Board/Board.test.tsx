@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { TextStyle } from 'react-native';
 
 import type { Game } from '../../game';
 import { LookProvider } from '../../look';
@@ -37,6 +38,32 @@ test('a given cell is a button labelled with its place, digit and "given"', () =
   expect(screen.getByRole('button', { name: label })).toBeTruthy();
 });
 
+// The host views of the board's highlight layers and outlines placed over the cell at (row, col).
+type Host = {
+  type: unknown;
+  props: { style?: unknown };
+  findAll(test: (node: Host) => boolean): Host[];
+};
+
+// The host views of the board's single-cell highlight patches and outlines at (row, col), with
+// what they hold, back to front.
+function drawnAt(row: number, col: number): TextStyle[] {
+  const at = screen.UNSAFE_root.findAll((node: Host) => {
+    if (typeof node.type !== 'string') return false;
+    const { transform } = flat(node.props.style) as { transform?: Record<string, string>[] };
+    return (
+      transform?.[0]?.translateX === `${col * 100}%` &&
+      transform?.[1]?.translateY === `${row * 100}%`
+    );
+  });
+  return at.flatMap((node: Host) => [
+    flat(node.props.style),
+    ...node
+      .findAll((n: Host) => typeof n.type === 'string' && n !== node)
+      .map((n: Host) => flat(n.props.style)),
+  ]);
+}
+
 test('a selected wrong cell has the selected background, an underlined bad digit and the accent ring', () => {
   const game = freshGame();
   const { row, col } = findCell(game, (r, c) => game.puzzle[r][c] === 0);
@@ -45,15 +72,15 @@ test('a selected wrong cell has the selected background, an underlined bad digit
   renderIn(board(game));
   const cell = cellAt(row, col);
   expect(cell.props.accessibilityState).toMatchObject({ selected: true });
-  const ring = cell.findAll(
-    (node: { type: unknown; props: { style?: unknown } }) =>
-      typeof node.type === 'string' && flat(node.props.style).borderColor === LIGHT.accent,
-  );
-  expect(
-    ring.map((node: { props: { style?: unknown } }) => flat(node.props.style).borderWidth),
-  ).toEqual([2]);
   expect(cell.props.accessibilityLabel ?? cell.props['aria-label']).toMatch(/, wrong$/);
-  expect(flat(cell.props.style).backgroundColor).toBe(LIGHT.selected);
+  expect(flat(cell.props.style).backgroundColor).toBeUndefined();
+  // Drawn back to front: the last background over the cell is the one seen.
+  const drawn = drawnAt(row, col);
+  const backgrounds = drawn.filter((s) => s.backgroundColor).map((s) => s.backgroundColor);
+  expect(backgrounds.at(-1)).toBe(LIGHT.selected);
+  expect(drawn.filter((s) => s.borderWidth).map((s) => [s.borderColor, s.borderWidth])).toEqual([
+    [LIGHT.accent, 2],
+  ]);
   const digit = within(cell).getByText(String((game.solution[row][col] % 9) + 1));
   expect(flat(digit.props.style)).toMatchObject({
     color: LIGHT.bad,
@@ -100,34 +127,22 @@ test('in Arabic the grid still runs left to right', () => {
   expect(flat(node?.props.style).direction).toBe('ltr');
 });
 
-test('a new selection redraws only the cells whose look changed', () => {
+test('a new selection between given cells redraws just the two selected cells', () => {
   const game = freshGame();
   const onSelect = jest.fn();
   const look = lookOf('en');
   const draw = () => <LookProvider value={look}>{board(game, onSelect)}</LookProvider>;
   const view = renderIn(draw());
-  game.select(0, 0);
+  const first = findCell(game, (r, c) => r < 3 && c < 3 && game.puzzle[r][c] !== 0);
+  const second = findCell(game, (r, c) => r > 2 && c > 2 && game.puzzle[r][c] !== 0);
+  game.select(first.row, first.col);
   view.rerender(draw());
   const counted = jest.mocked(countCellRender);
   counted.mockClear();
-  // From the top-left corner to the centre: row 0, column 0 and box 0 lose their highlight,
-  // row 4, column 4 and box 4 gain it; cells in both sets keep their look only if shared.
-  game.select(4, 4);
+  // Peers and copies of the digit change colour in the layers under the cells, not in them.
+  game.select(second.row, second.col);
   view.rerender(draw());
-  const changed = new Set<number>();
-  const peers = (r: number, c: number) => {
-    const out = new Set<number>();
-    for (let i = 0; i < 9; i++) {
-      out.add(r * 9 + i).add(i * 9 + c);
-      out.add((3 * Math.floor(r / 3) + Math.floor(i / 3)) * 9 + 3 * Math.floor(c / 3) + (i % 3));
-    }
-    return out;
-  };
-  for (const i of peers(0, 0)) changed.add(i);
-  for (const i of peers(4, 4)) changed.add(i);
-  expect(counted.mock.calls.length).toBeGreaterThan(0);
-  expect(counted.mock.calls.length).toBeLessThanOrEqual(changed.size + 18);
-  expect(counted.mock.calls.length).toBeLessThan(81);
+  expect(counted).toHaveBeenCalledTimes(2);
 });
 
 test.each([
@@ -163,10 +178,7 @@ describe('a cell redraws', () => {
     given: false,
     bad: false,
     selected: false,
-    background: 'cell',
     ink: 'typed',
-    ring: undefined,
-    ringWidth: 0,
     yes: 0,
     no: 0,
     flashToken: 4,
@@ -182,7 +194,8 @@ describe('a cell redraws', () => {
     ['its pulse ending', { pulseToken: 0 }, false],
     ['a new flash', { flashToken: 9, flashDelay: 0 }, true],
     ['a new pulse', { pulseToken: 9 }, true],
-    ['a new background', { background: 'peer' }, true],
+    ['a new selected state', { selected: true }, true],
+    ['a new digit colour', { ink: 'accent-ink' }, true],
     ['a new label', { label: 'Row 1, column 1, 6' }, true],
     ['a new digit with its pulse ending', { value: 6, pulseToken: 0 }, true],
   ] as const)('on %s: %p', (_, change, redraws) => {

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import { digitFont, useLook, type ColourRole } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
@@ -11,7 +11,7 @@ import { useToken } from './useToken';
 
 /**
  * Everything one cell draws, as plain values already resolved to colour roles, so a memoised
- * cell redraws only when what it shows, its flash, pulse, deal or label changed.
+ * cell redraws only when its content, selected state, flash, pulse, deal or label changed.
  */
 export type CellProps = {
   row: number;
@@ -22,10 +22,7 @@ export type CellProps = {
   given: boolean;
   bad: boolean;
   selected: boolean;
-  background: ColourRole;
   ink: ColourRole;
-  ring: ColourRole | undefined;
-  ringWidth: number;
   /** Pencil marks and "Not here" marks, one bit per digit. */
   yes: number;
   no: number;
@@ -91,10 +88,9 @@ function CellBody(p: CellProps) {
       label={p.label}
       selected={p.selected}
       onPress={() => onSelect(row, col)}
-      style={[styles.cell, ...cellFrame(c, p.background, row, col)]}
+      style={[styles.cell, cellFrame(c, row, col)]}
     >
       <FlashLayer colour={c.flash} level={flash} />
-      {p.ring && <Ring colour={c[p.ring]} width={p.ringWidth} />}
       <Content
         value={p.value}
         given={p.given}
@@ -127,7 +123,10 @@ export function sameCell(a: CellProps, b: CellProps): boolean {
   return true;
 }
 
-/** One board cell: a button that draws its background, flash, outline and content. */
+/**
+ * One board cell: a transparent button over the board's highlight layers, drawing its flash and
+ * content; its background and outline come from the board, so a highlight alone never redraws it.
+ */
 export const Cell = memo(CellBody, sameCell);
 
 // The layers are memoised apart, so a cell whose background alone changes redraws only itself.
@@ -142,15 +141,6 @@ const FlashLayer = memo(function FlashLayer({
     <Animated.View
       pointerEvents="none"
       style={[StyleSheet.absoluteFill, { backgroundColor: colour, opacity: level }]}
-    />
-  );
-});
-
-const Ring = memo(function Ring({ colour, width }: { colour: string; width: number }) {
-  return (
-    <View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { borderColor: colour, borderWidth: width }]}
     />
   );
 });
@@ -211,7 +201,8 @@ const Content = memo(function Content({
 });
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, overflow: 'hidden' },
+  // Nine equal widths, borders inside, so the highlight layers line up with every cell.
+  cell: { width: `${100 / 9}%`, overflow: 'hidden' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   digit: { textAlign: 'center', includeFontPadding: false },
 });

@@ -5,8 +5,10 @@ import type { CellView, Game } from '../../game';
 import { useLook } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import type { FxState } from '../types';
-import { backgroundRole, digitRole, markBits, outline } from './appearance';
+import { digitRole, markBits } from './appearance';
 import { Cell } from './Cell';
+import { Backdrop, Rings } from './Highlights';
+import { layersOf, ringsOf } from './layers';
 import { useToken } from './useToken';
 
 export type BoardProps = {
@@ -65,14 +67,15 @@ export function Board({
     ],
     [size, c, offset],
   );
+  const views = NINE.flatMap((row) => NINE.map((col) => game.cell(row, col, showMistakes)));
   return (
     <Animated.View style={frame}>
+      <Backdrop layers={layersOf(views)} />
       {NINE.map((row) => (
         <View key={row} style={styles.row}>
           {NINE.map((col) => {
-            const view = game.cell(row, col, showMistakes);
+            const view = views[row * 9 + col];
             const flash = flashes[row * 9 + col];
-            const ring = outline(view);
             return (
               <Cell
                 key={col}
@@ -83,10 +86,7 @@ export function Board({
                 given={view.given}
                 bad={view.bad}
                 selected={view.selected}
-                background={backgroundRole(view)}
                 ink={digitRole(view)}
-                ring={ring?.role}
-                ringWidth={ring?.width ?? 0}
                 yes={markBits(view.notes.yes)}
                 no={markBits(view.notes.no)}
                 flashToken={flash?.token ?? 0}
@@ -101,6 +101,7 @@ export function Board({
           })}
         </View>
       ))}
+      <Rings rings={ringsOf(views)} />
     </Animated.View>
   );
 }

@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLook } from '../../look';
+import { cellFrame } from './cellStyles';
+import type { Layer, Patch, Ring } from './layers';
+
+const NINTH = `${100 / 9}%` as const;
+const THIRD = `${100 / 3}%` as const;
+const pct = (n: number) => `${n * 100}%` as const;
+
+// Sized as fractions of the board and moved by whole steps of their own size, so they line up
+// with the cells whatever widths the display rounds the borders to, and a move needs no layout.
+function placed({ unit, index }: Patch) {
+  const [row, col] = [Math.floor(index / 9), index % 9];
+  switch (unit) {
+    case 'row':
+      return { width: '100%', height: NINTH, transform: [{ translateY: pct(index) }] } as const;
+    case 'col':
+      return { width: NINTH, height: '100%', transform: [{ translateX: pct(index) }] } as const;
+    case 'box':
+      return {
+        width: THIRD,
+        height: THIRD,
+        transform: [{ translateX: pct(index % 3) }, { translateY: pct(Math.floor(index / 3)) }],
+      } as const;
+    case 'cell':
+      return {
+        width: NINTH,
+        height: NINTH,
+        transform: [{ translateX: pct(col) }, { translateY: pct(row) }],
+      } as const;
+  }
+}
+
+type BackdropProps = { layers: Layer[] };
+
+/**
+ * The cells' backgrounds, under the transparent cells: the plain cell colour, then each
+ * highlight back to front, so a new selection moves a few patches instead of redrawing cells.
+ */
+export const Backdrop = memo(
+  function Backdrop({ layers }: BackdropProps) {
+    const { c } = useLook();
+    return (
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: c.cell }]}>
+        {layers.flatMap(({ role, patches }) =>
+          patches.map((patch, slot) => (
+            <View
+              key={`${role}-${slot}`}
+              style={[styles.patch, { backgroundColor: c[role] }, placed(patch)]}
+            />
+          )),
+        )}
+      </View>
+    );
+  },
+  (a, b) => JSON.stringify(a.layers) === JSON.stringify(b.layers),
+);
+
+type RingsProps = { rings: Ring[] };
+
+/** The outlines, just inside each cell's own borders, over the cells; they never take presses. */
+export const Rings = memo(
+  function Rings({ rings }: RingsProps) {
+    const { c } = useLook();
+    return (
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        {rings.map(({ index, role, width }, slot) => (
+          // A see-through copy of the cell's own borders, so the ring sits just inside them.
+          <View
+            key={slot}
+            style={[
+              styles.patch,
+              cellFrame(c, Math.floor(index / 9), index % 9, true),
+              placed({ unit: 'cell', index }),
+            ]}
+          >
+            <View style={[StyleSheet.absoluteFill, { borderColor: c[role], borderWidth: width }]} />
+          </View>
+        ))}
+      </View>
+    );
+  },
+  (a, b) => JSON.stringify(a.rings) === JSON.stringify(b.rings),
+);
+
+const styles = StyleSheet.create({
+  patch: { position: 'absolute', left: 0, top: 0 },
+});
