@@ -1,5 +1,4 @@
 import { loadAsync } from 'expo-font';
-import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
@@ -16,6 +15,7 @@ import {
   startAds,
 } from '../services';
 import { deviceStore } from './deviceStore';
+import { deviceLocales } from './locales';
 import type { Services } from './runner';
 
 /** Holds the splash until the app is ready; a failure only lets it go early. */
@@ -36,7 +36,7 @@ export const deviceServices: Services = {
   share: shareText,
   loadFonts: (groups) => loadAsync(fontSources(groups)),
   fontsAtOnce: Platform.OS !== 'web',
-  locales: () => getLocales().map((locale) => locale.languageTag),
+  locales: deviceLocales,
   hideSplash: () => SplashScreen.hideAsync(),
   limited,
   i18n: I18n,
