@@ -31,7 +31,9 @@ test('the browser plays each sound from the start through one audio element made
   expect(FakeAudio.made).toHaveLength(0);
   feel([{ type: 'tap' }], { sound: true, vibration: true });
   feel([{ type: 'tap' }], { sound: true, vibration: false });
-  await new Promise((done) => setTimeout(done, 0));
+  expect(FakeAudio.made.every((audio) => audio.plays === 0)).toBe(true);
+  // Sounds start after the frame that shows the press.
+  await new Promise((done) => setTimeout(done, 50));
   expect(FakeAudio.made).toHaveLength(5);
   const [tapAudio, ...others] = FakeAudio.made;
   expect(tapAudio).toMatchObject({ plays: 2, currentTime: 0, preload: 'auto' });

@@ -27,6 +27,13 @@ const NOTICES: Record<NoticeType, Haptics.NotificationFeedbackType> = {
   error: Haptics.NotificationFeedbackType.Error,
 };
 
+/** Runs after the next frame is painted, so a press shows before its sound starts. */
+function afterPaint(run: () => void): void {
+  const later = () => setTimeout(run, 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+  else later();
+}
+
 /**
  * The browser's own audio element instead of expo-audio, which weighs on the first start;
  * `feel` makes the players on the first sound, so nothing loads before the player acts.
@@ -40,11 +47,20 @@ export const feelDevice = {
   createPlayer: (name) => {
     const audio = new Audio(Asset.fromModule(FILES[name]).uri);
     audio.preload = 'auto';
+    // Seeking and starting an element cost the page's thread a few milliseconds each: done after
+    // the frame that shows the press.
+    let start = 0;
     return {
       seekTo: (seconds) => {
-        audio.currentTime = seconds;
+        start = seconds;
       },
-      play: () => audio.play(),
+      play: () =>
+        new Promise<void>((done, fail) =>
+          afterPaint(() => {
+            audio.currentTime = start;
+            audio.play().then(done, fail);
+          }),
+        ),
     };
   },
 } satisfies FeelDevice;
