@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openApp, watch, type StoredValues } from './harness';
+import { KEYS } from '../src/store/keys';
 
 /** A 9×9 grid as the stored game writes it: rows of digits, 0 for an empty cell. */
 export type Grid = number[][];
@@ -31,14 +32,8 @@ export type SavedGame = {
 
 export type Cell = [row: number, col: number];
 
-export const KEYS = {
-  lang: 'brindlet.lang',
-  settings: 'brindlet.settings',
-  game: 'brindlet.game',
-  stats: 'brindlet.stats',
-  tutorial: 'brindlet.tutorial',
-  hints: 'brindlet.hints',
-} as const;
+// The store's key table is plain data, readable in Node without the app's views.
+export { KEYS };
 
 /** A player who answered the ad consent form and finished the tutorial long ago. */
 export const REGULAR: StoredValues = { 'brindlet.adsConsent': 'granted', [KEYS.tutorial]: '1' };

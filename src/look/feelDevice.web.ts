@@ -1,31 +1,14 @@
 import { Asset } from 'expo-asset';
-import * as Haptics from 'expo-haptics';
 
 import applause from '../../assets/sounds/applause.wav';
 import fanfare from '../../assets/sounds/fanfare.wav';
 import line from '../../assets/sounds/line.wav';
 import star from '../../assets/sounds/star.wav';
 import tap from '../../assets/sounds/tap.wav';
-import {
-  createFeel,
-  type FeelDevice,
-  type ImpactStyle,
-  type NoticeType,
-  type SoundName,
-} from './feel';
+import { createFeel, type FeelDevice, type SoundName } from './feel';
+import { haptics } from './haptics';
 
 const FILES: Record<SoundName, number> = { tap, line, star, fanfare, applause };
-
-const IMPACTS: Record<ImpactStyle, Haptics.ImpactFeedbackStyle> = {
-  light: Haptics.ImpactFeedbackStyle.Light,
-  medium: Haptics.ImpactFeedbackStyle.Medium,
-  heavy: Haptics.ImpactFeedbackStyle.Heavy,
-};
-
-const NOTICES: Record<NoticeType, Haptics.NotificationFeedbackType> = {
-  success: Haptics.NotificationFeedbackType.Success,
-  error: Haptics.NotificationFeedbackType.Error,
-};
 
 /** Runs after the next frame is painted, so a press shows before its sound starts. */
 function afterPaint(run: () => void): void {
@@ -39,9 +22,7 @@ function afterPaint(run: () => void): void {
  * `feel` makes the players on the first sound, so nothing loads before the player acts.
  */
 export const feelDevice = {
-  impact: (style) => Haptics.impactAsync(IMPACTS[style]),
-  notice: (type) => Haptics.notificationAsync(NOTICES[type]),
-  tick: () => Haptics.selectionAsync(),
+  ...haptics,
   // A browser mixes page audio with other sounds already; there is no silent switch to follow.
   setAudioMode: () => undefined,
   createPlayer: (name) => {
