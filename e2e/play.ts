@@ -1,34 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openApp, watch, type StoredValues } from './harness';
+import type { SavedGame } from '../src/game/types';
 import { KEYS } from '../src/store/keys';
 
+// The stored game's types are plain data, shared with the game code it is read back by.
+export type { SavedGame };
 /** A 9×9 grid as the stored game writes it: rows of digits, 0 for an empty cell. */
-export type Grid = number[][];
-
-export type CellNotes = { yes: number[]; no: number[] };
-
-export type HintTarget = { row: number; col: number; digit: number; technique: string | null };
-
-/** The fields of the stored unfinished game that the tests read. */
-export type SavedGame = {
-  v: number;
-  id: string;
-  date?: string;
-  journey?: number;
-  base?: string;
-  puzzle: Grid;
-  solution: Grid;
-  boardState: Grid;
-  notes: CellNotes[][];
-  seconds: number;
-  checks: number;
-  mistakes: number;
-  hintsUsed: number;
-  history: string[];
-  hintStep: number;
-  hintTarget: HintTarget | null;
-};
+export type Grid = SavedGame['puzzle'];
+export type HintTarget = NonNullable<SavedGame['hintTarget']>;
 
 export type Cell = [row: number, col: number];
 
