@@ -4,11 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LookProvider, lookFor } from '../look';
 import { AdHost, Banner } from '../services';
-import { Win } from '../screens';
 import { deviceServices } from './device';
 import { Frame } from './Frame';
 import { handlersFor } from './handlers';
 import { Header } from './Header';
+import { Win } from './later';
 import { backHandled } from './navigation';
 import { gearOf, headerTitle } from './queries';
 import { createRunner, type Services } from './runner';

@@ -1,7 +1,8 @@
 import { todayKey } from '../game';
 import type { I18nEngine } from '../i18n';
-import { Home, Journey, Play, Settings, Stats } from '../screens';
+import { Home } from '../screens';
 import type { Handlers } from './handlers';
+import { useLaterScreens } from './later';
 import { dailyCard, hintsLeft, savedDetail, weeklyCard } from './queries';
 import type { AppState } from './state';
 
@@ -15,23 +16,27 @@ export interface ScreenProps {
 
 /** The current screen with exactly the inputs it takes. */
 export function Screen({ state: s, on, i18n, limited, now }: ScreenProps) {
+  const later = useLaterScreens(s.screen !== 'home');
   const today = todayKey(now);
+  if (s.screen === 'home') {
+    return (
+      <Home
+        stats={s.stats}
+        settings={s.settings}
+        daily={dailyCard(s.stats, today, i18n)}
+        weekly={weeklyCard(s.stats, today, i18n)}
+        saved={savedDetail(s.savedGame, today, i18n)}
+        finished={s.finished}
+        onDaily={on.onDaily}
+        onWeekly={on.onWeekly}
+        onContinue={on.onContinue}
+        onLevel={on.onLevel}
+      />
+    );
+  }
+  if (!later) return null;
+  const { Journey, Play, Settings, Stats } = later;
   switch (s.screen) {
-    case 'home':
-      return (
-        <Home
-          stats={s.stats}
-          settings={s.settings}
-          daily={dailyCard(s.stats, today, i18n)}
-          weekly={weeklyCard(s.stats, today, i18n)}
-          saved={savedDetail(s.savedGame, today, i18n)}
-          finished={s.finished}
-          onDaily={on.onDaily}
-          onWeekly={on.onWeekly}
-          onContinue={on.onContinue}
-          onLevel={on.onLevel}
-        />
-      );
     case 'journey':
       return (
         <Journey

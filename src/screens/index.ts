@@ -1,9 +1,6 @@
 export { Home } from './Home';
-export { Journey } from './Journey';
-export { Play } from './Play';
-export { Settings } from './Settings';
-export { Stats } from './Stats';
-export { Win } from './Win';
+export { laterScreens } from './laterScreens';
+export type { LaterScreens, ScreenLoader } from './laterScreens.types';
 export type {
   CheerFx,
   DailyCard,
@@ -19,4 +16,4 @@ export type {
   WinProps,
   WinRecord,
 } from './types';
-export { Board, type BoardProps } from './Board';
+export type { BoardProps } from './Board';

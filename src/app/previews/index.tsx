@@ -16,8 +16,3 @@ export const PREVIEWS: Record<string, ComponentType> = {
   play: PlayPreview,
   win: WinPreview,
 };
-
-export function previewName(): string | undefined {
-  const search = typeof window === 'undefined' ? undefined : window.location?.search;
-  return search ? (new URLSearchParams(search).get('preview') ?? undefined) : undefined;
-}

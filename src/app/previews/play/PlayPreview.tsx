@@ -4,16 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Game, emptyStats, type MoveResult } from '../../../game';
 import { LookProvider, lookFor } from '../../../look';
 import { ACCESSORIES, applyWin, journeyPuzzle } from '../../../progress';
-import {
-  Play,
-  Win,
-  type FxState,
-  type PlayMode,
-  type WinProps,
-  type WinRecord,
-} from '../../../screens';
+import { type FxState, type PlayMode, type WinProps, type WinRecord } from '../../../screens';
 import { DEFAULT_SETTINGS } from '../../../store';
 import { I18n } from '../../../i18n';
+import { loadedScreens } from '../../later';
 
 /** The sheet's query: `?preview=play&lang=ar&mode=dark&theme=paper&still=1` and more. */
 function previewQuery(): URLSearchParams {
@@ -210,6 +204,7 @@ export function PlayPreview({ showWin = false }: { showWin?: boolean }) {
     };
   }, [look, still]);
 
+  const { Play, Win } = loadedScreens();
   const now = sheet.current;
   const message = now.message === 'hint.start' ? look.t('hint.start') : now.message;
   return (

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../i18n';
 import { LookProvider, Txt, lookFor, useLook } from '../../../look';
-import { Home, Journey, Settings, Stats } from '../../../screens';
+import { Home } from '../../../screens';
 import { DEFAULT_SETTINGS, type SettingsRecord } from '../../../store';
+import { loadedScreens } from '../../later';
 import { sampleStats } from './fixtures';
 
 function query(): URLSearchParams {
@@ -40,10 +41,12 @@ function HomeSheet() {
 }
 
 function JourneySheet() {
+  const { Journey } = loadedScreens();
   return <Journey levelId="easy" stats={sampleStats()} still={false} onPlay={() => undefined} />;
 }
 
 function StatsSheet() {
+  const { Stats } = loadedScreens();
   return <Stats stats={sampleStats()} />;
 }
 
@@ -51,6 +54,7 @@ function SettingsSheet() {
   const [settings, setSettings] = useState<SettingsRecord>(DEFAULT_SETTINGS);
   const [changes, setChanges] = useState(0);
   const { lang } = useLook();
+  const { Settings } = loadedScreens();
   return (
     <>
       <Settings

@@ -1,0 +1,4 @@
+import { createScreenLoader } from './screenLoader';
+
+/** The web's first script holds only the home screen; the others come as a second one. */
+export const laterScreens = createScreenLoader(() => import('./later'));
