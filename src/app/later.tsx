@@ -12,22 +12,33 @@ function whenIdle(then: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-function load(): void {
-  laterScreens.load().catch(() => undefined);
-}
+/** How long a screen that waits for its script waits before asking again after a failure. */
+const RETRY_MS = 2000;
 
 /**
  * The screens after the first one, or undefined while they are on their way. They are fetched
- * at once when `needed`, otherwise in the first quiet moment after this frame, so that a press
- * on the first screen finds them there.
+ * at once when `needed` (and asked for again while a failure keeps them away), otherwise in the
+ * first quiet moment after this frame, so that a press on the first screen finds them there.
  */
 export function useLaterScreens(needed: boolean): LaterScreens | undefined {
   const screens = useSyncExternalStore(laterScreens.subscribe, laterScreens.get, laterScreens.get);
   useEffect(() => {
     if (screens) return undefined;
-    if (!needed) return whenIdle(load);
-    load();
-    return undefined;
+    let stopped = false;
+    let cancel = () => {};
+    const attempt = () => {
+      laterScreens.load().catch(() => {
+        if (stopped || !needed) return;
+        const id = setTimeout(attempt, RETRY_MS);
+        cancel = () => clearTimeout(id);
+      });
+    };
+    if (needed) attempt();
+    else cancel = whenIdle(attempt);
+    return () => {
+      stopped = true;
+      cancel();
+    };
   }, [screens, needed]);
   return screens;
 }
