@@ -2,45 +2,70 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { laterScreens, type LaterScreens, type WinProps } from '../screens';
 
-/** Runs `then` when the page has a quiet moment (soon in any case). */
-function whenIdle(then: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(then, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(then, 200);
-  return () => clearTimeout(id);
+/** Runs `then` once this frame has been drawn. */
+function afterFrame(then: () => void): () => void {
+  let id: ReturnType<typeof setTimeout> | undefined;
+  const frame =
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => {
+          id = setTimeout(then, 0);
+        })
+      : undefined;
+  if (frame === undefined) id = setTimeout(then, 0);
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(id);
+  };
 }
 
 /** How long a screen that waits for its script waits before asking again after a failure. */
 const RETRY_MS = 2000;
 
 /**
- * The screens after the first one, or undefined while they are on their way. They are fetched
- * at once when `needed` (and asked for again while a failure keeps them away), otherwise in the
- * first quiet moment after this frame, so that a press on the first screen finds them there.
+ * The screens after the first one, or undefined while they are on their way: fetched at once
+ * when `needed`, and asked for again while a failure keeps them away.
  */
 export function useLaterScreens(needed: boolean): LaterScreens | undefined {
   const screens = useSyncExternalStore(laterScreens.subscribe, laterScreens.get, laterScreens.get);
   useEffect(() => {
-    if (screens) return undefined;
+    if (screens || !needed) return undefined;
     let stopped = false;
     let cancel = () => {};
     const attempt = () => {
       laterScreens.load().catch(() => {
-        if (stopped || !needed) return;
+        if (stopped) return;
         const id = setTimeout(attempt, RETRY_MS);
         cancel = () => clearTimeout(id);
       });
     };
-    if (needed) attempt();
-    else cancel = whenIdle(attempt);
+    attempt();
     return () => {
       stopped = true;
       cancel();
     };
   }, [screens, needed]);
   return screens;
+}
+
+/**
+ * Fetches the later screens once this frame is drawn, so that a press on the first screen finds
+ * them there, then runs `then` (also when they failed to come): what can wait (the faces of other
+ * languages) does not share the network with them.
+ */
+export function afterLaterScreens(then: () => void): () => void {
+  let live = true;
+  const cancel = afterFrame(() => {
+    laterScreens
+      .load()
+      .catch(() => undefined)
+      .then(() => {
+        if (live) then();
+      });
+  });
+  return () => {
+    live = false;
+    cancel();
+  };
 }
 
 /** The later screens for code that runs only once they have arrived (the preview sheets). */
