@@ -8,7 +8,7 @@ import { deviceServices } from './device';
 import { Frame } from './Frame';
 import { handlersFor } from './handlers';
 import { Header } from './Header';
-import { afterLaterScreens, Win } from './later';
+import { Win } from './later';
 import { backHandled } from './navigation';
 import { gearOf, headerTitle } from './queries';
 import { createRunner, type Services } from './runner';
@@ -66,10 +66,9 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
   );
 
   const shown = state.fontsReady && state.ready;
-  // Effects run once the screen is drawn: only then (and after the later screens) do the faces
-  // it did not need follow.
+  // Effects run once the screen is drawn: only then do the faces it did not need follow.
   useEffect(() => {
-    return shown ? afterLaterScreens(() => runner.dispatch({ type: 'drawn' })) : undefined;
+    if (shown) runner.dispatch({ type: 'drawn' });
   }, [runner, shown]);
 
   if (!shown) return null;

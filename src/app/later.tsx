@@ -22,13 +22,15 @@ function afterFrame(then: () => void): () => void {
 const RETRY_MS = 2000;
 
 /**
- * The screens after the first one, or undefined while they are on their way: fetched at once
- * when `needed`, and asked for again while a failure keeps them away.
+ * The screens after the first one, or undefined while they are on their way. They are fetched
+ * once this frame is drawn, so that a press on the first screen finds them there; at once when
+ * `needed`, and then asked for again while a failure keeps them away.
  */
 export function useLaterScreens(needed: boolean): LaterScreens | undefined {
   const screens = useSyncExternalStore(laterScreens.subscribe, laterScreens.get, laterScreens.get);
   useEffect(() => {
-    if (screens || !needed) return undefined;
+    if (screens) return undefined;
+    if (!needed) return afterFrame(() => laterScreens.load().catch(() => undefined));
     let stopped = false;
     let cancel = () => {};
     const attempt = () => {
@@ -45,27 +47,6 @@ export function useLaterScreens(needed: boolean): LaterScreens | undefined {
     };
   }, [screens, needed]);
   return screens;
-}
-
-/**
- * Fetches the later screens once this frame is drawn, so that a press on the first screen finds
- * them there, then runs `then` (also when they failed to come): what can wait (the faces of other
- * languages) does not share the network with them.
- */
-export function afterLaterScreens(then: () => void): () => void {
-  let live = true;
-  const cancel = afterFrame(() => {
-    laterScreens
-      .load()
-      .catch(() => undefined)
-      .then(() => {
-        if (live) then();
-      });
-  });
-  return () => {
-    live = false;
-    cancel();
-  };
 }
 
 /** The later screens for code that runs only once they have arrived (the preview sheets). */
