@@ -13,6 +13,7 @@ import { backHandled } from './navigation';
 import { gearOf, headerTitle } from './queries';
 import { createRunner, type Services } from './runner';
 import { Screen } from './Screen';
+import { shellReader } from './shell';
 import { deviceSystem } from './system';
 import type { System } from './system.types';
 import { tripwire } from './tripwire';
@@ -25,7 +26,8 @@ export interface AppProps {
 /** The controller's React face: one state, the platform's notices, the frame and the screen. */
 export function App({ services = deviceServices, system = deviceSystem }: AppProps) {
   const [runner] = useState(() => createRunner(services));
-  const state = useSyncExternalStore(runner.subscribe, runner.getState, runner.getState);
+  const [readShell] = useState(() => shellReader(runner.getState));
+  const state = useSyncExternalStore(runner.subscribe, readShell, readShell);
   const on = useMemo(() => handlersFor(runner.dispatch, runner.goBack), [runner]);
   const scheme = useColorScheme();
 
@@ -73,7 +75,6 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
 
   if (!shown) return null;
   tripwire(state.screen);
-  const now = services.now();
   const withBanner = state.screen === 'home' || state.screen === 'journey';
   return (
     <SafeAreaProvider>
@@ -101,7 +102,14 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
             />
           }
         >
-          <Screen state={state} on={on} i18n={services.i18n} limited={services.limited} now={now} />
+          <Screen
+            state={state}
+            live={runner}
+            on={on}
+            i18n={services.i18n}
+            limited={services.limited}
+            now={services.now}
+          />
         </Frame>
         <AdHost />
       </LookProvider>

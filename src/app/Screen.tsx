@@ -1,23 +1,32 @@
+import { useSyncExternalStore } from 'react';
+
 import { todayKey } from '../game';
 import type { I18nEngine } from '../i18n';
-import { Home } from '../screens';
+import { Home, type LaterScreens } from '../screens';
 import type { Handlers } from './handlers';
 import { useLaterScreens } from './later';
 import { dailyCard, hintsLeft, savedDetail, weeklyCard } from './queries';
 import type { AppState } from './state';
 
+/** The controller's live state, for the screen that follows it between the frame's redraws. */
+export interface Live {
+  subscribe(listener: () => void): () => void;
+  getState(): AppState;
+}
+
 export interface ScreenProps {
   state: AppState;
+  live: Live;
   on: Handlers;
   i18n: I18nEngine;
   limited: boolean;
-  now: Date;
+  now: () => Date;
 }
 
 /** The current screen with exactly the inputs it takes. */
-export function Screen({ state: s, on, i18n, limited, now }: ScreenProps) {
+export function Screen({ state: s, live, on, i18n, limited, now }: ScreenProps) {
   const later = useLaterScreens(s.screen !== 'home');
-  const today = todayKey(now);
+  const today = todayKey(now());
   if (s.screen === 'home') {
     return (
       <Home
@@ -47,30 +56,7 @@ export function Screen({ state: s, on, i18n, limited, now }: ScreenProps) {
         />
       );
     case 'play':
-      if (!s.game) return null;
-      return (
-        <Play
-          game={s.game}
-          settings={s.settings}
-          hint={i18n.t(s.message.key, s.message.params)}
-          coach={s.coach}
-          fx={s.fx}
-          still={s.still}
-          hintsLeft={hintsLeft(s, limited, now)}
-          loading={s.loading}
-          onSelect={on.onSelect}
-          onKey={on.onKey}
-          onErase={on.onErase}
-          onUndo={on.onUndo}
-          onClearNotes={on.onClearNotes}
-          onCheck={on.onCheck}
-          onHint={on.onHint}
-          onMode={on.onMode}
-          onCoachSkip={on.onCoachSkip}
-          onCancel={on.onCancel}
-          onTick={on.onTick}
-        />
-      );
+      return <PlayScreen Play={Play} live={live} on={on} i18n={i18n} limited={limited} now={now} />;
     case 'settings':
       return (
         <Settings
@@ -84,4 +70,40 @@ export function Screen({ state: s, on, i18n, limited, now }: ScreenProps) {
     case 'stats':
       return <Stats stats={s.stats} />;
   }
+}
+
+/** The play screen follows the controller itself, so a move redraws it and nothing around it. */
+function PlayScreen({
+  Play,
+  live,
+  on,
+  i18n,
+  limited,
+  now,
+}: Omit<ScreenProps, 'state'> & Pick<LaterScreens, 'Play'>) {
+  const s = useSyncExternalStore(live.subscribe, live.getState, live.getState);
+  if (!s.game) return null;
+  return (
+    <Play
+      game={s.game}
+      settings={s.settings}
+      hint={i18n.t(s.message.key, s.message.params)}
+      coach={s.coach}
+      fx={s.fx}
+      still={s.still}
+      hintsLeft={hintsLeft(s, limited, now())}
+      loading={s.loading}
+      onSelect={on.onSelect}
+      onKey={on.onKey}
+      onErase={on.onErase}
+      onUndo={on.onUndo}
+      onClearNotes={on.onClearNotes}
+      onCheck={on.onCheck}
+      onHint={on.onHint}
+      onMode={on.onMode}
+      onCoachSkip={on.onCoachSkip}
+      onCancel={on.onCancel}
+      onTick={on.onTick}
+    />
+  );
 }

@@ -192,3 +192,79 @@ test('a stopped controller ignores late answers', async () => {
   await settle();
   expect(runner.getState()).toBe(before);
 });
+
+describe('a move is stored after the frame that shows it', () => {
+  function logged() {
+    const memory = memoryStorage({ [KEYS.tutorial]: '1' });
+    const log: string[] = [];
+    const storage = {
+      multiGet: memory.multiGet,
+      async setItem(key: string, value: string) {
+        log.push(key === KEYS.game ? `game ${JSON.parse(value).boardState.flat().join('')}` : key);
+        await memory.setItem(key, value);
+      },
+      async removeItem(key: string) {
+        log.push(`remove ${key}`);
+        await memory.removeItem(key);
+      },
+    };
+    return { device: fakeDevice({}, storage), log };
+  }
+
+  async function playing(device: FakeDevice) {
+    const runner = createRunner(device.services);
+    runner.start();
+    await jest.runAllTimersAsync();
+    runner.dispatch({ type: 'playStep', levelId: 'easy', step: 0 });
+    await jest.advanceTimersByTimeAsync(0);
+    const game = runner.getState().game!;
+    const row = game.board.findIndex((cells) => cells.includes(0));
+    const col = game.board[row].indexOf(0);
+    return { runner, row, col, digit: game.solution[row][col], game };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('at the latest when the wait runs out, with the newest board only', async () => {
+    const { device, log } = logged();
+    const { runner, row, col, digit, game } = await playing(device);
+    const before = log.length;
+    runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
+    runner.dispatch({ type: 'move', move: { op: 'key', digit } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(log.length).toBe(before);
+    await jest.advanceTimersByTimeAsync(250);
+    expect(log.slice(before)).toEqual([`game ${game.board.flat().join('')}`]);
+    expect(game.board[row][col]).toBe(digit);
+    runner.stop();
+  });
+
+  test('leaving the page stores it at once, after what was held', async () => {
+    const { device, log } = logged();
+    const { runner, row, col, digit, game } = await playing(device);
+    const before = log.length;
+    runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
+    runner.dispatch({ type: 'move', move: { op: 'key', digit } });
+    runner.dispatch({ type: 'leave' });
+    await jest.advanceTimersByTimeAsync(0);
+    const board = `game ${game.board.flat().join('')}`;
+    expect(log.slice(before)).toEqual([board, board]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(log.length).toBe(before + 2);
+    runner.stop();
+  });
+
+  test('a win removes the saved game after the held write, never before it', async () => {
+    const { device, log } = logged();
+    const { runner } = await playing(device);
+    const { row, col, digit } = almostWon(runner);
+    runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
+    runner.dispatch({ type: 'move', move: { op: 'key', digit } });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(log.at(-1)).toBe(`remove ${KEYS.game}`);
+    expect(log.at(-2)).toBe(KEYS.stats);
+    expect(log.filter((l) => l.startsWith('game ')).length).toBeGreaterThan(0);
+    runner.stop();
+  });
+});

@@ -2,7 +2,7 @@ import type { I18nEngine, Translate } from '../i18n';
 import type { FaceGroup, Feel } from '../look';
 import type { ReminderRequest, ShareText } from '../services';
 import type { Store } from '../store';
-import type { AppEvent, Command } from './events';
+import type { AppEvent, Command, StoredWrite } from './events';
 import { backHandled } from './navigation';
 import { solvedToday } from './queries';
 import { INITIAL_STATE, type AppState } from './state';
@@ -54,6 +54,9 @@ async function quietly<T>(call: () => Promise<T> | T, fallback: T): Promise<T> {
   }
 }
 
+/** The longest a move's write waits for the frame that shows the move. */
+const HOLD_LIMIT_MS = 250;
+
 /** Runs `then` once the next frame has been drawn. */
 function afterFrame(then: () => void): void {
   if (typeof requestAnimationFrame === 'function') {
@@ -70,6 +73,28 @@ export function createRunner(services: Services): Runner {
   let winTimer: ReturnType<typeof setTimeout> | undefined;
   let reminderKey: string | undefined;
   const listeners = new Set<() => void>();
+  // A move stores the game once the frame showing it is drawn; any other write goes at once,
+  // after the held ones, so the writes of a key still land in the order they were made.
+  const held = new Map<StoredWrite['key'], StoredWrite>();
+  let holding = false;
+
+  function flushHeld(): void {
+    holding = false;
+    const writes = [...held.values()];
+    held.clear();
+    for (const w of writes) void services.store.write(w.key, w.value);
+  }
+
+  function hold(write: StoredWrite): void {
+    held.set(write.key, write);
+    if (holding) return;
+    holding = true;
+    afterFrame(flushHeld);
+    // A page put away before its next frame draws none: the store must not wait for one.
+    setTimeout(() => {
+      if (holding) flushHeld();
+    }, HOLD_LIMIT_MS);
+  }
 
   function dispatch(event: AppEvent): void {
     if (stopped) return;
@@ -85,7 +110,8 @@ export function createRunner(services: Services): Runner {
       state = result.state;
       for (const listener of [...listeners]) listener();
     }
-    for (const command of result.commands) run(command);
+    const later = event.type === 'move';
+    for (const command of result.commands) run(command, later);
     refreshReminders();
   }
 
@@ -98,13 +124,16 @@ export function createRunner(services: Services): Runner {
     winTimer = undefined;
   }
 
-  function run(command: Command): void {
+  function run(command: Command, later: boolean): void {
     const { store } = services;
     switch (command.type) {
       case 'write':
+        if (later) return hold(command);
+        flushHeld();
         void store.write(command.key, command.value);
         return;
       case 'writeInOrder':
+        flushHeld();
         void command.writes.reduce<Promise<void>>(
           (before, w) => before.then(() => store.write(w.key, w.value)),
           Promise.resolve(),
@@ -211,6 +240,7 @@ export function createRunner(services: Services): Runner {
     start,
     refreshReminders,
     stop() {
+      flushHeld();
       stopped = true;
       cancelTimer();
       listeners.clear();

@@ -6,7 +6,7 @@ import { NATIVE_DRIVER } from '../nativeDriver';
 import { Notes } from './Notes';
 import { cellFrame } from './cellStyles';
 import { countCellRender } from './renderCount';
-import { Tap } from './Tap';
+import { Tap } from '../Tap';
 import { useToken } from './useToken';
 
 /**
@@ -202,7 +202,7 @@ const Content = memo(function Content({
 
 const styles = StyleSheet.create({
   // Nine equal widths, borders inside, so the highlight layers line up with every cell.
-  cell: { width: `${100 / 9}%`, overflow: 'hidden' },
+  cell: { width: `${100 / 9}%`, height: `${100 / 9}%`, overflow: 'hidden' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   digit: { textAlign: 'center', includeFontPadding: false },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLook } from '../../look';
+import { useLook, type Palette } from '../../look';
 import { cellFrame } from './cellStyles';
 import type { Layer, Patch, Ring } from './layers';
 
@@ -45,11 +45,8 @@ export const Backdrop = memo(
     return (
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: c.cell }]}>
         {layers.flatMap(({ role, patches }) =>
-          patches.map((patch, slot) => (
-            <View
-              key={`${role}-${slot}`}
-              style={[styles.patch, { backgroundColor: c[role] }, placed(patch)]}
-            />
+          patches.map(({ unit, index }, slot) => (
+            <PatchView key={`${role}-${slot}`} colour={c[role]} unit={unit} index={index} />
           )),
         )}
       </View>
@@ -67,23 +64,35 @@ export const Rings = memo(
     return (
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         {rings.map(({ index, role, width }, slot) => (
-          // A see-through copy of the cell's own borders, so the ring sits just inside them.
-          <View
-            key={slot}
-            style={[
-              styles.patch,
-              cellFrame(c, Math.floor(index / 9), index % 9, true),
-              placed({ unit: 'cell', index }),
-            ]}
-          >
-            <View style={[StyleSheet.absoluteFill, { borderColor: c[role], borderWidth: width }]} />
-          </View>
+          <RingView key={slot} c={c} index={index} colour={c[role]} width={width} />
         ))}
       </View>
     );
   },
   (a, b) => JSON.stringify(a.rings) === JSON.stringify(b.rings),
 );
+
+// One memoised view per patch and ring: a press moves a few of them and leaves the rest.
+const PatchView = memo(function PatchView({ colour, unit, index }: Patch & { colour: string }) {
+  return <View style={[styles.patch, { backgroundColor: colour }, placed({ unit, index })]} />;
+});
+
+type RingViewProps = { c: Palette; index: number; colour: string; width: number };
+
+const RingView = memo(function RingView({ c, index, colour, width }: RingViewProps) {
+  // A see-through copy of the cell's own borders, so the ring sits just inside them.
+  return (
+    <View
+      style={[
+        styles.patch,
+        cellFrame(c, Math.floor(index / 9), index % 9, true),
+        placed({ unit: 'cell', index }),
+      ]}
+    >
+      <View style={[StyleSheet.absoluteFill, { borderColor: colour, borderWidth: width }]} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   patch: { position: 'absolute', left: 0, top: 0 },

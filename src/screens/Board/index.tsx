@@ -1,14 +1,15 @@
-import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import type { CellView, Game } from '../../game';
 import { useLook } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import type { FxState } from '../types';
 import { digitRole, markBits } from './appearance';
-import { Cell } from './Cell';
+import { Cell, sameCell, type CellProps } from './Cell';
 import { Backdrop, Rings } from './Highlights';
-import { layersOf, ringsOf } from './layers';
+import { layersOf, ringsOf, type Layer, type Ring } from './layers';
+import { createSlots, type Slots } from './slots';
 import { useToken } from './useToken';
 
 export type BoardProps = {
@@ -29,7 +30,10 @@ export type BoardProps = {
 const NINE = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 const SHAKE_STEPS = [-6, 6, -6, 6, 0];
 
-/** The 9 × 9 grid: asks the game for every cell on each redraw and plays the board's shake. */
+/**
+ * The 9 × 9 grid: asks the game for every cell on each redraw, passes on what changed to the
+ * cells and highlight layers that show it, and plays the board's shake.
+ */
 export function Board({
   game,
   size,
@@ -68,46 +72,94 @@ export function Board({
     [size, c, offset],
   );
   const views = NINE.flatMap((row) => NINE.map((col) => game.cell(row, col, showMistakes)));
-  return (
-    <Animated.View style={frame}>
-      <Backdrop layers={layersOf(views)} />
-      {NINE.map((row) => (
-        <View key={row} style={styles.row}>
-          {NINE.map((col) => {
-            const view = views[row * 9 + col];
-            const flash = flashes[row * 9 + col];
-            return (
-              <Cell
-                key={col}
-                row={row}
-                col={col}
-                side={side}
-                value={view.value}
-                given={view.given}
-                bad={view.bad}
-                selected={view.selected}
-                ink={digitRole(view)}
-                yes={markBits(view.notes.yes)}
-                no={markBits(view.notes.no)}
-                flashToken={flash?.token ?? 0}
-                flashDelay={flash?.delay ?? 0}
-                pulseToken={pulse.digit !== 0 && view.value === pulse.digit ? pulse.token : 0}
-                deal={deal}
-                still={still}
-                label={cellLabel(row, col, view)}
-                onSelect={onSelect}
-              />
-            );
-          })}
-        </View>
-      ))}
-      <Rings rings={ringsOf(views)} />
-    </Animated.View>
+  const cells = views.map((view, index): CellProps => {
+    const [row, col] = [Math.floor(index / 9), index % 9];
+    const flash = flashes[index];
+    return {
+      row,
+      col,
+      side,
+      value: view.value,
+      given: view.given,
+      bad: view.bad,
+      selected: view.selected,
+      ink: digitRole(view),
+      yes: markBits(view.notes.yes),
+      no: markBits(view.notes.no),
+      flashToken: flash?.token ?? 0,
+      flashDelay: flash?.delay ?? 0,
+      pulseToken: pulse.digit !== 0 && view.value === pulse.digit ? pulse.token : 0,
+      deal,
+      still,
+      label: cellLabel(row, col, view),
+      onSelect,
+    };
+  });
+  const layers = layersOf(views);
+  const rings = ringsOf(views);
+  const [live] = useState(() => ({
+    cells: createSlots(cells, sameCell),
+    layers: createSlots([layers], sameJson),
+    rings: createSlots([rings], sameJson),
+  }));
+  // The views below follow these values themselves; the board's own tree is built once.
+  useLayoutEffect(() => {
+    live.cells.publish(cells);
+    live.layers.publish([layers]);
+    live.rings.publish([rings]);
+  });
+  return useMemo(
+    () => (
+      <Animated.View style={frame}>
+        <LiveBackdrop slots={live.layers} />
+        {CELLS.map((index) => (
+          <LiveCell key={index} slots={live.cells} index={index} />
+        ))}
+        <LiveRings slots={live.rings} />
+      </Animated.View>
+    ),
+    [frame, live],
   );
 }
 
+const CELLS = Array.from({ length: 81 }, (_, i) => i);
+
+function sameJson(a: unknown, b: unknown): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
+type LiveProps<T> = { slots: Slots<T>; index: number };
+
+function useSlot<T>({ slots, index }: LiveProps<T>): T {
+  const subscribe = useCallback(
+    (listener: () => void) => slots.subscribe(index, listener),
+    [slots, index],
+  );
+  const read = () => slots.get(index);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+const LiveCell = memo(function LiveCell(props: LiveProps<CellProps>) {
+  return <Cell {...useSlot(props)} />;
+});
+
+const LiveBackdrop = memo(function LiveBackdrop({ slots }: { slots: Slots<Layer[]> }) {
+  return <Backdrop layers={useSlot({ slots, index: 0 })} />;
+});
+
+const LiveRings = memo(function LiveRings({ slots }: { slots: Slots<Ring[]> }) {
+  return <Rings rings={useSlot({ slots, index: 0 })} />;
+});
+
 const styles = StyleSheet.create({
-  // The grid reads left to right in every language.
-  frame: { borderWidth: 2.5, borderRadius: 10, overflow: 'hidden', direction: 'ltr' },
-  row: { flex: 1, flexDirection: 'row' },
+  // The grid reads left to right in every language; cells wrap nine to a row, with no row
+  // views for a press to redraw.
+  frame: {
+    borderWidth: 2.5,
+    borderRadius: 10,
+    overflow: 'hidden',
+    direction: 'ltr',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
 });

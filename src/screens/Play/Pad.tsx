@@ -1,12 +1,17 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Game } from '../../game';
-import type { FxState } from '../types';
 import { PadKey } from './PadKey';
 
 type PadProps = {
-  game: Game;
-  pulse: FxState['pulse'];
+  /** Bit `n` set when all nine copies of digit `n` are on the board. */
+  full: number;
+  /** The highlighted digit, 0 for none. */
+  lit: number;
+  /** The digit just completed and its wiggle trigger (0 for none). */
+  lockDigit: number;
+  lockToken: number;
   still: boolean;
   onKey: (digit: number) => void;
 };
@@ -22,22 +27,38 @@ export function highlightedDigit(game: Game): number {
   return sel ? game.board[sel.row][sel.col] : game.picked;
 }
 
-/** Two rows of digit keys, 1 to 5 over 6 to 9, left to right in every language. */
-export function Pad({ game, pulse, still, onKey }: PadProps) {
-  const lit = highlightedDigit(game);
+/** The digits whose nine copies are all on the board, one bit each. */
+export function fullDigits(game: Game): number {
+  let bits = 0;
+  for (let n = 1; n <= 9; n++) if (game.digitFull(n)) bits |= 1 << n;
+  return bits;
+}
+
+/**
+ * Two rows of digit keys, 1 to 5 over 6 to 9, left to right in every language. Plain numbers in,
+ * so a press that changes none of the keys does not redraw the pad.
+ */
+export const Pad = memo(function Pad({
+  full: fullBits,
+  lit,
+  lockDigit,
+  lockToken,
+  still,
+  onKey,
+}: PadProps) {
   return (
     <View style={styles.pad}>
       {ROWS.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((n) => {
-            const full = game.digitFull(n);
+            const full = (fullBits & (1 << n)) !== 0;
             return (
               <PadKey
                 key={n}
                 n={n}
                 full={full}
                 highlighted={!full && lit === n}
-                lock={pulse.digit === n ? pulse.token : 0}
+                lock={lockDigit === n ? lockToken : 0}
                 still={still}
                 onKey={onKey}
               />
@@ -48,7 +69,7 @@ export function Pad({ game, pulse, still, onKey }: PadProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pad: { gap: 8, direction: 'ltr' },

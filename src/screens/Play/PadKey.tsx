@@ -1,9 +1,10 @@
 import { memo, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { digitFont, useLook } from '../../look';
 import { useToken } from '../Board/useToken';
 import { NATIVE_DRIVER } from '../nativeDriver';
+import { Tap } from '../Tap';
 
 export type PadKeyProps = {
   n: number;
@@ -53,13 +54,10 @@ export const PadKey = memo(function PadKey({
   });
   return (
     <Animated.View style={[styles.slot, { transform }]}>
-      <Pressable
-        role="button"
-        aria-label={String(n)}
-        aria-disabled={full}
-        accessibilityState={{ disabled: full }}
+      <Tap
+        label={String(n)}
         disabled={full}
-        onPress={full ? undefined : () => onKey(n)}
+        onPress={() => onKey(n)}
         style={[
           styles.key,
           {
@@ -80,11 +78,11 @@ export const PadKey = memo(function PadKey({
         >
           {String(n)}
         </Text>
-        <Animated.View
+        <View
           pointerEvents="none"
           style={[styles.bar, { backgroundColor: c.digits[n - 1], opacity: full ? 0.35 : 1 }]}
         />
-      </Pressable>
+      </Tap>
     </Animated.View>
   );
 });

@@ -8,7 +8,7 @@ import { CoachBar, LoadingBar } from './Bars';
 import { Cheer as CheerBubble } from './Cheer';
 import { Clock } from './Clock';
 import { checkLabel, cellLabelFor } from './labels';
-import { Pad } from './Pad';
+import { fullDigits, highlightedDigit, Pad } from './Pad';
 import { Tools } from './Tools';
 import { useHandlers } from './useHandlers';
 
@@ -66,7 +66,14 @@ export function Play(props: PlayProps) {
         onClearNotes={on.onClearNotes}
         onErase={on.onErase}
       />
-      <Pad game={game} pulse={fx.pulse} still={still} onKey={on.onKey} />
+      <Pad
+        full={fullDigits(game)}
+        lit={highlightedDigit(game)}
+        lockDigit={fx.pulse.digit}
+        lockToken={fx.pulse.token}
+        still={still}
+        onKey={on.onKey}
+      />
     </View>
   );
 }

@@ -3,14 +3,16 @@ import { Pressable } from 'react-native';
 import type { TapProps } from './tapTypes';
 
 /** Phones: the platform's pressable, which gives touch feedback and the accessibility action. */
-export function Tap({ label, selected, onPress, style, children }: TapProps) {
+export function Tap({ label, selected, disabled, onPress, style, children }: TapProps) {
   return (
     <Pressable
       role="button"
       aria-label={label}
       aria-selected={selected}
-      accessibilityState={{ selected }}
-      onPress={onPress}
+      aria-disabled={disabled}
+      accessibilityState={{ selected, disabled }}
+      disabled={disabled === true}
+      onPress={disabled === true ? undefined : onPress}
       style={style}
     >
       {children}

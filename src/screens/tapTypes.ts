@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A press target drawn many times per screen (board cells, pad keys): a labelled button. */
+export type TapProps = {
+  label: string;
+  /** Given for controls with a selected state (the board's cells). */
+  selected?: boolean;
+  /** Shown as unavailable and ignores presses. */
+  disabled?: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
