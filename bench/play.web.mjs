@@ -61,11 +61,45 @@ async function press(page, locator, index, attribute) {
   return page.evaluate(() => window.__benchResult);
 }
 
+// The same measurement on a bare page: 81 plain buttons, each press toggling one attribute and a
+// background. Nothing drawn by a page can come back faster than this, so it is printed beside
+// the app's figures.
+const BARE_PAGE = `<!doctype html><body style="margin:0"><script>
+window.__brindletRenders = { cells: 0 };
+for (let i = 0; i < 81; i++) {
+  const b = document.createElement('div');
+  b.setAttribute('role', 'button');
+  b.setAttribute('aria-label', 'Row ' + i);
+  b.style.cssText = 'display:inline-block;width:40px;height:40px;box-sizing:border-box;border:1px solid #ccc';
+  b.onclick = () => {
+    const on = b.getAttribute('aria-selected') !== 'true';
+    b.setAttribute('aria-selected', String(on));
+    b.style.background = on ? '#acf' : '';
+  };
+  document.body.appendChild(b);
+}
+</script></body>`;
+
+async function bareFloor(browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.setContent(BARE_PAGE);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const cells = page.locator('[role="button"][aria-label^="Row "]');
+  const results = [];
+  for (let move = 0; move < MOVES; move++) {
+    const index = (move * 7) % 81;
+    results.push(await press(page, cells.nth(index), index, 'aria-selected'));
+  }
+  await page.close();
+  return results;
+}
+
 async function run() {
   const browserPath = findChromium();
   if (!browserPath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
   const out = process.env.BENCH_OUT ?? 'dist-bench';
-  if (!process.env.BENCH_SKIP_EXPORT) await exportWeb(out);
+  if (!process.env.BENCH_NO_EXPORT) await exportWeb(out);
   const server = await serve(out, 0);
   const browser = await chromium.launch({ executablePath: browserPath, args: CHROMIUM_ARGS });
   try {
@@ -111,6 +145,7 @@ async function run() {
       results.key.push(await press(page, key, index, 'aria-label'));
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const bare = await bareFloor(browser);
 
     const load = os
       .loadavg()
@@ -133,6 +168,11 @@ async function run() {
           `presses that rendered more cells than changed: ${extra}`,
       );
     }
+    const floor = bare.map((r) => r.ms);
+    console.log(
+      `  a bare page of 81 buttons, measured the same way: median ${quantile(floor, 0.5).toFixed(1)} ms, ` +
+        `p95 ${quantile(floor, 0.95).toFixed(1)} ms`,
+    );
   } finally {
     await browser.close();
     server.close();
