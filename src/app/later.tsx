@@ -1,22 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { afterFrame } from '../look';
 import { laterScreens, type LaterScreens, type WinProps } from '../screens';
-
-/** Runs `then` once this frame has been drawn. */
-function afterFrame(then: () => void): () => void {
-  let id: ReturnType<typeof setTimeout> | undefined;
-  const frame =
-    typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame(() => {
-          id = setTimeout(then, 0);
-        })
-      : undefined;
-  if (frame === undefined) id = setTimeout(then, 0);
-  return () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(id);
-  };
-}
 
 /** How long a screen that waits for its script waits before asking again after a failure. */
 const RETRY_MS = 2000;

@@ -1,5 +1,5 @@
 import type { I18nEngine, Translate } from '../i18n';
-import type { FaceGroup, Feel } from '../look';
+import { afterFrame, type FaceGroup, type Feel } from '../look';
 import type { ReminderRequest, ShareText } from '../services';
 import type { Store } from '../store';
 import type { AppEvent, Command, StoredWrite } from './events';
@@ -56,15 +56,6 @@ async function quietly<T>(call: () => Promise<T> | T, fallback: T): Promise<T> {
 
 /** The longest a move's write waits for the frame that shows the move. */
 const HOLD_LIMIT_MS = 250;
-
-/** Runs `then` once the next frame has been drawn. */
-function afterFrame(then: () => void): void {
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(then, 0));
-  } else {
-    setTimeout(then, 0);
-  }
-}
 
 /** The controller: the pure transitions plus the carrying out of their commands. */
 export function createRunner(services: Services): Runner {

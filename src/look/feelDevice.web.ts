@@ -5,17 +5,11 @@ import fanfare from '../../assets/sounds/fanfare.wav';
 import line from '../../assets/sounds/line.wav';
 import star from '../../assets/sounds/star.wav';
 import tap from '../../assets/sounds/tap.wav';
+import { afterFrame } from './afterFrame';
 import { createFeel, type FeelDevice, type SoundName } from './feel';
 import { haptics } from './haptics';
 
 const FILES: Record<SoundName, number> = { tap, line, star, fanfare, applause };
-
-/** Runs after the next frame is painted, so a press shows before its sound starts. */
-function afterPaint(run: () => void): void {
-  const later = () => setTimeout(run, 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-  else later();
-}
 
 /**
  * The browser's own audio element instead of expo-audio, which weighs on the first start;
@@ -37,7 +31,7 @@ export const feelDevice = {
       },
       play: () =>
         new Promise<void>((done, fail) =>
-          afterPaint(() => {
+          afterFrame(() => {
             audio.currentTime = start;
             audio.play().then(done, fail);
           }),

@@ -49,3 +49,4 @@ export {
   type SoundPlayer,
 } from './feel';
 export { feel } from './feelDevice';
+export { afterFrame } from './afterFrame';
