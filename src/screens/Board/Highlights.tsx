@@ -38,39 +38,34 @@ type BackdropProps = { layers: Layer[] };
 /**
  * The cells' backgrounds, under the transparent cells: the plain cell colour, then each
  * highlight back to front, so a new selection moves a few patches instead of redrawing cells.
+ * The board hands it new layers only when they differ.
  */
-export const Backdrop = memo(
-  function Backdrop({ layers }: BackdropProps) {
-    const { c } = useLook();
-    return (
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: c.cell }]}>
-        {layers.flatMap(({ role, patches }) =>
-          patches.map(({ unit, index }, slot) => (
-            <PatchView key={`${role}-${slot}`} colour={c[role]} unit={unit} index={index} />
-          )),
-        )}
-      </View>
-    );
-  },
-  (a, b) => JSON.stringify(a.layers) === JSON.stringify(b.layers),
-);
+export function Backdrop({ layers }: BackdropProps) {
+  const { c } = useLook();
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: c.cell }]}>
+      {layers.flatMap(({ role, patches }) =>
+        patches.map(({ unit, index }, slot) => (
+          <PatchView key={`${role}-${slot}`} colour={c[role]} unit={unit} index={index} />
+        )),
+      )}
+    </View>
+  );
+}
 
 type RingsProps = { rings: Ring[] };
 
 /** The outlines, just inside each cell's own borders, over the cells; they never take presses. */
-export const Rings = memo(
-  function Rings({ rings }: RingsProps) {
-    const { c } = useLook();
-    return (
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        {rings.map(({ index, role, width }, slot) => (
-          <RingView key={slot} c={c} index={index} colour={c[role]} width={width} />
-        ))}
-      </View>
-    );
-  },
-  (a, b) => JSON.stringify(a.rings) === JSON.stringify(b.rings),
-);
+export function Rings({ rings }: RingsProps) {
+  const { c } = useLook();
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {rings.map(({ index, role, width }, slot) => (
+        <RingView key={slot} c={c} index={index} colour={c[role]} width={width} />
+      ))}
+    </View>
+  );
+}
 
 // One memoised view per patch and ring: a press moves a few of them and leaves the rest.
 const PatchView = memo(function PatchView({ colour, unit, index }: Patch & { colour: string }) {
