@@ -3,10 +3,6 @@ import { test as base, expect, type Page } from '@playwright/test';
 /** Stored values by key, as the device's key-value store holds them (texts). */
 export type StoredValues = Record<string, string>;
 
-/**
- * The browser-test fixture: every page error or console error fails the test. Playwright keeps a
- * screenshot of a failing page under e2e-results/.
- */
 /** Records every page error, console error, failed response and failed request of `page`. */
 export function watch(page: Page, problems: string[]) {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

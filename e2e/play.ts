@@ -210,9 +210,7 @@ export function statsWithStars(journeys: Record<string, Record<number, number>>)
       total: 240 * stars.length,
       clean: stars.filter((n) => n === 3).length,
     };
-    journey[level] = {
-      stars: Object.fromEntries(Object.entries(steps).map(([step, n]) => [step, n])),
-    };
+    journey[level] = { stars: { ...steps } };
   }
   // The badges these wins would have earned, as a real record holds them.
   const all = Object.values(journeys).flatMap((steps) => Object.values(steps));
