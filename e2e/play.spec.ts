@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { journeyPuzzle } from '../src/progress';
 import { expect, openApp, test } from './harness';
+import { KEYS, REGULAR } from './play';
+import { textsOf } from './texts';
 
 // The preview sheet deals the first easy journey puzzle exactly as given.
 const { puzzle, solution } = journeyPuzzle('easy', 0);
@@ -82,4 +84,22 @@ test('in Arabic the pad still reads 1 to 5 from left to right', async ({ page })
   const first = page.getByRole('button', { name: /^الصف ١، العمود ١،/ });
   const last = page.getByRole('button', { name: /^الصف ١، العمود ٩،/ });
   expect((await first.boundingBox())!.x).toBeLessThan((await last.boundingBox())!.x);
+});
+
+test('in Arabic the app mirrors the status and tool rows, once, and keeps the pad', async ({
+  page,
+}) => {
+  const ar = textsOf('ar');
+  await openApp(page, { ...REGULAR, [KEYS.lang]: 'ar' });
+  await page.getByRole('button', { name: new RegExp(`^${ar('home.daily')}`) }).tap();
+  const x = async (name: string) =>
+    (await page.getByRole('button', { name, exact: true }).boundingBox())!.x;
+  const level = page.getByRole('timer').locator('xpath=preceding-sibling::*[1]');
+  await expect(level).toHaveText(ar('home.daily'));
+  // Right to left: the level's name at the right, the check button at the left.
+  const check = ar('play.check', { count: 3 });
+  expect((await level.boundingBox())!.x).toBeGreaterThan(await x(check));
+  expect(await x(ar('play.notes'))).toBeGreaterThan(await x(ar('play.hintCount', { count: 3 })));
+  expect(await x(ar('play.undo'))).toBeGreaterThan(await x(ar('play.erase')));
+  expect(await x('1')).toBeLessThan(await x('5'));
 });

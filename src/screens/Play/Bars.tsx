@@ -6,14 +6,9 @@ type BarProps = { text: string; button: string; onPress: () => void };
 
 /** A strong strip with a politely announced text and one button: the coach, the video loader. */
 export function Bar({ text, button, onPress }: BarProps) {
-  const { c, rtl } = useLook();
+  const { c } = useLook();
   return (
-    <View
-      style={[
-        styles.bar,
-        { backgroundColor: c.strong, flexDirection: rtl ? 'row-reverse' : 'row' },
-      ]}
-    >
+    <View style={[styles.bar, { backgroundColor: c.strong }]}>
       <Txt
         weight={600}
         aria-live="polite"
@@ -48,6 +43,7 @@ export function LoadingBar({ onCancel }: { onCancel: () => void }) {
 
 const styles = StyleSheet.create({
   bar: {
+    flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     borderRadius: 14,

@@ -13,7 +13,7 @@ type ToolsProps = Pick<PlayProps, 'onMode' | 'onHint' | 'onUndo' | 'onClearNotes
 
 const GOLD_RING = { borderWidth: 3 };
 
-/** The two rows of tools under the board; they follow the language's direction. */
+/** The two rows of tools under the board, in the screen's direction. */
 export const Tools = memo(function Tools({
   mode,
   coach,
@@ -24,14 +24,13 @@ export const Tools = memo(function Tools({
   onClearNotes,
   onErase,
 }: ToolsProps) {
-  const { c, t, rtl } = useLook();
-  const row = [styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' } as const];
+  const { c, t } = useLook();
   const notes = mode === 'notes';
   const forbid = mode === 'forbid';
   const pick = (m: PlayMode) => () => onMode(m);
   return (
     <View style={styles.rows}>
-      <View style={row}>
+      <View style={styles.row}>
         <Btn
           kind={notes ? 'accent' : 'outline'}
           label={t('play.notes')}
@@ -62,7 +61,7 @@ export const Tools = memo(function Tools({
           style={styles.tool}
         />
       </View>
-      <View style={row}>
+      <View style={styles.row}>
         <Btn
           kind="outline"
           tone="good"
@@ -84,6 +83,6 @@ export const Tools = memo(function Tools({
 
 const styles = StyleSheet.create({
   rows: { gap: 8 },
-  row: { gap: 8 },
+  row: { flexDirection: 'row', gap: 8 },
   tool: { flex: 1, minHeight: 42 },
 });

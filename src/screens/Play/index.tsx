@@ -15,7 +15,7 @@ import { useHandlers } from './useHandlers';
 /** The play screen: status row, board with its cheer, coach and video bars, tools and pad. */
 export function Play(props: PlayProps) {
   const { game, settings, hint, coach, fx, still, hintsLeft, loading } = props;
-  const { t, lang } = useLook();
+  const { t, lang, rtl } = useLook();
   const on = useHandlers(props);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const onLayout = useCallback((e: LayoutChangeEvent) => {
@@ -26,7 +26,8 @@ export function Play(props: PlayProps) {
   const size = Math.max(0, Math.min(area.width, area.height));
 
   return (
-    <View style={styles.screen}>
+    // Rows below follow the language's direction; the board and the pad hold left to right.
+    <View style={[styles.screen, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <Status
         level={t(`level.${game.levelId ?? ''}`)}
         check={checkLabel(t, game.checks)}
@@ -99,14 +100,13 @@ const Status = memo(function Status({
   onTick,
   onCheck,
 }: StatusProps) {
-  const { rtl } = useLook();
   return (
-    <View style={[styles.status, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+    <View style={styles.status}>
       <Txt weight={700} numberOfLines={1} style={styles.level}>
         {level}
       </Txt>
       <Clock game={game} done={done} onTick={onTick} />
-      <View style={[styles.checkSlot, { alignItems: rtl ? 'flex-start' : 'flex-end' }]}>
+      <View style={styles.checkSlot}>
         <Btn
           kind="outline"
           label={check}
@@ -145,9 +145,9 @@ const Cheer = memo(function Cheer(props: React.ComponentProps<typeof CheerBubble
 
 const styles = StyleSheet.create({
   screen: { flex: 1, gap: 8, paddingHorizontal: 12, paddingTop: 6, paddingBottom: 12 },
-  status: { alignItems: 'center', gap: 8, minHeight: 40 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40 },
   level: { flex: 1, fontSize: 17 },
-  checkSlot: { flex: 1 },
+  checkSlot: { flex: 1, alignItems: 'flex-end' },
   check: { minHeight: 32, borderRadius: 999, paddingHorizontal: 14 },
   area: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   cheer: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },

@@ -7,7 +7,7 @@ type Row = { key: string; icon: React.ReactNode; text: string };
 
 /** What the win opened, one row each: levels, then gear, then badges. */
 export function News({ win }: { win: WinRecord }) {
-  const { c, t, rtl } = useLook();
+  const { c, t } = useLook();
   const rows: Row[] = [
     ...win.unlocked.map((id) => ({
       key: `level:${id}`,
@@ -29,13 +29,7 @@ export function News({ win }: { win: WinRecord }) {
   return (
     <View style={styles.list}>
       {rows.map((row) => (
-        <View
-          key={row.key}
-          style={[
-            styles.row,
-            { backgroundColor: c.chip, flexDirection: rtl ? 'row-reverse' : 'row' },
-          ]}
-        >
+        <View key={row.key} style={[styles.row, { backgroundColor: c.chip }]}>
           <View aria-hidden style={styles.iconSlot}>
             {row.icon}
           </View>
@@ -51,6 +45,7 @@ export function News({ win }: { win: WinRecord }) {
 const styles = StyleSheet.create({
   list: { gap: 6, alignSelf: 'stretch' },
   row: {
+    flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     borderRadius: 12,

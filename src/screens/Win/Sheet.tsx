@@ -65,11 +65,16 @@ export function Sheet({
     [t('win.mistakes'), I18n.number(game.mistakes)],
     [t('win.checks'), I18n.number(CHECKS - game.checks)],
   ] as const;
-  const row = { flexDirection: rtl ? 'row-reverse' : 'row' } as const;
   const veil = c.dark ? 'rgba(0, 0, 0, 0.55)' : 'rgba(43, 24, 70, 0.35)';
 
   return (
-    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label={t('win.title')}>
+    // Its rows follow the language's direction, wherever the overlay is drawn.
+    <View
+      style={[StyleSheet.absoluteFill, { direction: rtl ? 'rtl' : 'ltr' }]}
+      role="dialog"
+      aria-modal
+      aria-label={t('win.title')}
+    >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
       <Animated.View
         style={[
@@ -101,7 +106,7 @@ export function Sheet({
           <Txt center weight={600} muted style={styles.cheer}>
             {t('cheer.win', { index: win.cheerIndex })}
           </Txt>
-          <View style={[styles.tiles, row]}>
+          <View style={styles.tiles}>
             {tiles.map(([label, value]) => (
               <View key={label} style={[styles.tile, { backgroundColor: c.chip }]}>
                 <Txt center muted style={styles.tileLabel}>
@@ -172,7 +177,7 @@ const styles = StyleSheet.create({
   roof: { fontSize: 18 },
   title: { fontSize: 28, lineHeight: 36 },
   cheer: { fontSize: 15 },
-  tiles: { gap: 8 },
+  tiles: { flexDirection: 'row', gap: 8 },
   tile: { flex: 1, borderRadius: 14, paddingVertical: 8, paddingHorizontal: 4 },
   tileLabel: { fontSize: 12 },
   tileValue: { fontSize: 20, lineHeight: 28 },
