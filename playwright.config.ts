@@ -17,6 +17,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     screenshot: 'only-on-failure',
+    // The offline tests let the app's service worker in; elsewhere it would answer requests
+    // that a test means to slow down, block or count.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: CHROMIUM_ARGS,

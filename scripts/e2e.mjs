@@ -29,7 +29,12 @@ const code = await new Promise((done) => {
     ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)],
     {
       stdio: 'inherit',
-      env: { ...process.env, BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium },
+      env: {
+        ...process.env,
+        BASE_URL: `http://127.0.0.1:${port}`,
+        CHROMIUM_PATH: chromium,
+        E2E_DIR: out,
+      },
     },
   );
   child.on('exit', (exitCode) => done(exitCode ?? 1));

@@ -1,5 +1,6 @@
 // Runs the Expo command line with the environment that keeps it quiet on a closed network.
 import { spawn } from 'node:child_process';
+import { writeServiceWorker } from './offline.mjs';
 
 export const QUIET_EXPO = {
   EXPO_NO_TELEMETRY: '1',
@@ -28,10 +29,12 @@ const TREE_SHAKING = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-export function exportWeb(outDir = 'dist', extraEnv = {}) {
-  return expo(['export', '--platform', 'web', '--output-dir', outDir], {
+/** Exports the web app into `outDir`, with the service worker that keeps it for offline play. */
+export async function exportWeb(outDir = 'dist', extraEnv = {}) {
+  await expo(['export', '--platform', 'web', '--output-dir', outDir], {
     CI: '1',
     ...TREE_SHAKING,
     ...extraEnv,
   });
+  await writeServiceWorker(outDir);
 }

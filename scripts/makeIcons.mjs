@@ -5,7 +5,10 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
-const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ASSETS = join(ROOT, 'assets');
+// The web app's install icons, named by the manifest in public/.
+const PUBLIC = join(ROOT, 'public', 'icons');
 const SVG = readFileSync(join(ASSETS, 'icon.svg'), 'utf8');
 
 // The mascot's body and shadow span y 254 to 845 of the 1024 square; this centres them.
@@ -34,6 +37,11 @@ const IMAGES = [
   // Android's status bar shows only the alpha of a notification icon: 24 dp at the largest
   // density, with the body inside the 20 dp live area.
   { file: 'notification-icon.png', size: 96, backdrop: false, scale: 1.5, silhouette: true },
+  // The installed web app: rounded like the favicon where the system shows the icon as it is,
+  // and a full-bleed maskable one whose mascot stays inside the central circle every mask keeps.
+  { file: 'icon-192.png', size: 192, backdrop: true, radius: 0.22, dir: PUBLIC },
+  { file: 'icon-512.png', size: 512, backdrop: true, radius: 0.22, dir: PUBLIC },
+  { file: 'icon-maskable-512.png', size: 512, backdrop: true, scale: 0.8, dir: PUBLIC },
 ];
 
 function page(image) {
@@ -102,7 +110,7 @@ try {
     const middle = image.silhouette ? BODY_MIDDLE : MASCOT_MIDDLE;
     if (image.scale) await tab.evaluate(frameMascot, [image.scale, middle]);
     if (image.silhouette) await tab.evaluate(cutSilhouette);
-    await tab.screenshot({ path: join(ASSETS, image.file), omitBackground: true });
+    await tab.screenshot({ path: join(image.dir ?? ASSETS, image.file), omitBackground: true });
     await tab.close();
     console.log(`${image.file} ${image.size}x${image.size}`);
   }

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLook } from '../look';
+import { setPageColour } from './pageColour';
 
 export interface FrameProps {
   header: ReactNode;
@@ -17,6 +18,7 @@ export interface FrameProps {
 /** The safe area in the page colour, with a centred page column laid out in the language's direction. */
 export function Frame({ header, banner, overlay, children }: FrameProps) {
   const { c, rtl } = useLook();
+  useEffect(() => setPageColour(c.bg1), [c.bg1]);
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: c.bg1 }]}>
       <StatusBar style={c.dark ? 'light' : 'dark'} />

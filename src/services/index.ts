@@ -13,3 +13,4 @@ export { fakeShare, shareText } from './share';
 export type { ShareText } from './share';
 export { PRODUCT_SITE, fakeOpener, openUrl, privacyUrl } from './browser';
 export type { UrlOpener } from './browser';
+export { keepOffline } from './offline';

@@ -1,9 +1,25 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { STAND_IN_COLORS as C } from './colors';
+import { browserOnline } from './instance';
 
-/** The banner slot: the width of the page, as a large anchored adaptive banner takes. */
+function watchNetwork(changed: () => void) {
+  globalThis.addEventListener?.('online', changed);
+  globalThis.addEventListener?.('offline', changed);
+  return () => {
+    globalThis.removeEventListener?.('online', changed);
+    globalThis.removeEventListener?.('offline', changed);
+  };
+}
+
+/**
+ * The banner slot: the width of the page, as a large anchored adaptive banner takes. With no
+ * network no banner can load, and the slot stays empty as the SDK's does.
+ */
 export function StandInBanner(_: { unitId: string }) {
+  const online = useSyncExternalStore(watchNetwork, browserOnline, browserOnline);
+  if (!online) return null;
   return (
     <View role="region" aria-label="Advertisement" style={styles.slot}>
       <Text style={styles.badge}>Test ad</Text>

@@ -9,8 +9,14 @@ function browserStorage(): Storage | undefined {
   }
 }
 
+/** The browser's own word; where it has none, the network is taken to be there. */
+export function browserOnline(): boolean {
+  return globalThis.navigator?.onLine !== false;
+}
+
 /** The browser's one stand-in SDK, tuned by the test build's `ads` query parameter. */
 export const standIn = createStandIn(
   parseStandInOptions(globalThis.location?.search),
   browserStorage,
+  browserOnline,
 );

@@ -88,9 +88,11 @@ describe('rewarded video through the ads layer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  async function play(options: Partial<StandInOptions>) {
-    const standIn = createStandIn({ ...DEFAULT_OPTIONS, video: 3000, load: 500, ...options }, () =>
-      memoryStorage({ [CONSENT_KEY]: 'granted' }),
+  async function play(options: Partial<StandInOptions>, online = () => true) {
+    const standIn = createStandIn(
+      { ...DEFAULT_OPTIONS, video: 3000, load: 500, ...options },
+      () => memoryStorage({ [CONSENT_KEY]: 'granted' }),
+      online,
     );
     const ads = createAds({ ...standIn.sdk, BannerView: () => null });
     await ads.startAds();
@@ -136,6 +138,13 @@ describe('rewarded video through the ads layer', () => {
     await advance(1);
     expect(answers).toEqual([expected]);
     await advance(5000);
+    expect(standIn.getView().kind).toBe('none');
+  });
+
+  test('offline: no video, answered at once and nothing shown', async () => {
+    const { standIn, answers, advance } = await play({}, () => false);
+    await advance(0);
+    expect(answers).toEqual([false]);
     expect(standIn.getView().kind).toBe('none');
   });
 

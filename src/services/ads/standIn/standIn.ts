@@ -21,7 +21,11 @@ const NONE: StandInView = { kind: 'none' };
  * rewarded "videos" with a countdown and a close button, and a banner slot. Its screens are drawn
  * by the host component from `view`.
  */
-export function createStandIn(options: StandInOptions, storage: () => StandInStorage | undefined) {
+export function createStandIn(
+  options: StandInOptions,
+  storage: () => StandInStorage | undefined,
+  online: () => boolean = () => true,
+) {
   let view: StandInView = NONE;
   const watchers = new Set<() => void>();
   let waitingForConsent: (() => void)[] = [];
@@ -80,6 +84,11 @@ export function createStandIn(options: StandInOptions, storage: () => StandInSto
         return () => void set.delete(listener);
       },
       load() {
+        // With no network a real video cannot load: the answer comes at once, as the SDK's does.
+        if (!online()) {
+          setTimeout(() => emit('error'), 0);
+          return;
+        }
         setTimeout(() => emit(options.outcome === 'error' ? 'error' : 'loaded'), options.load);
       },
       async show() {
@@ -127,6 +136,7 @@ export function createStandIn(options: StandInOptions, storage: () => StandInSto
 
   return {
     sdk,
+    online,
     getView: () => view,
     subscribe(watcher: () => void) {
       watchers.add(watcher);
