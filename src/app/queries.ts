@@ -1,6 +1,8 @@
 import {
   dailyLevel,
   Game,
+  hasKey,
+  readTime,
   statsMaps,
   streaks,
   todayKey,
@@ -17,8 +19,7 @@ import type { AppState } from './state';
 type Texts = Pick<I18nEngine, 't' | 'number' | 'time' | 'date'>;
 
 function dayEntry(map: Readonly<Record<string, unknown>>, key: string): number | undefined {
-  const value = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return hasKey(map, key) ? readTime(map[key]) : undefined;
 }
 
 /** A space and the 1-based journey step, or nothing for a game outside a journey. */

@@ -36,6 +36,16 @@ test('starred steps say their stars and show the star line', () => {
   expect(screen.getByRole('button', { name: 'Play puzzle 3' })).toBeTruthy();
 });
 
+test('a step stored with a billion stars shows three and the journey still opens', () => {
+  renderIn(
+    <Journey levelId="easy" stats={journeyOf('easy', { 0: 1e9 })} still onPlay={jest.fn()} />,
+  );
+  expect(
+    within(screen.getByRole('button', { name: 'Puzzle 1, 3 stars' })).getByText('★★★'),
+  ).toBeTruthy();
+  expect(screen.getByText('⭐ 3 / 90')).toBeTruthy();
+});
+
 test('a finished journey has no lock and replays the weakest step', () => {
   const onPlay = jest.fn();
   renderIn(
