@@ -77,6 +77,12 @@ export function savedDetail(saved: unknown, today: DayKey, i18n: Texts): string 
   });
 }
 
+/** The stored game when it can still be played and is a step of that level's journey. */
+export function savedJourneyGame(saved: unknown, levelId: string, today: DayKey): Game | undefined {
+  const game = Game.resume(saved, today);
+  return game?.journey !== undefined && game.levelId === levelId ? game : undefined;
+}
+
 /** The gear each digit has earned. */
 export function gearOf(stats: StatsRecord | undefined): Partial<Record<number, AccessoryId>> {
   return Object.fromEntries(accessoriesFor(stats).map((row) => [row.digit, row.id]));
