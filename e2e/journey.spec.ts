@@ -85,3 +85,40 @@ test('an easy win that reaches ten stars opens Medium, which can then be played'
   await expect(button(page, 'Puzzle 6, locked')).toBeDisabled();
   await expect(button(page, 'Play puzzle 5')).toBeVisible();
 });
+
+test('three digits into Easy 1, Back, and the journey button goes on with that game', async ({
+  page,
+}) => {
+  await openOnToday(page, REGULAR);
+  await button(page, /^Easy, /).tap();
+  await button(page, 'Play puzzle 1').tap();
+  const dealt = await storedGame(page);
+  const three = openCells(dealt).slice(0, 3);
+  for (const [row, col] of three) await place(page, [row, col], dealt.solution[row][col]);
+  await page.clock.runFor(6000);
+  await button(page, 'Back').tap();
+
+  const left = await storedGame(page);
+  expect(left.seconds).toBeGreaterThanOrEqual(6);
+  await button(page, 'Continue puzzle 1').tap();
+  await expect(page.getByText('Easy 1', { exact: true })).toBeVisible();
+  for (const [row, col] of three) {
+    const digit = dealt.solution[row][col];
+    await expect(cell(page, row, col)).toHaveAccessibleName(cellLabel(row, col, digit));
+  }
+  await expect
+    .poll(async () => (await storedGame(page)).seconds, { message: 'the clock goes on' })
+    .toBeGreaterThanOrEqual(left.seconds);
+});
+
+test('a step stored with a billion stars shows three and the journey still opens', async ({
+  page,
+}) => {
+  const stats = statsWithStars({ easy: { 0: 1e9, 1: -50 } });
+  await openOnToday(page, { ...REGULAR, [KEYS.stats]: JSON.stringify(stats) });
+  await expect(page.getByLabel('Total stars: 3', { exact: true })).toBeVisible();
+  await button(page, /^Easy, /).tap();
+  await expect(page.getByText('⭐ 3 / 90', { exact: true })).toBeVisible();
+  await expect(button(page, 'Puzzle 1, 3 stars')).toBeEnabled();
+  await expect(button(page, 'Puzzle 2, not solved yet')).toHaveAttribute('aria-selected', 'true');
+});

@@ -91,7 +91,8 @@ test('home, journey, play, back, stats and settings, in two languages and kept o
   const one = page.getByRole('button', { name: ar('journey.stepOpen', { n: '١' }) });
   const two = page.getByRole('button', { name: ar('journey.stepLocked', { n: '٢' }) });
   expect(await centreX(one)).toBeGreaterThan(await centreX(two));
-  await page.getByRole('button', { name: ar('journey.continue', { n: '١' }) }).click();
+  // Easy 1 is still stored from the English visit, so the button goes on with it.
+  await page.getByRole('button', { name: ar('journey.resume', { n: '١' }) }).click();
   // the board keeps columns left to right
   expect(await centreX(cell(page, ar, 1, 1))).toBeLessThan(await centreX(cell(page, ar, 1, 2)));
   await page.getByRole('button', { name: ar('settings.title') }).click();

@@ -85,8 +85,10 @@ test('a journey game opened from home is stored at once and saved again on leavi
   await act(async () => undefined);
   expect(JSON.parse(device.storage.data.get(KEYS.game)!)).toMatchObject({ journey: 0 });
 
+  // The journey's button now continues the stored game of that very step.
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(screen.getByRole('button', { name: 'Play puzzle 1' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Continue puzzle 1' }));
+  expect(screen.getByText('Easy 1')).toBeTruthy();
 });
 
 test('a change of language redraws the header in the new language and stores the code', async () => {

@@ -5,7 +5,7 @@ import type { I18nEngine } from '../i18n';
 import { Home, type LaterScreens } from '../screens';
 import type { Handlers } from './handlers';
 import { useLaterScreens } from './later';
-import { dailyCard, hintsLeft, savedDetail, weeklyCard } from './queries';
+import { dailyCard, hintsLeft, savedDetail, savedJourneyGame, weeklyCard } from './queries';
 import type { AppState } from './state';
 
 /** The controller's live state, for the screen that follows it between the frame's redraws. */
@@ -51,6 +51,7 @@ export function Screen({ state: s, live, on, i18n, limited, now }: ScreenProps) 
         <Journey
           levelId={s.levelId}
           stats={s.stats}
+          savedStep={savedJourneyGame(s.savedGame, s.levelId, today)?.journey}
           still={s.still}
           onPlay={(step) => on.onPlayStep(s.levelId, step)}
         />

@@ -113,3 +113,48 @@ test('the win overlay takes the back action and goes home', () => {
   expect(state.win).toBeUndefined();
   expect(state.screen).toBe('home');
 });
+
+/** Events that put three right digits into the first empty cells of the game's board. */
+function threeDigits(game: Game): AppEvent[] {
+  const events: AppEvent[] = [];
+  for (let cell = 0; cell < 81 && events.length < 6; cell++) {
+    const [row, col] = [Math.floor(cell / 9), cell % 9];
+    if (game.board[row][col] !== 0) continue;
+    events.push({ type: 'move', move: { op: 'select', row, col } });
+    events.push({ type: 'move', move: { op: 'key', digit: game.solution[row][col] } });
+  }
+  return events;
+}
+
+const ticks = (n: number): AppEvent[] => Array.from({ length: n }, () => ({ type: 'tick' }));
+
+// Each row: the game left on the play screen by Back, then the step played, and whether that
+// goes on with the stored game.
+test.each<[string, string, number, boolean, AppEvent[]]>([
+  ['Easy 1', 'easy', 0, true, [{ type: 'playStep', levelId: 'easy', step: 0 }]],
+  ['Easy 1', 'easy', 1, false, [{ type: 'playStep', levelId: 'easy', step: 0 }]],
+  ['Medium 1', 'easy', 0, false, [{ type: 'playStep', levelId: 'medium', step: 0 }]],
+  ['the daily puzzle', 'easy', 0, false, [{ type: 'daily' }]],
+])('three digits into %s, back, then %s step %i goes on: %s', (_, level, step, goesOn, open) => {
+  const opened = replay(started(), open).state;
+  const played = replay(opened, [...threeDigits(opened.game!), ...ticks(7), { type: 'back' }]);
+  const board = played.state.savedGame as { boardState: number[][] };
+  const { state, commands } = replay(played.state, [{ type: 'playStep', levelId: level, step }]);
+  expect(state.screen).toBe('play');
+  expect([state.game?.levelId, state.game?.journey]).toEqual([level, step]);
+  expect(state.game?.seconds).toBe(goesOn ? 7 : 0);
+  if (goesOn) expect(state.game?.board).toEqual(board.boardState);
+  expect(commands).toContainEqual({
+    type: 'write',
+    key: KEYS.game,
+    value: expect.objectContaining({ id: level, journey: step, seconds: goesOn ? 7 : 0 }),
+  });
+});
+
+test('a stored step that resume refuses deals that step anew', () => {
+  const stored = { ...Game.start(journeyPuzzle('easy', 0)).toJSON(), seconds: -1 };
+  const { state } = replay(started({ savedGame: stored }), [
+    { type: 'playStep', levelId: 'easy', step: 0 },
+  ]);
+  expect([state.game?.journey, state.game?.seconds]).toEqual([0, 0]);
+});

@@ -3,6 +3,7 @@ import { KEYS } from '../store';
 import { journeyPuzzle, weeklyLevel } from '../progress';
 import type { Env, Out } from './env';
 import { INITIAL_FX, isOverlay, type ScreenId } from './ids';
+import { savedJourneyGame } from './queries';
 import type { AppState } from './state';
 
 /** Shows a screen; a win overlay still waiting to appear is dropped. */
@@ -77,8 +78,11 @@ export function continueGame(s: AppState, env: Env, out: Out): AppState {
   return openGame({ ...s, levelId }, game, out);
 }
 
-export function playStep(s: AppState, levelId: string, step: number, out: Out): AppState {
-  return openGame({ ...s, levelId }, Game.start(journeyPuzzle(levelId, step)), out);
+/** Opens a journey step: the stored unfinished game of that very step goes on, else a new deal. */
+export function playStep(s: AppState, levelId: string, step: number, env: Env, out: Out): AppState {
+  const saved = savedJourneyGame(s.savedGame, levelId, todayKey(env.now));
+  const game = saved?.journey === step ? saved : Game.start(journeyPuzzle(levelId, step));
+  return openGame({ ...s, levelId }, game, out);
 }
 
 export function openJourney(s: AppState, levelId: string, out: Out): AppState {

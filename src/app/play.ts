@@ -154,7 +154,7 @@ export function goNext(s: AppState, env: Env, out: Out): AppState {
   const next = s.win?.next;
   if (!next) return s;
   if (next.kind === 'daily') return openDaily(s, env, out);
-  return playStep(s, next.levelId, next.index, out);
+  return playStep(s, next.levelId, next.index, env, out);
 }
 
 /** The result text of the shown win, handed to the share sheet. */

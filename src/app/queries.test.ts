@@ -52,6 +52,24 @@ test('the weekly card is done once this week has a time', () => {
   expect(weeklyCard(undefined, TODAY, I18n).done).toBe(false);
 });
 
+// Each row: the stored time of today's daily and of this week's challenge, and both as shown.
+test.each<[string, unknown, string]>([
+  ['a time the app wrote', 95, '01:35'],
+  ['a negative time', -7, '00:00'],
+  ['a fraction', 95.8, '01:35'],
+  ['a time past any game', 1e21, '5999:59'],
+  ['a text', '95', '00:00'],
+])('the day and week cards show %s (%p) as %s', (_, stored, shown) => {
+  const stats = {
+    best: {},
+    levels: {},
+    daily: { [TODAY]: stored },
+    weekly: { [weekKey(TODAY)]: stored },
+  };
+  expect(dailyCard(stats as never, TODAY, I18n).detail).toBe(`Solved today in ${shown}`);
+  expect(weeklyCard(stats as never, TODAY, I18n).detail).toBe(`Done this week in ${shown}`);
+});
+
 test('the continue card describes a resumable game and hides for anything else', () => {
   const game = Game.start(journeyPuzzle('hard', 9));
   game.seconds = 83;

@@ -1,6 +1,8 @@
 import {
   dailyLevel,
   Game,
+  hasKey,
+  readTime,
   statsMaps,
   streaks,
   todayKey,
@@ -17,8 +19,7 @@ import type { AppState } from './state';
 type Texts = Pick<I18nEngine, 't' | 'number' | 'time' | 'date'>;
 
 function dayEntry(map: Readonly<Record<string, unknown>>, key: string): number | undefined {
-  const value = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return hasKey(map, key) ? readTime(map[key]) : undefined;
 }
 
 /** A space and the 1-based journey step, or nothing for a game outside a journey. */
@@ -74,6 +75,12 @@ export function savedDetail(saved: unknown, today: DayKey, i18n: Texts): string 
     level: i18n.t(`level.${game.levelId ?? ''}`) + stepOf(game, i18n),
     time: i18n.time(game.seconds),
   });
+}
+
+/** The stored game when it can still be played and is a step of that level's journey. */
+export function savedJourneyGame(saved: unknown, levelId: string, today: DayKey): Game | undefined {
+  const game = Game.resume(saved, today);
+  return game?.journey !== undefined && game.levelId === levelId ? game : undefined;
 }
 
 /** The gear each digit has earned. */

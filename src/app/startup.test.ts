@@ -1,8 +1,8 @@
-import { Game } from '../game';
+import { Game, readTally, readTime, summary, weekKey, type StatsRecord } from '../game';
 import { I18n } from '../i18n';
 import { palette, lookFor } from '../look';
-import { journeyPuzzle } from '../progress';
-import { DEFAULT_SETTINGS, KEYS, NOTHING_STORED } from '../store';
+import { journeyPuzzle, left, levelStars, stepStars } from '../progress';
+import { createStore, DEFAULT_SETTINGS, KEYS, memoryStorage, NOTHING_STORED } from '../store';
 import { fakeDevice, replay, testEnv, TODAY } from './fixtures';
 import { createRunner } from './runner';
 import { INITIAL_STATE } from './state';
@@ -167,3 +167,40 @@ test.each([
     expect(s.ready).toBe(true);
   },
 );
+
+test('records the app writes come back through the store and every reader as written', async () => {
+  const stats: StatsRecord = {
+    best: { easy: 95, daily: 200 },
+    levels: {
+      easy: { solved: 2, total: 250, clean: 1 },
+      daily: { solved: 1, total: 200, clean: 0 },
+    },
+    daily: { [TODAY]: 200 },
+    journey: { easy: { stars: { '0': 3, '1': 2, '29': 1 } } },
+    badges: { firstWin: TODAY },
+    weekly: { [weekKey(TODAY)]: 600 },
+  };
+  const hints = { day: TODAY, used: 2, earned: 1 };
+  const game = Game.start(journeyPuzzle('easy', 3));
+  for (let i = 0; i < 75; i++) game.tick();
+  game.mistakes = 2;
+  game.hintsUsed = 1;
+  const store = createStore(memoryStorage());
+  await Promise.all([
+    store.write(KEYS.stats, stats),
+    store.write(KEYS.hints, hints),
+    store.write(KEYS.game, game.toJSON()),
+  ]);
+  const values = await store.readAll();
+  const { state } = replay(INITIAL_STATE, [{ type: 'loaded', values, locales: [] }]);
+
+  expect(state.stats).toEqual(stats);
+  expect(state.hints).toEqual(hints);
+  expect(Game.resume(state.savedGame, TODAY)?.toJSON()).toEqual(game.toJSON());
+  expect(stepStars(state.stats, 'easy')).toEqual(stats.journey!.easy.stars);
+  expect(levelStars(state.stats, 'easy')).toBe(6);
+  expect(Object.values(stats.levels).map(readTally)).toEqual(Object.values(stats.levels));
+  expect(readTime(state.stats!.best.easy)).toBe(95);
+  expect(summary(state.stats, TODAY)).toEqual({ current: 1, longest: 1, solved: 3, clean: 1 / 3 });
+  expect(left(state.hints, TODAY)).toBe(2);
+});

@@ -36,7 +36,7 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'continue':
       return nav.continueGame(s, env, out);
     case 'playStep':
-      return nav.playStep(s, e.levelId, e.step, out);
+      return nav.playStep(s, e.levelId, e.step, env, out);
     case 'openJourney':
       return nav.openJourney(s, e.levelId, out);
     case 'leave':

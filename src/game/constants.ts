@@ -10,3 +10,13 @@ export const READABLE_VERSIONS: readonly number[] = [1, 2, 3, 4, 5];
 
 /** Most undo snapshots kept; the oldest goes first. */
 export const HISTORY_LIMIT = 80;
+
+/** Steps in each level's journey, indexed 0 to 29. */
+export const JOURNEY_LENGTH = 30;
+
+/**
+ * Bounds of the stored numbers, far past anything play can reach: a time of 99 hours and a
+ * million of any count. A damaged record that passes them reads as the bound.
+ */
+export const MAX_SECONDS = 99 * 3600 + 59 * 60 + 59;
+export const MAX_COUNT = 1_000_000;

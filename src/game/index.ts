@@ -1,4 +1,4 @@
-export { CHECKS, MILESTONES } from './constants';
+export { CHECKS, JOURNEY_LENGTH, MAX_COUNT, MAX_SECONDS, MILESTONES } from './constants';
 export { Game } from './game';
 export { CHEER_KEYS, EFFECT_TYPES, INPUT_MODES } from './types';
 export type {
@@ -23,7 +23,7 @@ export type {
   UnitRef,
 } from './types';
 export { levels } from '../engine';
-export { countOf, hasKey, isRecord, own, writableMap } from './records';
+export { countOf, hasKey, isRecord, own, secondsOf, wholeIn, writableMap } from './records';
 export { dayNumber, todayKey, weekKey } from './calendar';
 export type { DayKey, WeekKey } from './calendar';
 export { DAILY_BASES, dailyLevel } from './selection';
@@ -32,6 +32,8 @@ export {
   copyStats,
   emptyStats,
   readStats,
+  readTally,
+  readTime,
   recordWin,
   shareParams,
   statsMaps,

@@ -1,3 +1,5 @@
+import { MAX_COUNT, MAX_SECONDS } from './constants';
+
 /** A plain JSON object (not null, not a list). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -13,9 +15,25 @@ export function own(record: Readonly<Record<string, unknown>>, name: string): un
   return hasKey(record, name) ? record[name] : undefined;
 }
 
-/** A stored count as a number; anything but a finite number counts 0. */
-export function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/**
+ * A stored number as the whole number from min to max nearest to it (fractions rounded down);
+ * anything but a finite number reads as min.
+ */
+export function wholeIn(value: unknown, min: number, max: number): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return min;
+  const whole = Math.min(max, Math.max(min, Math.floor(value)));
+  // JSON text can hold -0, which would show as "-0" wherever it is formatted.
+  return whole === 0 ? 0 : whole;
+}
+
+/** A stored count: a whole number from 0 to max (by default `MAX_COUNT`). */
+export function countOf(value: unknown, max = MAX_COUNT): number {
+  return wholeIn(value, 0, max);
+}
+
+/** A stored time in whole seconds, from 0 to `MAX_SECONDS`. */
+export function secondsOf(value: unknown): number {
+  return wholeIn(value, 0, MAX_SECONDS);
 }
 
 /** The map a writer adds to; a field of the wrong kind holds nothing and is replaced. */

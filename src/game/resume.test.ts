@@ -1,3 +1,4 @@
+import { MAX_COUNT, MAX_SECONDS } from './constants';
 import { EASY_PUZZLE, EASY_SOLUTION, easyGame, grid, openCells } from './fixtures';
 import { Game } from './game';
 import { makeSnapshot } from './grids';
@@ -70,6 +71,9 @@ describe('resume refuses', () => {
     ['seconds as text', { ...savedRecord(), seconds: '12' }],
     ['a negative journey', { ...savedRecord(), journey: -1 }],
     ['a fractional journey', { ...savedRecord(), journey: 1.5 }],
+    // a step past the journey's 30 would earn stars that no journey shows
+    ['a journey step of 30', { ...savedRecord(), journey: 30 }],
+    ['a journey step of a billion', { ...savedRecord(), journey: 1e9 }],
     ['history not a list', { ...savedRecord(), history: 'x' }],
     ['a numeric base', { ...savedRecord(), base: 4 }],
     ['a base that is no level', { ...savedRecord(), id: 'daily', date: TODAY, base: 'nightmare' }],
@@ -146,6 +150,18 @@ describe('resume reads', () => {
 
   test('seconds rounded down', () => {
     expect(resumeWith({ seconds: 12.7 })?.seconds).toBe(12);
+  });
+
+  // Numbers past anything play reaches read as the bound, so the clock and the win stay sane.
+  test.each<[string, Record<string, unknown>, [number, number, number]]>([
+    ['counts the app wrote', { seconds: 42, mistakes: 1, hintsUsed: 2 }, [42, 1, 2]],
+    ['seconds past any game', { seconds: 1e21 }, [MAX_SECONDS, 1, 0]],
+    ['seconds of -0', { seconds: -0 }, [0, 1, 0]],
+    ['counts past any game', { mistakes: 1e21, hintsUsed: 2 ** 60 }, [42, MAX_COUNT, MAX_COUNT]],
+    ['counts of -0', { mistakes: -0, hintsUsed: -0 }, [42, 0, 0]],
+  ])('%s (%j) read as seconds, mistakes and hints %j', (_, fields, expected) => {
+    const game = resumeWith(fields);
+    expect([game?.seconds, game?.mistakes, game?.hintsUsed]).toEqual(expected);
   });
 
   test('a journey step', () => {

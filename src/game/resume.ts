@@ -1,9 +1,9 @@
 import { levels, Sudoku, UNIT_TYPES } from '../engine';
 import { weekKey } from './calendar';
 import type { DayKey } from './calendar';
-import { CHECKS, READABLE_VERSIONS } from './constants';
+import { CHECKS, JOURNEY_LENGTH, READABLE_VERSIONS } from './constants';
 import { isGrid, isNotesGrid, isWhole, keepsGivens, parseSnapshot, sortedNotesGrid } from './grids';
-import { isRecord, own } from './records';
+import { countOf, isRecord, own, secondsOf } from './records';
 import { DAILY_BASES } from './selection';
 import type { GameInit, HintTarget, Snapshot } from './types';
 
@@ -16,10 +16,13 @@ function plainGrid(grid: number[][]): number[][] {
   return grid.map((row) => row.map(plain));
 }
 
-/** A stored count: 0 when left out, undefined when present but not a whole number in range. */
+/**
+ * A stored count: 0 when left out, undefined when present but not a whole number from 0 to max;
+ * a count past `MAX_COUNT` reads as it.
+ */
 function count(value: unknown, max = Number.MAX_VALUE): number | undefined {
   if (value === undefined) return 0;
-  return isWhole(value, 0, max) ? plain(value) : undefined;
+  return isWhole(value, 0, max) ? countOf(value) : undefined;
 }
 
 /** A stored optional text: undefined when left out, false when of another kind. */
@@ -113,7 +116,8 @@ function read(saved: unknown, today: DayKey): GameInit | undefined {
   const hintsUsed = count(field('hintsUsed'));
   if (checks === undefined || mistakes === undefined || hintsUsed === undefined) return undefined;
   const journey = field('journey');
-  if (journey !== undefined && !isWhole(journey, 0, Number.MAX_VALUE)) return undefined;
+  // A step past the journey would earn stars no journey shows.
+  if (journey !== undefined && !isWhole(journey, 0, JOURNEY_LENGTH - 1)) return undefined;
 
   const history = readHistory(field('history'));
   if (!history) return undefined;
@@ -131,7 +135,7 @@ function read(saved: unknown, today: DayKey): GameInit | undefined {
     solution: plainGrid(solution),
     board: plainGrid(board),
     notes: sortedNotesGrid(notes),
-    seconds: plain(Math.floor(seconds)),
+    seconds: secondsOf(seconds),
     checks,
     mistakes,
     hintsUsed,

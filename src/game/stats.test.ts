@@ -1,10 +1,14 @@
+import { MAX_COUNT, MAX_SECONDS } from './constants';
 import {
   emptyStats,
   readStats,
+  readTally,
+  readTime,
   recordWin,
   shareParams,
   streaks,
   summary,
+  type LevelTally,
   type PlayedGame,
   type StatsRecord,
 } from './stats';
@@ -221,5 +225,90 @@ describe('readStats', () => {
     const raw = { best: { easy: 80 }, levels: {}, daily: {} };
     readStats(raw)!.best.easy = 1;
     expect(raw.best.easy).toBe(80);
+  });
+});
+
+describe('stored numbers', () => {
+  test.each<[string, unknown, LevelTally]>([
+    [
+      'a tally the app wrote',
+      { solved: 4, total: 400, clean: 2 },
+      { solved: 4, total: 400, clean: 2 },
+    ],
+    ['negative wins', { solved: -50, total: 700, clean: -1 }, { solved: 0, total: 0, clean: 0 }],
+    ['fractions', { solved: 2.7, total: 90.5, clean: 1.2 }, { solved: 2, total: 90, clean: 1 }],
+    [
+      'more clean wins than wins',
+      { solved: 2, total: 100, clean: 9 },
+      { solved: 2, total: 100, clean: 2 },
+    ],
+    [
+      'counts past any player',
+      { solved: 1e21, total: 1e300, clean: 1e21 },
+      { solved: MAX_COUNT, total: MAX_COUNT * MAX_SECONDS, clean: MAX_COUNT },
+    ],
+    [
+      'a total past its wins',
+      { solved: 1, total: 1e9, clean: 0 },
+      { solved: 1, total: MAX_SECONDS, clean: 0 },
+    ],
+    // JSON text can hold -0 and numbers past the largest double
+    [
+      '-0, 1e999 and text',
+      { solved: -0, total: Infinity, clean: '3' },
+      { solved: 0, total: 0, clean: 0 },
+    ],
+    ['not a record', [4, 400, 2], { solved: 0, total: 0, clean: 0 }],
+  ])('a tally of %s reads whole and in range', (_, raw, expected) => {
+    expect(readTally(raw)).toEqual(expected);
+  });
+
+  test.each<[string, unknown, number | undefined]>([
+    ['a time the app wrote', 95, 95],
+    ['a fraction', 95.9, 95],
+    ['a negative time', -7, undefined],
+    ['a time past any game', 1e21, MAX_SECONDS],
+    ['-0', -0, 0],
+    ['a text', '95', undefined],
+  ])('a time of %s reads as %p', (_, raw, expected) => {
+    expect(readTime(raw)).toBe(expected);
+  });
+
+  test.each<[string, Record<string, unknown>, number, number | undefined]>([
+    ['negative wins', { easy: { solved: -50, clean: 0 } }, 0, undefined],
+    ['more clean wins than wins', { easy: { solved: 2, clean: 5 } }, 2, 1],
+    [
+      'wins past any player',
+      { easy: { solved: 1e21, clean: 0 }, hard: { solved: 3, clean: 3 } },
+      MAX_COUNT + 3,
+      3 / (MAX_COUNT + 3),
+    ],
+  ])('summary of %s counts what the tallies read as', (_, levels, solved, clean) => {
+    const figures = summary({ levels } as never, today);
+    expect([figures.solved, figures.clean]).toEqual([solved, clean]);
+  });
+
+  test.each<[string, unknown, boolean, number]>([
+    ['a negative best', -7, true, 100],
+    ['a best past any game', 1e21, true, 100],
+    ['a fractional best', 99.5, false, 99],
+  ])('recordWin after %s (%p) gives isNew %s and best %i', (_, stored, isNew, best) => {
+    const stats = { best: { easy: stored }, levels: {}, daily: {} };
+    const tally = recordWin(stats as never, won(), today);
+    expect([tally.isNew, tally.best]).toEqual([isNew, best]);
+  });
+
+  test('recordWin adds to a damaged tally as it reads, keeping its other fields', () => {
+    const stats = {
+      best: {},
+      levels: { easy: { solved: -50, total: 1e21, clean: 9, note: 'x' } },
+      daily: {},
+    };
+    expect(recordWin(stats, won(), today).stats.levels.easy).toEqual({
+      solved: 1,
+      total: 100,
+      clean: 1,
+      note: 'x',
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { dayNumber, todayKey } from './calendar';
 import type { DayKey, WeekKey } from './calendar';
-import { CHECKS } from './constants';
-import { countOf, hasKey, isRecord, writableMap } from './records';
+import { CHECKS, MAX_SECONDS } from './constants';
+import { countOf, hasKey, isRecord, secondsOf, writableMap } from './records';
 
 /** Wins of one game level id; the average time is `total` / `solved`. */
 export interface LevelTally {
@@ -141,6 +141,28 @@ export function readStats(raw: unknown): StatsRecord | undefined {
   return copy as unknown as StatsRecord;
 }
 
+/**
+ * A stored tally as read: whole counts of at most a million wins, no more clean wins than wins
+ * and no more total time than that many wins at the longest time.
+ */
+export function readTally(raw: unknown): LevelTally {
+  const tally = isRecord(raw) ? raw : {};
+  const solved = countOf(tally.solved);
+  return {
+    solved,
+    total: countOf(tally.total, solved * MAX_SECONDS),
+    clean: countOf(tally.clean, solved),
+  };
+}
+
+/**
+ * A stored best or first time in whole seconds up to `MAX_SECONDS`; undefined when it is no
+ * number or below 0, so a damaged best is beaten by the next win.
+ */
+export function readTime(raw: unknown): number | undefined {
+  return typeof raw === 'number' && Number.isFinite(raw) && raw >= 0 ? secondsOf(raw) : undefined;
+}
+
 export function emptyStats(): StatsRecord {
   return { best: {}, levels: {}, daily: {} };
 }
@@ -156,20 +178,19 @@ export function recordWin(
   if (id === undefined) return { stats: copy, isNew: false, best: undefined };
 
   const best = writableMap<number>(copy, 'best');
-  const stored = best[id];
-  const previous = hasKey(best, id) && typeof stored === 'number' ? stored : undefined;
+  const previous = hasKey(best, id) ? readTime(best[id]) : undefined;
   const isNew = previous === undefined || game.seconds < previous;
   if (isNew) best[id] = game.seconds;
 
   const levels = writableMap<LevelTally>(copy, 'levels');
-  const tally: Record<string, unknown> =
-    hasKey(levels, id) && isRecord(levels[id]) ? levels[id] : {};
+  const stored = hasKey(levels, id) && isRecord(levels[id]) ? levels[id] : {};
+  const tally = readTally(stored);
   const clean = game.checks === CHECKS && game.hintsUsed === 0;
   levels[id] = {
-    ...tally,
-    solved: countOf(tally.solved) + 1,
-    total: countOf(tally.total) + game.seconds,
-    clean: countOf(tally.clean) + (clean ? 1 : 0),
+    ...stored,
+    solved: tally.solved + 1,
+    total: tally.total + game.seconds,
+    clean: tally.clean + (clean ? 1 : 0),
   };
 
   if (game.date === today && !hasKey(statsMaps(copy).daily, today)) {
@@ -208,10 +229,10 @@ export function summary(stats: StatsInput, today: DayKey = todayKey()): StatsSum
   const { levels, daily } = statsMaps(stats);
   let solved = 0;
   let clean = 0;
-  for (const tally of Object.values(levels)) {
-    if (!isRecord(tally)) continue;
-    solved += countOf(tally.solved);
-    clean += countOf(tally.clean);
+  for (const stored of Object.values(levels)) {
+    const tally = readTally(stored);
+    solved += tally.solved;
+    clean += tally.clean;
   }
   const result: StatsSummary = { ...streaks(daily, today), solved };
   if (solved > 0) result.clean = clean / solved;

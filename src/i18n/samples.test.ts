@@ -85,6 +85,14 @@ const SAMPLES: Sample[] = [
     'Próximo: L 12 →',
   ],
   [
+    'journey.resume',
+    { n: 4 },
+    'Continue puzzle 4',
+    'تابع اللغز ٤',
+    'Continuar sudoku 4',
+    'Continuar sudoku 4',
+  ],
+  [
     'journey.stars',
     { count: 45, total: 90 },
     '⭐ 45 / 90',

@@ -76,4 +76,38 @@ describe('readAllowance', () => {
   ])('%s reads its day with counts of the wrong kind as 0', (_, raw, expected) => {
     expect(readAllowance(raw)).toEqual(expected);
   });
+
+  // A count past the day's limits reads as the limit, so the hint button never offers more.
+  test.each<[string, unknown, HintAllowance, number]>([
+    [
+      'negative hints used',
+      { day: today, used: -100, earned: 0 },
+      { day: today, used: 0, earned: 0 },
+      3,
+    ],
+    ['fractions', { day: today, used: 1.5, earned: 1.9 }, { day: today, used: 1, earned: 1 }, 3],
+    [
+      'more used than given',
+      { day: today, used: 50, earned: 2 },
+      { day: today, used: 5, earned: 2 },
+      0,
+    ],
+    [
+      'negative hints earned',
+      { day: today, used: 2, earned: -9 },
+      { day: today, used: 2, earned: 0 },
+      1,
+    ],
+    [
+      'videos past any day',
+      { day: today, used: 0, earned: 1e21 },
+      { day: today, used: 0, earned: 999 },
+      1002,
+    ],
+    ['-0', { day: today, used: -0, earned: -0 }, { day: today, used: 0, earned: 0 }, 3],
+  ])('%s read within the day and leave the hints shown', (_, raw, expected, hints) => {
+    expect(readAllowance(raw)).toEqual(expected);
+    expect(left(raw as HintAllowance, today)).toBe(hints);
+    expect(spend(raw as HintAllowance, today)).toEqual({ ...expected, used: expected.used + 1 });
+  });
 });

@@ -10,19 +10,28 @@ export interface HintAllowance {
   earned: number;
 }
 
+/** Most hints one day's videos are taken to earn; a stored count above it reads as it. */
+const MAX_EARNED = 999;
+
+// A hint is charged only while one is left, so a day never spends more than it was given.
+function counts(record: Record<string, unknown>): Pick<HintAllowance, 'used' | 'earned'> {
+  const earned = countOf(record.earned, MAX_EARNED);
+  return { used: countOf(record.used, FREE_PER_DAY + earned), earned };
+}
+
 /**
  * A stored allowance as read: undefined unless it is a record with a day key; a count of the
- * wrong kind reads 0.
+ * wrong kind reads 0, and counts are whole and within the day's limits.
  */
 export function readAllowance(raw: unknown): HintAllowance | undefined {
   if (!isRecord(raw) || typeof raw.day !== 'string') return undefined;
-  return { day: raw.day, used: countOf(raw.used), earned: countOf(raw.earned) };
+  return { day: raw.day, ...counts(raw) };
 }
 
 // Only equality is tested, so a record from the future (the clock went back) starts over too.
 function forDay(allowance: HintAllowance | undefined, today: DayKey): HintAllowance {
   if (!isRecord(allowance) || allowance.day !== today) return { day: today, used: 0, earned: 0 };
-  return { ...allowance, used: countOf(allowance.used), earned: countOf(allowance.earned) };
+  return { ...allowance, ...counts(allowance as unknown as Record<string, unknown>) };
 }
 
 /** Hints still available today, never below 0. */

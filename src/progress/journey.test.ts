@@ -6,6 +6,7 @@ import {
   nextIndex,
   starsFor,
   starsToUnlock,
+  stepStars,
   totalStars,
 } from './journey';
 
@@ -88,6 +89,30 @@ describe('star sums', () => {
     expect(levelStars(stats, 'easy')).toBe(3);
     expect(levelStars(stats, 'medium')).toBe(0);
     expect(levelStars({ journey: 'x' } as never, 'easy')).toBe(0);
+  });
+});
+
+describe('stored stars', () => {
+  // Each row: one level's stored stars map, and the stars per step as read.
+  test.each<[string, Record<string, unknown>, Record<string, number>]>([
+    ['stars the app wrote', { '0': 3, '1': 2, '4': 1 }, { '0': 3, '1': 2, '4': 1 }],
+    ['a billion stars', { '0': 1e9 }, { '0': 3 }],
+    ['negative stars', { '0': -5, '1': 2 }, { '0': 0, '1': 2 }],
+    ['fractions and -0', { '0': 2.5, '1': -0 }, { '0': 2, '1': 0 }],
+    ['numbers past the largest double', { '0': Infinity }, { '0': 0 }],
+    ['keys that name no step', { '30': 3, '-1': 3, '01': 3, '1.0': 3, x: 3, '29': 1 }, { '29': 1 }],
+  ])('%s', (_, stars, expected) => {
+    const stats = { journey: { easy: { stars } } } as unknown as StatsRecord;
+    expect(stepStars(stats, 'easy')).toEqual(expected);
+  });
+
+  test('a damaged step counts at most 3 stars towards the next level', () => {
+    const stats = {
+      journey: { easy: { stars: { '0': 1e9, '1': -50 } } },
+    } as unknown as StatsRecord;
+    expect(levelStars(stats, 'easy')).toBe(3);
+    expect(starsToUnlock(stats, 'medium')).toBe(7);
+    expect(nextIndex(stats, 'easy')).toBe(1);
   });
 });
 

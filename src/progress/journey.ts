@@ -1,8 +1,7 @@
-import { CHECKS, hasKey, isRecord, statsMaps } from '../game';
+import { CHECKS, hasKey, isRecord, JOURNEY_LENGTH, statsMaps, wholeIn } from '../game';
 import type { PlayedGame, StatsInput } from '../game';
 
-/** Steps in each level's journey, indexed 0 to 29. */
-export const JOURNEY_LENGTH = 30;
+export { JOURNEY_LENGTH };
 
 /** The bank's levels from easiest to hardest; a level's previous level is the one before it. */
 export const LEVEL_ORDER = ['easy', 'medium', 'hard', 'expert', 'master', 'extreme'] as const;
@@ -25,14 +24,25 @@ export function isJourneyLevel(id: string | undefined): id is JourneyLevel {
   return (LEVEL_ORDER as readonly (string | undefined)[]).includes(id);
 }
 
-/** A level's journey stars by step index; entries that are not numbers are left out. */
+/** A stored star count as 0 to 3 whole stars. */
+export function starsOf(value: unknown): number {
+  return wholeIn(value, 0, 3);
+}
+
+const STEP_KEYS = new Set(Array.from({ length: JOURNEY_LENGTH }, (_, step) => String(step)));
+
+/**
+ * A level's journey stars by step index, each 0 to 3; entries that are not numbers, and keys
+ * that name no step of the journey, are left out.
+ */
 export function stepStars(stats: StatsInput, level: string): Record<string, number> {
-  const record = statsMaps(stats).journey[level];
+  const journey = statsMaps(stats).journey;
+  const record = hasKey(journey, level) ? journey[level] : undefined;
   const stars = isRecord(record) && isRecord(record.stars) ? record.stars : {};
   return Object.fromEntries(
-    Object.entries(stars).filter(
-      ([, value]) => typeof value === 'number' && Number.isFinite(value),
-    ),
+    Object.entries(stars)
+      .filter(([key, value]) => STEP_KEYS.has(key) && typeof value === 'number')
+      .map(([key, value]) => [key, starsOf(value)]),
   ) as Record<string, number>;
 }
 

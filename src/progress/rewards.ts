@@ -1,4 +1,4 @@
-import { isRecord, statsMaps, streaks } from '../game';
+import { readTally, statsMaps, streaks } from '../game';
 import type { DayKey, StatsInput } from '../game';
 import { JOURNEY_LENGTH, LEVEL_ORDER, stepStars, totalStars } from './journey';
 
@@ -42,7 +42,7 @@ function threeStarSteps(stats: StatsInput, levels: readonly string[]): number {
 }
 
 function solvedAbove0(tally: unknown): boolean {
-  return isRecord(tally) && typeof tally.solved === 'number' && tally.solved > 0;
+  return readTally(tally).solved > 0;
 }
 
 /** A badge rule, judged on the statistics after a win. */

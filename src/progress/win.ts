@@ -6,6 +6,7 @@ import {
   LEVEL_ORDER,
   nextIndex,
   starsFor,
+  starsOf,
   totalStars,
   type JourneyLevel,
 } from './journey';
@@ -63,8 +64,8 @@ function addStars(after: StatsRecord, level: JourneyLevel, step: number, stars: 
   const record = hasKey(journey, level) && isRecord(journey[level]) ? journey[level] : undefined;
   const steps: Record<string, unknown> = record && isRecord(record.stars) ? record.stars : {};
   const key = String(step);
-  const held = steps[key];
-  if (typeof held !== 'number' || stars > held) steps[key] = stars;
+  // A damaged count is written back as the stars it reads as.
+  steps[key] = Math.max(starsOf(steps[key]), stars);
   // Fields of the journey record other than the stars are kept as stored.
   journey[level] = { ...record, stars: steps as Record<string, number> };
 }

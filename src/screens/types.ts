@@ -66,6 +66,8 @@ export interface HomeProps {
 export interface JourneyProps {
   levelId: string;
   stats: StatsRecord | undefined;
+  /** The step whose unfinished game is stored; playing it continues that game. */
+  savedStep?: number;
   still: boolean;
   onPlay: (step: number) => void;
 }

@@ -218,6 +218,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'journey.stepOpen': 'اللغز {n}، لم يُحل بعد',
   'journey.stepLocked': 'اللغز {n}، مقفل',
   'journey.continue': 'العب اللغز {n}',
+  'journey.resume': 'تابع اللغز {n}',
   'journey.stars': '⭐ {count} / {total}',
 
   'badge.firstWin': 'أول فوز',

@@ -174,6 +174,7 @@ const strings = {
   'journey.stepOpen': 'Puzzle {n}, not solved yet',
   'journey.stepLocked': 'Puzzle {n}, locked',
   'journey.continue': 'Play puzzle {n}',
+  'journey.resume': 'Continue puzzle {n}',
   'journey.stars': '⭐ {count} / {total}',
 
   'badge.firstWin': 'First win',

@@ -175,6 +175,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'journey.stepOpen': 'Sudoku {n}, sin resolver',
   'journey.stepLocked': 'Sudoku {n}, bloqueado',
   'journey.continue': 'Jugar sudoku {n}',
+  'journey.resume': 'Continuar sudoku {n}',
   'journey.stars': '⭐ {count} / {total}',
 
   'badge.firstWin': 'Primera victoria',

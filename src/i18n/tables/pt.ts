@@ -177,6 +177,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'journey.stepOpen': 'Sudoku {n}, ainda não resolvido',
   'journey.stepLocked': 'Sudoku {n}, bloqueado',
   'journey.continue': 'Jogar sudoku {n}',
+  'journey.resume': 'Continuar sudoku {n}',
   'journey.stars': '⭐ {count} / {total}',
 
   'badge.firstWin': 'Primeira vitória',

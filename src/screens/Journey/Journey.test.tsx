@@ -36,6 +36,36 @@ test('starred steps say their stars and show the star line', () => {
   expect(screen.getByRole('button', { name: 'Play puzzle 3' })).toBeTruthy();
 });
 
+test('a step stored with a billion stars shows three and the journey still opens', () => {
+  renderIn(
+    <Journey levelId="easy" stats={journeyOf('easy', { 0: 1e9 })} still onPlay={jest.fn()} />,
+  );
+  expect(
+    within(screen.getByRole('button', { name: 'Puzzle 1, 3 stars' })).getByText('★★★'),
+  ).toBeTruthy();
+  expect(screen.getByText('⭐ 3 / 90')).toBeTruthy();
+});
+
+// Each row: the step whose game is stored, and the button's label with step 3 current.
+test.each<[number | undefined, string]>([
+  [2, 'Continue puzzle 3'],
+  [0, 'Play puzzle 3'],
+  [undefined, 'Play puzzle 3'],
+])('with step %p stored the button reads %s and plays the current step', (savedStep, label) => {
+  const onPlay = jest.fn();
+  renderIn(
+    <Journey
+      levelId="easy"
+      stats={journeyOf('easy', { 0: 3, 1: 3 })}
+      savedStep={savedStep}
+      still
+      onPlay={onPlay}
+    />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(onPlay).toHaveBeenCalledWith(2);
+});
+
 test('a finished journey has no lock and replays the weakest step', () => {
   const onPlay = jest.fn();
   renderIn(

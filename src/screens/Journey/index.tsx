@@ -10,7 +10,7 @@ import { journeySteps } from './steps';
 const PER_ROW = 5;
 
 /** A level's thirty steps with their stars, the next one marked, and a button that plays it. */
-export function Journey({ levelId, stats, still, onPlay }: JourneyProps) {
+export function Journey({ levelId, stats, savedStep, still, onPlay }: JourneyProps) {
   const { c, rtl, t } = useLook();
   const steps = journeySteps(stats, levelId);
   const current = nextIndex(stats, levelId);
@@ -38,7 +38,9 @@ export function Journey({ levelId, stats, still, onPlay }: JourneyProps) {
       </Card>
       <Btn
         kind="accent"
-        label={t('journey.continue', { n: I18n.number(current + 1) })}
+        label={t(current === savedStep ? 'journey.resume' : 'journey.continue', {
+          n: I18n.number(current + 1),
+        })}
         onPress={() => onPlay(current)}
         style={styles.continue}
         textStyle={styles.continueText}

@@ -38,3 +38,14 @@ test.each([
 ])('%p stars read %p', (stars, line) => {
   expect(starLine(stars)).toBe(line);
 });
+
+// A damaged record once threw here on every visit ("Invalid count value" from the star line).
+test.each<[string, number, number, string]>([
+  ['a billion stars', 1e9, 3, '★★★'],
+  ['negative stars', -5, 0, ''],
+  ['a fraction', 1.5, 1, '★☆☆'],
+])('%s (%p) on step 1 reads as %p stars', (_, stored, stars, line) => {
+  const [first] = journeySteps(journeyOf('easy', { 0: stored }), 'easy');
+  expect(first.stars).toBe(stars);
+  expect(starLine(first.stars)).toBe(line);
+});

@@ -33,3 +33,18 @@ test('a missing best reads 0 and no record gives no rows', () => {
   ]);
   expect(tableRows(undefined)).toEqual([]);
 });
+
+// Each row: a stored tally and best time, and the row as shown.
+test.each<[string, unknown, unknown, [number, number, number]]>([
+  ['a tally the app wrote', { solved: 2, total: 130, clean: 1 }, 60, [2, 60, 65]],
+  ['negative wins', { solved: -50, total: 100 }, 60, [0, 60, 0]],
+  ['a negative best', { solved: 1, total: 70 }, -7, [1, 0, 70]],
+  ['numbers past any player', { solved: 1e21, total: 1e300 }, 1e21, [1e6, 359999, 359999]],
+  ['fractions', { solved: 2.9, total: 121.7 }, 59.9, [2, 59, 61]],
+])(
+  '%s (%j, best %p) shows as wins, best and average %j',
+  (_, entry, best, [solved, shownBest, average]) => {
+    const [row] = tableRows({ best: { easy: best }, levels: { easy: entry }, daily: {} } as never);
+    expect(row).toEqual({ id: 'easy', solved, best: shownBest, average });
+  },
+);
