@@ -19,6 +19,61 @@ const PLATFORM_PACKAGES = [
   '@expo-google-fonts/*',
 ];
 
+// The folders of src/, and what each may import from the others: arrows point down only.
+const FOLDERS = [
+  'engine',
+  'game',
+  'progress',
+  'i18n',
+  'store',
+  'look',
+  'services',
+  'screens',
+  'app',
+];
+const MAY_USE = {
+  engine: [],
+  game: ['engine'],
+  progress: ['engine', 'game'],
+  i18n: [],
+  store: ['engine', 'game'],
+  look: ['engine', 'game', 'progress', 'i18n', 'store'],
+  services: ['engine', 'game', 'progress', 'i18n', 'store', 'look'],
+  screens: ['engine', 'game', 'progress', 'i18n', 'store', 'look', 'services'],
+  app: ['engine', 'game', 'progress', 'i18n', 'store', 'look', 'services', 'screens'],
+};
+// A folder is entered by its index.ts. Look has two more doors: plain.ts, without views, for
+// logic, tests and tools; startFonts.ts, the entry point's first import, so that the faces
+// download before any other code runs.
+const DOORS = { look: ['./index.ts', './plain.ts', './startFonts.ts'] };
+
+const downwards = FOLDERS.map((folder) => ({
+  target: `./src/${folder}`,
+  from: FOLDERS.filter((other) => other !== folder && !MAY_USE[folder].includes(other)).map(
+    (other) => `./src/${other}`,
+  ),
+  message: `${folder}/ sits below that folder: pass what it needs down instead.`,
+})).filter((zone) => zone.from.length > 0);
+const throughDoors = FOLDERS.map((folder) => ({
+  target: [
+    `./src/!(${folder})/**`,
+    './e2e/**',
+    './scripts/**',
+    './tools/**',
+    './bench/**',
+    './*.ts',
+  ],
+  from: `./src/${folder}`,
+  except: DOORS[folder] ?? ['./index.ts'],
+  message: `Import ${folder}/ through its index.ts.`,
+}));
+const TESTS = [
+  '**/*.test.{ts,tsx}',
+  'src/**/fixtures.ts',
+  'src/**/fixtures/**',
+  'src/**/testing.tsx',
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-*/', 'e2e-results/', '.expo/', 'coverage/'],
@@ -47,7 +102,18 @@ export default tseslint.config(
         createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] }),
       ],
     },
-    rules: { 'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }] },
+    rules: {
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
+      // Tests and tools go through the same doors, but may look at any folder.
+      'import-x/no-restricted-paths': ['error', { zones: throughDoors }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...downwards, ...throughDoors] }],
+    },
   },
   {
     files: [
@@ -58,6 +124,8 @@ export default tseslint.config(
       'src/store/**',
       'src/look/palette.ts',
       'src/look/fonts.ts',
+      'src/look/gear.ts',
+      'src/look/plain.ts',
     ],
     rules: {
       'no-restricted-imports': [
@@ -67,6 +135,10 @@ export default tseslint.config(
             {
               group: PLATFORM_PACKAGES,
               message: 'Logic stays plain TypeScript; platform code belongs in an adapter.',
+            },
+            {
+              regex: '(^|/)look(/index)?$',
+              message: 'Logic takes colours, faces and gear from look/plain, never its views.',
             },
           ],
         },

@@ -1,5 +1,4 @@
-import { EN } from '../src/i18n/tables/en';
-import { ES } from '../src/i18n/tables/es';
+import { EN, ES } from '../src/i18n';
 import { expect, openApp, test, type StoredValues } from './harness';
 import {
   KEYS,

@@ -1,4 +1,4 @@
-import { FACE_NAMES } from '../src/look/fonts';
+import { FACE_NAMES } from '../src/look/plain';
 import { expect, openApp, test } from './harness';
 
 // The face list is plain data, readable in Node without the look's views.

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 // The look folder's door also loads its views, which Node cannot run; its drawing table is plain
 // data, so the test reads the exported table from its own module.
-import { GEAR, GEAR_IDS } from '../src/look/gear';
+import { GEAR, GEAR_IDS } from '../src/look/plain';
 import { expect, openApp, test } from './harness';
 
 const NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9];

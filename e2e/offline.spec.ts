@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 
-import { FACE_NAMES } from '../src/look/fonts';
+import { FACE_NAMES } from '../src/look/plain';
 import { writeServiceWorker } from '../scripts/offline.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { expect, openApp, test } from './harness';

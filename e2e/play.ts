@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openApp, watch, type StoredValues } from './harness';
-import type { SavedGame } from '../src/game/types';
-import { KEYS } from '../src/store/keys';
+import type { SavedGame } from '../src/game';
+import { KEYS } from '../src/store';
 
 // The stored game's types are plain data, shared with the game code it is read back by.
 export type { SavedGame };

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { THEMES } from '../src/look/palette';
+import { THEMES } from '../src/look/plain';
 
 // What a browser reads to install the web app, checked against the app's own colours and art.
 const PUBLIC = join(__dirname, '..', 'public');

@@ -4,11 +4,7 @@ import { TextDecoder } from 'node:util';
 
 import { fontCodePoints } from './cmap';
 import { charsFor } from './fontChars';
-import { AR } from '../src/i18n/tables/ar';
-import { EN } from '../src/i18n/tables/en';
-import { ES } from '../src/i18n/tables/es';
-import { PT } from '../src/i18n/tables/pt';
-import type { LanguageTable } from '../src/i18n/types';
+import { AR, EN, ES, PT, type LanguageTable } from '../src/i18n';
 
 // WOFF2 decoding comes with the subsetter; its decoder needs Node's full TextDecoder, which the
 // app's test setup replaces.

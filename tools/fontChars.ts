@@ -1,9 +1,5 @@
 // The characters each font face is cut down to: what the app can write with it.
-import { AR } from '../src/i18n/tables/ar';
-import { EN } from '../src/i18n/tables/en';
-import { ES } from '../src/i18n/tables/es';
-import { PT } from '../src/i18n/tables/pt';
-import type { CatalogueEntry, LanguageTable } from '../src/i18n/types';
+import { AR, EN, ES, PT, type CatalogueEntry, type LanguageTable } from '../src/i18n';
 
 const LATIN_TABLES: readonly LanguageTable[] = [EN, ES, PT];
 const ALL_TABLES: readonly LanguageTable[] = [EN, AR, ES, PT];

@@ -1,5 +1,5 @@
 import type { Effect, Game } from '../game';
-import type { FaceGroup } from '../look';
+import type { FaceGroup } from '../look/plain';
 import type { PlayMode } from '../screens';
 import type { SettingsRecord, StorageKey, StoredValue, StoredValues } from '../store';
 import type { ScreenId } from './ids';

@@ -1,6 +1,6 @@
 import { Game } from '../game';
 import { I18n } from '../i18n';
-import type { FaceGroup } from '../look';
+import type { FaceGroup } from '../look/plain';
 import { journeyPuzzle } from '../progress';
 import { fakeShare } from '../services';
 import { createStore, memoryStorage, type KeyValueStorage } from '../store';

@@ -1,5 +1,5 @@
 import { readStats } from '../game';
-import { faceGroups, type FaceGroup } from '../look';
+import { faceGroups, type FaceGroup } from '../look/plain';
 import { readAllowance } from '../progress';
 import { readSettings, type StoredValues } from '../store';
 import type { Env, Out } from './env';

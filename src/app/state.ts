@@ -1,7 +1,7 @@
 import type { Game, Message, StatsRecord } from '../game';
 import type { HintAllowance } from '../progress';
 import type { FxState, WinRecord } from '../screens';
-import type { FaceGroup } from '../look';
+import type { FaceGroup } from '../look/plain';
 import { DEFAULT_SETTINGS, type SettingsRecord } from '../store';
 import { INITIAL_FX, type ScreenId } from './ids';
 

@@ -1,5 +1,5 @@
 import { CHEER_KEYS, dailyLevel, levels } from '../game';
-import { THEME_IDS } from '../look';
+import { THEME_IDS } from '../look/plain';
 import { ACCESSORY_IDS, BADGES, weeklyLevel } from '../progress';
 import { DEFAULT_SETTINGS, MODE_SETTINGS, type SettingsRecord } from '../store';
 import { I18n } from './index';

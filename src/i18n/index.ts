@@ -10,6 +10,7 @@ I18n.add('ar', AR);
 I18n.add('es', ES);
 I18n.add('pt', PT);
 
+export { AR, EN, ES, PT };
 export { I18n, createI18n } from './i18n';
 export type { I18nEngine, I18nEnv } from './i18n';
 export type { IntlApi } from './format';

@@ -1,0 +1,56 @@
+/** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+
+/** Lints `code` as if it stood in `file`, and returns the rules it breaks. */
+function brokenRules(file: string, code: string): string[] {
+  const run = spawnSync(
+    process.execPath,
+    [
+      join(ROOT, 'node_modules/eslint/bin/eslint.js'),
+      '--stdin',
+      '--stdin-filename',
+      file,
+      '--format',
+      'json',
+    ],
+    { cwd: ROOT, input: code, encoding: 'utf8' },
+  );
+  const [result] = JSON.parse(run.stdout) as { messages: { ruleId: string | null }[] }[];
+  return [...new Set(result.messages.map((message) => String(message.ruleId)))].sort();
+}
+
+// Each row: where the file stands, what it imports, and what lint must say of it.
+test.each<[string, string, string, string[]]>([
+  [
+    'a folder entered past its door',
+    'src/store/probe.ts',
+    '../game/records',
+    ['import-x/no-restricted-paths'],
+  ],
+  ['an arrow pointing up', 'src/game/probe.ts', '../screens', ['import-x/no-restricted-paths']],
+  [
+    'logic reaching for views',
+    'src/progress/probe.ts',
+    '../look',
+    ['import-x/no-restricted-paths', 'no-restricted-imports'],
+  ],
+  [
+    'a browser test past a door',
+    'e2e/probe.ts',
+    '../src/i18n/tables/en',
+    ['import-x/no-restricted-paths'],
+  ],
+  ['a door downwards', 'src/store/probe.ts', '../game', []],
+  ['logic taking look plain', 'src/app/probe.ts', '../look/plain', []],
+  ['a file of its own folder', 'src/game/probe.ts', './records', []],
+])(
+  '%s: %s importing %s',
+  (_, file, from, rules) => {
+    const code = `import * as probe from '${from}';\n\nexport const used = probe;\n`;
+    expect(brokenRules(file, code)).toEqual(rules);
+  },
+  30_000,
+);

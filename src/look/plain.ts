@@ -1,0 +1,34 @@
+// The look's door without views: colours, faces and gear, plain data that runs in Node.
+export {
+  BASE_ROLES,
+  CHARACTER_INK,
+  COLOR_MODES,
+  DERIVED_ROLES,
+  DIGITS,
+  THEME_IDS,
+  THEMES,
+  mix,
+  palette,
+  type BaseRole,
+  type ColourRole,
+  type ColorMode,
+  type ColourSet,
+  type DerivedRole,
+  type Palette,
+  type ThemeId,
+} from './palette';
+export {
+  ARABIC_FAMILY,
+  FACE_GROUPS,
+  FACE_NAMES,
+  LATIN_FAMILY,
+  TITLE_FACE,
+  WEIGHTS,
+  digitFont,
+  faceGroups,
+  fontFamily,
+  type FaceGroup,
+  type FaceName,
+  type Weight,
+} from './fonts';
+export { GEAR, GEAR_IDS, isGearId, type GearId, type Shape } from './gear';
