@@ -1,7 +1,7 @@
 import type { I18nEngine, Translate } from '../i18n';
 import { afterFrame, type FaceGroup, type Feel } from '../look';
 import type { ReminderRequest, ShareText } from '../services';
-import type { Store } from '../store';
+import { KEYS, type Store } from '../store';
 import type { AppEvent, Command, StoredWrite } from './events';
 import { backHandled } from './navigation';
 import { solvedToday } from './queries';
@@ -62,6 +62,7 @@ export function createRunner(services: Services): Runner {
   let state = INITIAL_STATE;
   let stopped = false;
   let winTimer: ReturnType<typeof setTimeout> | undefined;
+  let readTimer: ReturnType<typeof setTimeout> | undefined;
   let reminderKey: string | undefined;
   const listeners = new Set<() => void>();
   // A move stores the game once the frame showing it is drawn; any other write goes at once,
@@ -123,12 +124,20 @@ export function createRunner(services: Services): Runner {
         flushHeld();
         void store.write(command.key, command.value);
         return;
-      case 'writeInOrder':
+      case 'storeStats': {
         flushHeld();
-        void command.writes.reduce<Promise<void>>(
-          (before, w) => before.then(() => store.write(w.key, w.value)),
-          Promise.resolve(),
-        );
+        const { stats } = command;
+        void store
+          .write(KEYS.stats, stats)
+          .then((ok) => answer({ type: 'statsStored', stats, ok: ok === true }));
+        return;
+      }
+      case 'readAgain':
+        if (readTimer !== undefined) clearTimeout(readTimer);
+        readTimer = setTimeout(() => {
+          readTimer = undefined;
+          read();
+        }, command.ms);
         return;
       case 'feel':
         void quietly(() => services.feel(command.effects, command.settings), undefined);
@@ -201,11 +210,15 @@ export function createRunner(services: Services): Runner {
     );
   }
 
-  function start(): void {
-    dispatch({ type: 'start' });
+  function read(): void {
     void services.store
       .readAll()
       .then((values) => answer({ type: 'loaded', values, locales: deviceLocales() }));
+  }
+
+  function start(): void {
+    dispatch({ type: 'start' });
+    read();
   }
 
   function deviceLocales(): readonly string[] {
@@ -234,6 +247,7 @@ export function createRunner(services: Services): Runner {
       flushHeld();
       stopped = true;
       cancelTimer();
+      if (readTimer !== undefined) clearTimeout(readTimer);
       listeners.clear();
     },
   };

@@ -27,6 +27,7 @@ export { countOf, hasKey, isRecord, own, writableMap } from './records';
 export { dayNumber, todayKey, weekKey } from './calendar';
 export type { DayKey, WeekKey } from './calendar';
 export { DAILY_BASES, dailyLevel } from './selection';
+export { mergeStats } from './merge';
 export type { PuzzleSpec } from './selection';
 export {
   copyStats,
