@@ -43,6 +43,11 @@ export interface Runner {
   refreshReminders(): void;
   /** Drops timers and every answer still to come. */
   stop(): void;
+  /**
+   * Calls the listener with a failure raised while an answer of the platform was taken up
+   * (the stored values, the fonts...): the view rethrows it, so the error guard shows it.
+   */
+  onFailure(listener: (error: unknown) => void): () => void;
 }
 
 /** Runs an asynchronous platform call whose failure must never reach the player. */
@@ -65,6 +70,7 @@ export function createRunner(services: Services): Runner {
   let readTimer: ReturnType<typeof setTimeout> | undefined;
   let reminderKey: string | undefined;
   const listeners = new Set<() => void>();
+  const failureListeners = new Set<(error: unknown) => void>();
   // A move stores the game once the frame showing it is drawn; any other write goes at once,
   // after the held ones, so the writes of a key still land in the order they were made.
   const held = new Map<StoredWrite['key'], StoredWrite>();
@@ -108,7 +114,14 @@ export function createRunner(services: Services): Runner {
   }
 
   function answer(event: AppEvent): void {
-    if (!stopped) dispatch(event);
+    if (stopped) return;
+    try {
+      dispatch(event);
+    } catch (error) {
+      // Out of any drawing, so the guard would never hear of it: the view rethrows it.
+      if (failureListeners.size === 0) throw error;
+      for (const listener of [...failureListeners]) listener(error);
+    }
   }
 
   function cancelTimer(): void {
@@ -249,6 +262,11 @@ export function createRunner(services: Services): Runner {
       cancelTimer();
       if (readTimer !== undefined) clearTimeout(readTimer);
       listeners.clear();
+      failureListeners.clear();
+    },
+    onFailure(listener) {
+      failureListeners.add(listener);
+      return () => failureListeners.delete(listener);
     },
   };
 }

@@ -285,3 +285,16 @@ describe('fields that could not be read', () => {
     expect(commands).toContainEqual({ type: 'readAgain', ms: 5000 });
   });
 });
+
+// Far deeper than anything the app writes: a recursive reader runs out of stack on it.
+const DEEP = `${'{"deeper":'.repeat(3000)}1${'}'.repeat(3000)}`;
+
+test.each([KEYS.settings, KEYS.game, KEYS.stats, KEYS.hints])(
+  'a field nested 3000 levels deep under %s still starts the app',
+  async (key) => {
+    const stored = { ...SOUND, [key]: SOUND[key].replace(/^\{/, `{"deep":${DEEP},`) };
+    const s = await startWith(stored);
+    expect(s.ready).toBe(true);
+    expect(s.stats?.daily[TODAY]).toBe(80);
+  },
+);
