@@ -75,7 +75,7 @@ export function loaded(
   env: Env,
   out: Out,
 ): AppState {
-  if (s.ready) return takeUp(s, values, locales, env, out);
+  if (s.ready) return takeUp(s, { values, locales }, env, out);
   const reads = s.reads + 1;
   if (values.unread.length > 0 && reads < START_READS) {
     out.push({ type: 'readAgain', ms: START_RETRY_MS });

@@ -64,13 +64,13 @@ export function withheld(
   return { state, commands: kept };
 }
 
-type TakeUp = (
-  s: AppState,
-  values: StoredValues,
-  locales: readonly string[],
-  env: Env,
-  out: Out,
-) => AppState;
+/** What a batched read gave, with the device's locales of that moment. */
+export interface Read {
+  values: StoredValues;
+  locales: readonly string[];
+}
+
+type TakeUp = (s: AppState, read: Read, env: Env, out: Out) => AppState;
 
 const write = (out: Out, field: StoredField, value: StoredValue) =>
   out.push({ type: 'write', key: KEYS[field], value });
@@ -78,7 +78,7 @@ const write = (out: Out, field: StoredField, value: StoredValue) =>
 /** How each field, read at last, meets what the session did without it. */
 const TAKE_UP: Record<StoredField, TakeUp> = {
   // The player's pick of this session stands; else the stored choice is applied.
-  lang(s, values, locales, env, out) {
+  lang(s, { values, locales }, env, out) {
     if (s.langPicked) {
       write(out, 'lang', s.lang);
       return { ...s, langPicked: false };
@@ -87,31 +87,31 @@ const TAKE_UP: Record<StoredField, TakeUp> = {
     return { ...s, lang: env.i18n.set(env.i18n.detect(values.lang, locales)) };
   },
   // The fields the player changed lie over the stored record.
-  settings(s, values, _, __, out) {
+  settings(s, { values }, _, out) {
     const settings = { ...readSettings(values.settings), ...s.heldSettings };
     if (Object.keys(s.heldSettings).length > 0) write(out, 'settings', settings);
     return { ...s, settings, heldSettings: {} };
   },
   // A game stored this session holds the slot, as opening a game always does; else the stored
   // one is offered. A game won this session was never stored, so no removal is due.
-  game(s, values, _, __, out) {
+  game(s, { values }, _, out) {
     if (s.savedGame === undefined) return { ...s, savedGame: values.game, removeWon: false };
     write(out, 'game', s.savedGame as StoredValue);
     return s;
   },
   // The session's wins, counted from nothing, are added to the stored record.
-  stats(s, values, _, __, out) {
+  stats(s, { values }, _, out) {
     const stored = readStats(values.stats);
     if (s.stats === undefined) return { ...s, stats: stored };
     return storeStats({ ...s, stats: mergeStats(stored, s.stats) }, out);
   },
-  tutorial(s, values, _, __, out) {
+  tutorial(s, { values }, _, out) {
     if (values.tutorial) return { ...s, tutorial: true, coach: -1 };
     if (s.tutorial) write(out, 'tutorial', '1');
     return s;
   },
   // The session began from a fresh allowance: on the same day its hints add to the stored ones.
-  hints(s, values, _, __, out) {
+  hints(s, { values }, _, out) {
     const stored = readAllowance(values.hints);
     const held = s.hints;
     if (held === undefined) return { ...s, hints: stored };
@@ -125,17 +125,12 @@ const TAKE_UP: Record<StoredField, TakeUp> = {
 };
 
 /** A later read: takes up every field it could read at last, and reads again if any is left. */
-export function takeUp(
-  s: AppState,
-  values: StoredValues,
-  locales: readonly string[],
-  env: Env,
-  out: Out,
-): AppState {
-  const now = s.unread.filter((field) => !values.unread.includes(field));
+export function takeUp(s: AppState, read: Read, env: Env, out: Out): AppState {
   if (s.unread.length === 0) return s;
-  let next: AppState = { ...s, unread: s.unread.filter((field) => values.unread.includes(field)) };
-  for (const field of now) next = TAKE_UP[field](next, values, locales, env, out);
+  const { unread } = read.values;
+  const now = s.unread.filter((field) => !unread.includes(field));
+  let next: AppState = { ...s, unread: s.unread.filter((field) => unread.includes(field)) };
+  for (const field of now) next = TAKE_UP[field](next, read, env, out);
   if (next.unread.length > 0) out.push({ type: 'readAgain', ms: REREAD_MS });
   return next;
 }
