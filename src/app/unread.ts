@@ -35,8 +35,9 @@ function remember(s: AppState, before: AppState, field: StoredField): AppState {
     case 'settings': {
       const changed: Partial<SettingsRecord> = { ...s.heldSettings };
       for (const key of Object.keys(s.settings) as (keyof SettingsRecord)[]) {
-        if (s.settings[key] !== before.settings[key])
+        if (s.settings[key] !== before.settings[key]) {
           Object.assign(changed, { [key]: s.settings[key] });
+        }
       }
       return { ...s, heldSettings: changed };
     }
