@@ -76,3 +76,17 @@ for (const damaged of Object.values(KEYS)) {
     await expect(page.getByText(t('error.title'))).toHaveCount(0);
   });
 }
+
+test('a statistics record with a field nested 3000 levels deep starts, the rest of it kept', async ({
+  page,
+  problems,
+}) => {
+  await page.clock.install({ time: TODAY });
+  const deep = `${'{"deeper":'.repeat(3000)}1${'}'.repeat(3000)}`;
+  const stats = STORED[KEYS.stats].replace(/^\{/, `{"deep":${deep},`);
+  await openApp(page, { ...STORED, [KEYS.stats]: stats });
+  await expect(page.getByText(say(EN, 'home.title'), { exact: true })).toBeVisible();
+  await expect(page.getByLabel(`${say(EN, 'stats.stars')}: 12`, { exact: true })).toBeVisible();
+  await expect(page.getByText(say(EN, 'error.title'))).toHaveCount(0);
+  expect(problems).toEqual([]);
+});

@@ -30,8 +30,10 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
   const state = useSyncExternalStore(runner.subscribe, readShell, readShell);
   const on = useMemo(() => handlersFor(runner.dispatch, runner.goBack), [runner]);
   const scheme = useColorScheme();
+  const [failure, setFailure] = useState<{ error: unknown }>();
 
   useEffect(() => {
+    const unfail = runner.onFailure((error) => setFailure({ error }));
     runner.start();
     const unwatch = [
       system.watchBack(() => runner.goBack()),
@@ -41,6 +43,7 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
       system.watchReducedMotion((on) => runner.dispatch({ type: 'still', on })),
     ];
     return () => {
+      unfail();
       for (const stop of unwatch) stop();
       runner.stop();
     };
@@ -73,6 +76,8 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
     if (shown) runner.dispatch({ type: 'drawn' });
   }, [runner, shown]);
 
+  // A failure while starting (or taking up any answer) reaches the guard, not a blank page.
+  if (failure) throw failure.error;
   if (!shown) return null;
   tripwire(state.screen);
   const withBanner = state.screen === 'home' || state.screen === 'journey';

@@ -60,6 +60,34 @@ test('a failure while drawing a game is recovered with the statistics intact and
   ]);
 });
 
+test('a failure while the stored values are applied reaches the recovery screen', async () => {
+  const device = fakeDevice({ [KEYS.stats]: STATS, [KEYS.tutorial]: '1' });
+  const store = device.services.store;
+  let failures = 1;
+  device.services.store = {
+    ...store,
+    async readAll() {
+      const values = await store.readAll();
+      if (failures-- <= 0) return values;
+      return Object.defineProperty({ ...values }, 'stats', {
+        get: () => {
+          throw new Error('reading failed');
+        },
+      });
+    },
+  };
+  render(
+    <Guard store={store}>
+      <App services={device.services} system={device.system} />
+    </Guard>,
+  );
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+  expect(
+    await screen.findByRole('button', { name: /^Daily puzzle, Solved today in / }),
+  ).toBeDisabled();
+});
+
 test('the recovery screen speaks the language last set', async () => {
   I18n.set('ar');
   render(

@@ -1,4 +1,4 @@
-import type { Effect, Game } from '../game';
+import type { Effect, Game, StatsRecord } from '../game';
 import type { FaceGroup } from '../look/plain';
 import type { PlayMode } from '../screens';
 import type { SettingsRecord, StorageKey, StoredValue, StoredValues } from '../store';
@@ -26,7 +26,9 @@ export type AppEvent =
   | { type: 'drawn' }
   /** The groups' faces loaded, or failed to: the text then draws in the system's face. */
   | { type: 'fontsLoaded'; groups: readonly FaceGroup[] }
+  /** A batched read answered: the start-up one, or a later one of fields still unread. */
   | { type: 'loaded'; values: StoredValues; locales: readonly string[] }
+  | { type: 'statsStored'; stats: StatsRecord; ok: boolean }
   | { type: 'still'; on: boolean }
   | { type: 'adChoices'; needed: boolean }
   | { type: 'navigate'; screen: ScreenId }
@@ -62,8 +64,10 @@ export interface StoredWrite {
 /** What the controller asks the platform to do; the runner carries it out. */
 export type Command =
   | ({ type: 'write' } & StoredWrite)
-  /** Each write starts once the one before it has finished. */
-  | { type: 'writeInOrder'; writes: StoredWrite[] }
+  /** Writes the statistics and answers whether they were stored. */
+  | { type: 'storeStats'; stats: StatsRecord }
+  /** Reads every stored value again after `ms`. */
+  | { type: 'readAgain'; ms: number }
   | { type: 'feel'; effects: Effect[]; settings: SettingsRecord }
   | { type: 'startWinTimer'; id: number; ms: number }
   | { type: 'cancelWinTimer' }

@@ -22,12 +22,24 @@ export function backHandled(s: AppState): boolean {
   return s.win !== undefined || s.screen !== 'home';
 }
 
-/** Stores an unfinished game in the single saved-game slot; a won game is never stored. */
+/** Writes the statistics held in memory; their answer comes back as a `statsStored` event. */
+export function storeStats(s: AppState, out: Out): AppState {
+  if (!s.stats) return s;
+  out.push({ type: 'storeStats', stats: s.stats });
+  return { ...s, statsWrite: 'writing' };
+}
+
+/**
+ * Stores an unfinished game in the single saved-game slot; a won game is never stored. Every
+ * save is also the moment to try again statistics whose write failed. A game stored after a win
+ * takes the slot, so the won game's removal is no longer due.
+ */
 export function saveGame(s: AppState, game: Game | undefined, out: Out): AppState {
-  if (!game || game.done) return s;
+  const retried = s.statsWrite === 'failed' ? storeStats(s, out) : s;
+  if (!game || game.done) return retried;
   const saved = game.toJSON();
   out.push({ type: 'write', key: KEYS.game, value: saved });
-  return { ...s, savedGame: saved };
+  return { ...retried, savedGame: saved, removeWon: false };
 }
 
 /** The back action of the header and the platform. */

@@ -1,7 +1,7 @@
 import type { Effect, MoveResult } from '../game';
 import { I18n } from '../i18n';
 import { KEYS } from '../store';
-import type { Command } from './events';
+import type { AppEvent, Command } from './events';
 import { nearWin, replay, started, testEnv, TODAY } from './fixtures';
 import { unitCell } from './fx';
 import { apply } from './play';
@@ -122,22 +122,62 @@ test('the winning move waves over the board, stores statistics then removes the 
   expect(state.fx.flashes[0]).toMatchObject({ delay: 0 });
   expect(state.fx.flashes[8]).toMatchObject({ delay: 288 });
   expect(state.fx.flashes[80]).toMatchObject({ delay: 576 });
-  const writes = commands.filter((c) => c.type === 'writeInOrder');
-  expect(writes).toEqual([
-    {
-      type: 'writeInOrder',
-      writes: [
-        { key: KEYS.stats, value: expect.objectContaining({ daily: {} }) },
-        { key: KEYS.game, value: undefined },
-      ],
-    },
-  ]);
-  // No later write stores the won game again.
-  const after = commands.slice(commands.indexOf(writes[0]));
+  const stores = commands.filter((c) => c.type === 'storeStats');
+  expect(stores).toEqual([{ type: 'storeStats', stats: state.stats }]);
+  // Neither the removal nor a later save of the won game: the removal waits for the answer.
+  const after = commands.slice(commands.indexOf(stores[0]));
   expect(after.filter((c) => c.type === 'write' && c.key === KEYS.game)).toEqual([]);
   expect(state).toMatchObject({ savedGame: undefined, finished: 1, win: undefined });
   expect(state.stats?.journey?.easy?.stars['4']).toBe(3);
   expect(commands).toContainEqual({ type: 'startWinTimer', id: state.winTimer!.id, ms: 1100 });
+  const stored = replay(state, [{ type: 'statsStored', stats: state.stats!, ok: true }]);
+  expect(stored.commands).toEqual([{ type: 'write', key: KEYS.game, value: undefined }]);
+  expect(stored.state.statsWrite).toBe('stored');
+});
+
+describe('the saved game of a win is removed only once its statistics are stored', () => {
+  const gameWrites = (commands: Command[]) =>
+    commands
+      .filter((c) => c.type === 'write' && c.key === KEYS.game)
+      .map((c) => c.type === 'write' && c.value);
+
+  test('a failed statistics write keeps the game and is tried again at the next save', () => {
+    const won = winning().state;
+    const stats = won.stats!;
+    const failed = replay(won, [{ type: 'statsStored', stats, ok: false }]);
+    expect(failed.commands).toEqual([]);
+    expect(failed.state.statsWrite).toBe('failed');
+    const left = replay(failed.state, [{ type: 'leave' }]);
+    expect(left.commands).toEqual([{ type: 'storeStats', stats }]);
+    const stored = replay(left.state, [{ type: 'statsStored', stats, ok: true }]);
+    expect(gameWrites(stored.commands)).toEqual([undefined]);
+    // Stored now: the next save writes no statistics again.
+    expect(replay(stored.state, [{ type: 'leave' }]).commands).toEqual([]);
+  });
+
+  test.each<[string, boolean]>([
+    ['stored', true],
+    ['failed, then stored', false],
+  ])('a newer game saved before the statistics were %s is never removed', (_, first) => {
+    const winner = winning().state;
+    const won = replay(winner, [{ type: 'winTimer', id: winner.winTimer!.id }]);
+    const stats = won.state.stats!;
+    const events: AppEvent[] = [{ type: 'next' }];
+    if (!first) events.push({ type: 'statsStored', stats, ok: false }, { type: 'leave' });
+    events.push({ type: 'statsStored', stats, ok: true });
+    const { state, commands } = replay(won.state, events);
+    expect(state.game).not.toBe(winner.game);
+    expect(state.game?.done).toBe(false);
+    expect(gameWrites(commands).every((value) => value !== undefined)).toBe(true);
+    expect(state.savedGame).toBeDefined();
+  });
+
+  test('an answer for an older record leaves the newer write to decide', () => {
+    const won = winning().state;
+    const newer = { ...won.stats!, best: {} };
+    const s = { ...won, stats: newer };
+    expect(replay(s, [{ type: 'statsStored', stats: won.stats!, ok: true }]).state).toBe(s);
+  });
 });
 
 test('the overlay opens when its timer fires, unless a navigation cancelled it', () => {

@@ -1,4 +1,4 @@
-import { shareParams, todayKey, type Game, type MoveResult } from '../game';
+import { shareParams, todayKey, type Game, type MoveResult, type StatsRecord } from '../game';
 import { applyWin, earn, left, spend } from '../progress';
 import type { WinRecord } from '../screens';
 import { KEYS } from '../store';
@@ -6,7 +6,7 @@ import type { Env, Out } from './env';
 import type { Move } from './events';
 import { effectsToFx } from './fx';
 import { COACH_STEPS, WIN_DELAY_MS } from './ids';
-import { closeWin, openDaily, playStep, saveGame } from './navigation';
+import { closeWin, openDaily, playStep, saveGame, storeStats } from './navigation';
 import type { AppState } from './state';
 
 /** What the player perceives of one game operation: message, feel, coach, animations, saving. */
@@ -54,20 +54,13 @@ export function move(s: AppState, m: Move, env: Env, out: Out): AppState {
 }
 
 /**
- * Accounts a won game: statistics stored before the saved game is removed, then the overlay,
- * at once with reduced motion or after a short delay that any navigation cancels.
+ * Accounts a won game: statistics stored before the saved game is removed (`statsStored`), then
+ * the overlay, at once with reduced motion or after a short delay that any navigation cancels.
  */
 export function finish(s: AppState, game: Game, id: number, env: Env, out: Out): AppState {
   const today = todayKey(env.now);
   const result = applyWin(s.stats, game, { today, unlockAll: s.settings.unlockAll });
   if (!result.counted) return s;
-  out.push({
-    type: 'writeInOrder',
-    writes: [
-      { key: KEYS.stats, value: result.stats },
-      { key: KEYS.game, value: undefined },
-    ],
-  });
   const finished = s.finished + 1;
   const win: WinRecord = {
     ...result,
@@ -76,11 +69,26 @@ export function finish(s: AppState, game: Game, id: number, env: Env, out: Out):
     finished,
     shared: false,
   };
-  const next: AppState = { ...s, stats: result.stats, savedGame: undefined, finished };
+  const next = storeStats(
+    { ...s, stats: result.stats, savedGame: undefined, removeWon: true, finished },
+    out,
+  );
   if (s.still) return { ...next, win };
   if (s.winTimer) out.push({ type: 'cancelWinTimer' });
   out.push({ type: 'startWinTimer', id, ms: WIN_DELAY_MS });
   return { ...next, winTimer: { id, win } };
+}
+
+/**
+ * The statistics write answered. Until it succeeds the won game stays in the slot, so a full or
+ * failing storage loses neither; once it does, the slot is emptied unless a newer game took it.
+ * An answer for an older record is left to the write of the newer one.
+ */
+export function statsStored(s: AppState, stats: StatsRecord, ok: boolean, out: Out): AppState {
+  if (s.stats !== stats) return s;
+  if (!ok) return { ...s, statsWrite: 'failed' };
+  if (s.removeWon) out.push({ type: 'write', key: KEYS.game, value: undefined });
+  return { ...s, statsWrite: 'stored', removeWon: false };
 }
 
 export function winTimerFired(s: AppState, id: number): AppState {

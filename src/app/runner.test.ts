@@ -1,5 +1,5 @@
 import { I18n } from '../i18n';
-import { KEYS, memoryStorage } from '../store';
+import { KEYS, memoryStorage, type StoredPair } from '../store';
 import { fakeDevice, TODAY, type FakeDevice } from './fixtures';
 import { createRunner, type Runner } from './runner';
 
@@ -268,3 +268,174 @@ describe('a move is stored after the frame that shows it', () => {
     runner.stop();
   });
 });
+
+// A player with 30 easy steps at 3 stars, 30 wins, Spanish, settings and a game stored.
+const THIRTY = {
+  best: { easy: 60 },
+  levels: { easy: { solved: 30, total: 3000, clean: 30 } },
+  daily: {},
+  journey: { easy: { stars: Object.fromEntries([...Array(30).keys()].map((i) => [i, 3])) } },
+};
+const PLAYER = {
+  [KEYS.lang]: 'es',
+  [KEYS.settings]: JSON.stringify({ sound: false, theme: 'paper' }),
+  [KEYS.stats]: JSON.stringify(THIRTY),
+  [KEYS.tutorial]: '1',
+  [KEYS.hints]: JSON.stringify({ day: TODAY, used: 2, earned: 0 }),
+};
+
+/** A storage over memory whose batched reads answer as `reads` says, one entry per read. */
+function flakyStorage(reads: ('fail' | 'hang' | number)[]) {
+  const memory = memoryStorage(PLAYER);
+  let count = 0;
+  return {
+    ...memory,
+    reads: () => count,
+    multiGet(keys: readonly string[]) {
+      const how = reads[count++];
+      if (how === 'fail') return Promise.reject(new Error('disk'));
+      if (how === 'hang') return new Promise<never>(() => {});
+      if (how === undefined) return memory.multiGet(keys);
+      return new Promise<readonly StoredPair[]>((done) =>
+        setTimeout(() => done(memory.multiGet(keys)), how),
+      );
+    },
+  };
+}
+
+/** Wins the easy journey step given, with reduced motion so the overlay shows at once. */
+function winStep(runner: Runner, step: number) {
+  runner.dispatch({ type: 'still', on: true });
+  runner.dispatch({ type: 'playStep', levelId: 'easy', step });
+  const { row, col, digit } = almostWon(runner);
+  runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
+  runner.dispatch({ type: 'move', move: { op: 'key', digit } });
+}
+
+const storedStats = (storage: { data: Map<string, string> }) =>
+  JSON.parse(storage.data.get(KEYS.stats) ?? 'null');
+
+describe('a stored value is never overwritten because it could not be read', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, ('fail' | 'hang' | number)[]]>([
+    ['rejects once', ['fail']],
+    ['answers after 4.5 s', [4500]],
+    ['hangs once', ['hang']],
+  ])('a start-up read that %s is tried again before the app shows', async (_, reads) => {
+    const storage = flakyStorage(reads);
+    const runner = createRunner(fakeDevice({}, storage).services);
+    runner.start();
+    await jest.advanceTimersByTimeAsync(9000);
+    expect(runner.getState()).toMatchObject({ ready: true, lang: 'es', unread: [] });
+    expect(runner.getState().settings).toMatchObject({ sound: false, theme: 'paper' });
+    winStep(runner, 30 - 1);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(storedStats(storage).levels.easy.solved).toBe(31);
+    runner.stop();
+  });
+
+  test('a read that keeps failing plays on in memory, writes nothing, then merges what it reads', async () => {
+    const storage = flakyStorage(['fail', 'fail', 'hang', 'fail']);
+    const runner = createRunner(fakeDevice({}, storage).services);
+    runner.start();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(runner.getState()).toMatchObject({ ready: true, lang: 'en', stats: undefined });
+    // The player plays on: a setting, a hint, a win, then a game left unfinished.
+    runner.dispatch({ type: 'setting', key: 'vibration', value: false });
+    winStep(runner, 0);
+    const seconds = runner.getState().win!.game.seconds;
+    runner.dispatch({ type: 'next' });
+    runner.dispatch({ type: 'hint' });
+    runner.dispatch({ type: 'leave' });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(Object.fromEntries(storage.data)).toEqual(PLAYER);
+
+    // Two more reads fail (one of them by running out of time), the third answers.
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(storage.reads()).toBe(5);
+    const s = runner.getState();
+    expect(s).toMatchObject({ lang: 'es', unread: [], tutorial: true });
+    expect(s.settings).toMatchObject({ sound: false, theme: 'paper', vibration: false });
+    expect(s.stats?.levels.easy).toEqual({
+      solved: 31,
+      total: 3000 + seconds,
+      clean: 31,
+    });
+    expect(storedStats(storage)).toEqual(s.stats);
+    expect(JSON.parse(storage.data.get(KEYS.settings)!)).toEqual(s.settings);
+    expect(JSON.parse(storage.data.get(KEYS.hints)!)).toEqual({ day: TODAY, used: 3, earned: 0 });
+    expect(JSON.parse(storage.data.get(KEYS.game)!).journey).toBe(s.game?.journey);
+    expect(storage.data.get(KEYS.lang)).toBe('es');
+    runner.stop();
+  });
+
+  test('a language picked while the stored one was unread stands once it is read', async () => {
+    const storage = flakyStorage(['fail', 'fail']);
+    const runner = createRunner(fakeDevice({}, storage).services);
+    runner.start();
+    await jest.advanceTimersByTimeAsync(1000);
+    runner.dispatch({ type: 'lang', code: 'pt' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(storage.data.get(KEYS.lang)).toBe('es');
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(runner.getState().lang).toBe('pt');
+    expect(storage.data.get(KEYS.lang)).toBe('pt');
+    runner.stop();
+  });
+});
+
+describe('a win on a storage that fails or is slow', () => {
+  test('a full storage keeps the game until the statistics are stored, retried at the next save', async () => {
+    const memory = memoryStorage({ [KEYS.tutorial]: '1' });
+    let full = true;
+    const storage = {
+      ...memory,
+      async setItem(key: string, value: string) {
+        if (full && key === KEYS.stats) throw new DOMException('full', 'QuotaExceededError');
+        await memory.setItem(key, value);
+      },
+    };
+    const device = fakeDevice({}, storage);
+    const runner = await startedRunner(device);
+    runStepToWin(runner);
+    await new Promise((done) => setTimeout(done, 300));
+    expect(memory.data.has(KEYS.stats)).toBe(false);
+    expect(memory.data.has(KEYS.game)).toBe(true);
+    full = false;
+    runner.dispatch({ type: 'leave' });
+    await settle();
+    expect(storedStats(memory).levels.easy.solved).toBe(1);
+    expect(memory.data.has(KEYS.game)).toBe(false);
+    runner.stop();
+  });
+
+  test('a slow statistics write never removes the game Next saved meanwhile', async () => {
+    const memory = memoryStorage({ [KEYS.tutorial]: '1' });
+    let land = () => {};
+    const storage = {
+      ...memory,
+      async setItem(key: string, value: string) {
+        if (key === KEYS.stats) await new Promise<void>((done) => (land = done));
+        await memory.setItem(key, value);
+      },
+    };
+    const device = fakeDevice({}, storage);
+    const runner = await startedRunner(device);
+    runStepToWin(runner);
+    runner.dispatch({ type: 'next' });
+    const next = runner.getState().game!;
+    await new Promise((done) => setTimeout(done, 300));
+    land();
+    await settle();
+    expect(storedStats(memory).levels.easy.solved).toBe(1);
+    expect(JSON.parse(memory.data.get(KEYS.game)!).journey).toBe(next.journey);
+    runner.stop();
+  });
+});
+
+function runStepToWin(runner: Runner) {
+  winStep(runner, 0);
+  expect(runner.getState().win).toBeDefined();
+}

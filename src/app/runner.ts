@@ -1,7 +1,7 @@
 import type { I18nEngine, Translate } from '../i18n';
 import { afterFrame, type FaceGroup, type Feel } from '../look';
 import type { ReminderRequest, ShareText } from '../services';
-import type { Store } from '../store';
+import { KEYS, type Store } from '../store';
 import type { AppEvent, Command, StoredWrite } from './events';
 import { backHandled } from './navigation';
 import { solvedToday } from './queries';
@@ -43,6 +43,11 @@ export interface Runner {
   refreshReminders(): void;
   /** Drops timers and every answer still to come. */
   stop(): void;
+  /**
+   * Calls the listener with a failure raised while an answer of the platform was taken up
+   * (the stored values, the fonts...): the view rethrows it, so the error guard shows it.
+   */
+  onFailure(listener: (error: unknown) => void): () => void;
 }
 
 /** Runs an asynchronous platform call whose failure must never reach the player. */
@@ -62,8 +67,10 @@ export function createRunner(services: Services): Runner {
   let state = INITIAL_STATE;
   let stopped = false;
   let winTimer: ReturnType<typeof setTimeout> | undefined;
+  let readTimer: ReturnType<typeof setTimeout> | undefined;
   let reminderKey: string | undefined;
   const listeners = new Set<() => void>();
+  const failureListeners = new Set<(error: unknown) => void>();
   // A move stores the game once the frame showing it is drawn; any other write goes at once,
   // after the held ones, so the writes of a key still land in the order they were made.
   const held = new Map<StoredWrite['key'], StoredWrite>();
@@ -107,7 +114,14 @@ export function createRunner(services: Services): Runner {
   }
 
   function answer(event: AppEvent): void {
-    if (!stopped) dispatch(event);
+    if (stopped) return;
+    try {
+      dispatch(event);
+    } catch (error) {
+      // Out of any drawing, so the guard would never hear of it: the view rethrows it.
+      if (failureListeners.size === 0) throw error;
+      for (const listener of [...failureListeners]) listener(error);
+    }
   }
 
   function cancelTimer(): void {
@@ -123,12 +137,20 @@ export function createRunner(services: Services): Runner {
         flushHeld();
         void store.write(command.key, command.value);
         return;
-      case 'writeInOrder':
+      case 'storeStats': {
         flushHeld();
-        void command.writes.reduce<Promise<void>>(
-          (before, w) => before.then(() => store.write(w.key, w.value)),
-          Promise.resolve(),
-        );
+        const { stats } = command;
+        void store
+          .write(KEYS.stats, stats)
+          .then((ok) => answer({ type: 'statsStored', stats, ok: ok === true }));
+        return;
+      }
+      case 'readAgain':
+        if (readTimer !== undefined) clearTimeout(readTimer);
+        readTimer = setTimeout(() => {
+          readTimer = undefined;
+          read();
+        }, command.ms);
         return;
       case 'feel':
         void quietly(() => services.feel(command.effects, command.settings), undefined);
@@ -201,11 +223,15 @@ export function createRunner(services: Services): Runner {
     );
   }
 
-  function start(): void {
-    dispatch({ type: 'start' });
+  function read(): void {
     void services.store
       .readAll()
       .then((values) => answer({ type: 'loaded', values, locales: deviceLocales() }));
+  }
+
+  function start(): void {
+    dispatch({ type: 'start' });
+    read();
   }
 
   function deviceLocales(): readonly string[] {
@@ -234,7 +260,13 @@ export function createRunner(services: Services): Runner {
       flushHeld();
       stopped = true;
       cancelTimer();
+      if (readTimer !== undefined) clearTimeout(readTimer);
       listeners.clear();
+      failureListeners.clear();
+    },
+    onFailure(listener) {
+      failureListeners.add(listener);
+      return () => failureListeners.delete(listener);
     },
   };
 }

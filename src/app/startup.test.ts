@@ -204,3 +204,134 @@ test('records the app writes come back through the store and every reader as wri
   expect(summary(state.stats, TODAY)).toEqual({ current: 1, longest: 1, solved: 3, clean: 1 / 3 });
   expect(left(state.hints, TODAY)).toBe(2);
 });
+
+describe('fields that could not be read', () => {
+  const ALL = ['lang', 'settings', 'game', 'stats', 'tutorial', 'hints'] as const;
+  const failed = { ...NOTHING_STORED, unread: ALL };
+  const load = (values: typeof failed | typeof NOTHING_STORED) => ({
+    type: 'loaded' as const,
+    values,
+    locales: ['en-US'],
+  });
+  const STORED_GAME = Game.start(journeyPuzzle('hard', 6)).toJSON();
+  const readAt = {
+    ...NOTHING_STORED,
+    lang: 'es',
+    settings: { sound: false, theme: 'paper' },
+    game: STORED_GAME,
+    tutorial: true,
+    hints: { day: TODAY, used: 2, earned: 1 },
+  };
+
+  test('are read again once while the splash is up, then the app plays on and reads on', () => {
+    const first = replay(INITIAL_STATE, [{ type: 'start' }, load(failed)]);
+    expect(first.state.ready).toBe(false);
+    expect(first.commands).toContainEqual({ type: 'readAgain', ms: 250 });
+    const second = replay(first.state, [load(failed)]);
+    expect(second.state).toMatchObject({ ready: true, unread: ALL, tutorial: false });
+    expect(second.commands).toContainEqual({ type: 'readAgain', ms: 5000 });
+  });
+
+  test('are never written while unread; a later read takes them up under what the player did', () => {
+    const playing = replay(INITIAL_STATE, [load(failed), load(failed)]).state;
+    const { state, commands } = replay(playing, [
+      { type: 'setting', key: 'vibration', value: false },
+      { type: 'endCoach' },
+      { type: 'hint' },
+    ]);
+    expect(commands.filter((c) => c.type === 'write' || c.type === 'storeStats')).toEqual([]);
+    const read = replay(state, [load(readAt)]);
+    expect(read.state).toMatchObject({
+      unread: [],
+      lang: 'es',
+      settings: { ...DEFAULT_SETTINGS, sound: false, theme: 'paper', vibration: false },
+      savedGame: STORED_GAME,
+      tutorial: true,
+    });
+    expect(read.commands).toEqual([
+      { type: 'write', key: KEYS.settings, value: read.state.settings },
+    ]);
+  });
+
+  test.each<[string, Partial<typeof readAt>, Record<string, unknown>, string, unknown[]]>([
+    [
+      'a tutorial ended meanwhile is stored',
+      { tutorial: false },
+      { tutorial: true },
+      KEYS.tutorial,
+      ['1'],
+    ],
+    [
+      'a tutorial stored as done ends the coach',
+      { tutorial: true },
+      { tutorial: true, coach: -1 },
+      KEYS.tutorial,
+      [],
+    ],
+    [
+      'nothing stored leaves the detected language',
+      { lang: undefined },
+      { lang: 'en' },
+      KEYS.lang,
+      [],
+    ],
+    [
+      'hints spent meanwhile add to the stored ones of the day',
+      { hints: { day: TODAY, used: 2, earned: 1 } },
+      { hints: { day: TODAY, used: 3, earned: 1 } },
+      KEYS.hints,
+      [{ day: TODAY, used: 3, earned: 1 }],
+    ],
+    [
+      'hints of another day give way to the day played',
+      { hints: { day: '2026-03-09', used: 3, earned: 0 } },
+      { hints: { day: TODAY, used: 1, earned: 0 } },
+      KEYS.hints,
+      [{ day: TODAY, used: 1, earned: 0 }],
+    ],
+  ])('%s', (_, stored, expected, key, written) => {
+    const playing = replay(INITIAL_STATE, [load(failed), load(failed)]).state;
+    const session = { ...playing, coach: 1, hints: { day: TODAY, used: 1, earned: 0 } };
+    const ended = stored.tutorial === false ? { ...session, tutorial: true, coach: -1 } : session;
+    const { state, commands } = replay(ended, [load({ ...readAt, ...stored })]);
+    expect(state).toMatchObject(expected);
+    const values = commands.flatMap((c) => (c.type === 'write' && c.key === key ? [c.value] : []));
+    expect(values).toEqual(written);
+  });
+
+  test('a game stored meanwhile keeps the slot; a game won meanwhile leaves the stored one', () => {
+    const playing = replay(INITIAL_STATE, [load(failed), load(failed)]).state;
+    const opened = replay(playing, [{ type: 'daily' }]).state;
+    const read = replay(opened, [load(readAt)]);
+    expect(read.commands).toContainEqual({
+      type: 'write',
+      key: KEYS.game,
+      value: opened.savedGame,
+    });
+    const won = { ...opened, savedGame: undefined, removeWon: true };
+    const after = replay(won, [load(readAt)]);
+    expect(after.state).toMatchObject({ savedGame: STORED_GAME, removeWon: false });
+    expect(after.commands.filter((c) => c.type === 'write' && c.key === KEYS.game)).toEqual([]);
+  });
+
+  test('one field still unread is read again; the rest are taken up', () => {
+    const playing = replay(INITIAL_STATE, [load(failed), load(failed)]).state;
+    const { state, commands } = replay(playing, [load({ ...readAt, unread: ['stats'] })]);
+    expect(state.unread).toEqual(['stats']);
+    expect(state.lang).toBe('es');
+    expect(commands).toContainEqual({ type: 'readAgain', ms: 5000 });
+  });
+});
+
+// Far deeper than anything the app writes: a recursive reader runs out of stack on it.
+const DEEP = `${'{"deeper":'.repeat(3000)}1${'}'.repeat(3000)}`;
+
+test.each([KEYS.settings, KEYS.game, KEYS.stats, KEYS.hints])(
+  'a field nested 3000 levels deep under %s still starts the app',
+  async (key) => {
+    const stored = { ...SOUND, [key]: SOUND[key].replace(/^\{/, `{"deep":${DEEP},`) };
+    const s = await startWith(stored);
+    expect(s.ready).toBe(true);
+    expect(s.stats?.daily[TODAY]).toBe(80);
+  },
+);

@@ -4,6 +4,7 @@ import { readAllowance } from '../progress';
 import { readSettings, type StoredValues } from '../store';
 import type { Env, Out } from './env';
 import type { AppState } from './state';
+import { REREAD_MS, takeUp } from './unread';
 
 /** The splash goes once the faces are loaded and the stored values applied. */
 function revealWhenReady(s: AppState, out: Out): AppState {
@@ -57,7 +58,16 @@ export function fontsLoaded(s: AppState, groups: readonly FaceGroup[], out: Out)
   return drawWhenReady({ ...s, faces }, out);
 }
 
-/** Applies every stored value in one step, then starts the ads (consent first). */
+/** Start-up reads before the app plays on without what could not be read. */
+export const START_READS = 2;
+/** The pause before a failed start-up read is tried again, the splash still up. */
+export const START_RETRY_MS = 250;
+
+/**
+ * Applies every stored value in one step, then starts the ads (consent first). A read that could
+ * not read some fields is tried again once while the splash is up; after that the app plays on
+ * without them, writes none of them (see `withheld`) and reads again until it can.
+ */
 export function loaded(
   s: AppState,
   values: StoredValues,
@@ -65,10 +75,17 @@ export function loaded(
   env: Env,
   out: Out,
 ): AppState {
-  if (s.ready) return s;
+  if (s.ready) return takeUp(s, { values, locales }, env, out);
+  const reads = s.reads + 1;
+  if (values.unread.length > 0 && reads < START_READS) {
+    out.push({ type: 'readAgain', ms: START_RETRY_MS });
+    return { ...s, reads };
+  }
   const lang = env.i18n.set(env.i18n.detect(values.lang, locales));
   const next: AppState = {
     ...s,
+    reads,
+    unread: values.unread,
     lang,
     settings: readSettings(values.settings),
     stats: readStats(values.stats),
@@ -77,6 +94,7 @@ export function loaded(
     hints: readAllowance(values.hints),
     ready: true,
   };
+  if (next.unread.length > 0) out.push({ type: 'readAgain', ms: REREAD_MS });
   out.push({ type: 'startAds' });
   return drawWhenReady(next, out);
 }

@@ -2,7 +2,7 @@ import type { Game, Message, StatsRecord } from '../game';
 import type { HintAllowance } from '../progress';
 import type { FxState, WinRecord } from '../screens';
 import type { FaceGroup } from '../look/plain';
-import { DEFAULT_SETTINGS, type SettingsRecord } from '../store';
+import { DEFAULT_SETTINGS, type SettingsRecord, type StoredField } from '../store';
 import { INITIAL_FX, type ScreenId } from './ids';
 
 /** A win overlay waiting for its timer; `id` tells a late timer of an earlier win apart. */
@@ -13,6 +13,9 @@ export interface PendingWin {
 
 export type FaceLoad = 'idle' | 'loading' | 'ready';
 
+/** Where the statistics in memory stand: stored, a write out, or a write failed (retried later). */
+export type StatsWrite = 'stored' | 'writing' | 'failed';
+
 /** Everything the controller owns. Only `game` is mutable (its operations change it in place). */
 export interface AppState {
   /** The faces of the first screen's language are loaded (or failed): drawing may start. */
@@ -20,10 +23,21 @@ export interface AppState {
   /** Each face group's load; a failed one counts as ready. */
   faces: Readonly<Record<FaceGroup, FaceLoad>>;
   ready: boolean;
+  /** Start-up reads made so far: one that fails is tried again while the splash is up. */
+  reads: number;
+  /** Stored fields that could not be read: none is written until a read of it succeeds. */
+  unread: readonly StoredField[];
+  /** Settings changed while the stored ones were unread: laid over them once they are read. */
+  heldSettings: Partial<SettingsRecord>;
+  /** The player picked the language while the stored one was unread. */
+  langPicked: boolean;
   splashHidden: boolean;
   lang: string;
   settings: SettingsRecord;
   stats: StatsRecord | undefined;
+  statsWrite: StatsWrite;
+  /** A won game stays in the saved-game slot until its statistics are stored. */
+  removeWon: boolean;
   screen: ScreenId;
   /** The last screen shown that is not an overlay. */
   backScreen: ScreenId;
@@ -54,10 +68,16 @@ export const INITIAL_STATE: AppState = Object.freeze({
   fontsReady: false,
   faces: Object.freeze({ latin: 'idle', arabic: 'idle' }),
   ready: false,
+  reads: 0,
+  unread: Object.freeze([]),
+  heldSettings: Object.freeze({}),
+  langPicked: false,
   splashHidden: false,
   lang: 'en',
   settings: DEFAULT_SETTINGS,
   stats: undefined,
+  statsWrite: 'stored',
+  removeWon: false,
   screen: 'home',
   backScreen: 'home',
   game: undefined,

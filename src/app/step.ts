@@ -5,6 +5,7 @@ import * as play from './play';
 import { changeLang, changeSetting, reminderAnswered } from './settings';
 import { drawn, fontsLoaded, loaded, started } from './startup';
 import type { AppState } from './state';
+import { withheld } from './unread';
 
 export interface Step {
   state: AppState;
@@ -59,6 +60,8 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
       return play.endCoach(s, out);
     case 'tick':
       return play.tickGame(s, out);
+    case 'statsStored':
+      return play.statsStored(s, e.stats, e.ok, out);
     case 'winTimer':
       return play.winTimerFired(s, e.id);
     case 'next':
@@ -80,5 +83,5 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
 /** The controller's one transition: the new state and what to ask of the platform. */
 export function step(state: AppState, event: AppEvent, env: Env): Step {
   const commands: Command[] = [];
-  return { state: transition(state, event, env, commands), commands };
+  return withheld(state, transition(state, event, env, commands), commands);
 }

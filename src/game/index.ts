@@ -27,6 +27,7 @@ export { countOf, hasKey, isRecord, own, secondsOf, wholeIn, writableMap } from 
 export { dayNumber, todayKey, weekKey } from './calendar';
 export type { DayKey, WeekKey } from './calendar';
 export { DAILY_BASES, dailyLevel } from './selection';
+export { mergeStats } from './merge';
 export type { PuzzleSpec } from './selection';
 export {
   copyStats,

@@ -1,6 +1,7 @@
 import { MAX_COUNT, MAX_SECONDS } from './constants';
 import {
   emptyStats,
+  MAX_DEPTH,
   readStats,
   readTally,
   readTime,
@@ -219,6 +220,40 @@ describe('readStats', () => {
     ],
   ])('%s reads with every map a record', (_, raw, expected) => {
     expect(readStats(raw)).toEqual(expected);
+  });
+
+  /** A value `depth` levels deep: objects in objects around a list at the bottom. */
+  function nested(depth: number): unknown {
+    let value: unknown = [1];
+    for (let level = 1; level < depth; level++) value = { deeper: value };
+    return value;
+  }
+
+  test.each([3000, 100000])(
+    'a field nested %i levels deep is left out, the rest of the record kept',
+    (depth) => {
+      const raw = { best: { easy: 80 }, levels: {}, daily: {}, deep: nested(depth) };
+      const read = readStats(raw);
+      expect(read).toEqual({ best: { easy: 80 }, levels: {}, daily: {} });
+      expect(recordWin(read, won(), today).stats.best).toEqual({ easy: 80 });
+    },
+  );
+
+  test('a map nested too deep within is left out as a whole', () => {
+    const raw = { best: { easy: 80 }, levels: {}, daily: {}, journey: { easy: nested(5000) } };
+    expect(readStats(raw)).toEqual({ best: { easy: 80 }, levels: {}, daily: {} });
+  });
+
+  test('a field as deep as the limit allows is kept whole', () => {
+    const raw = { best: {}, levels: {}, daily: {}, deep: nested(MAX_DEPTH - 1) };
+    expect(readStats(raw)).toEqual(raw);
+  });
+
+  test('an odd stored key is kept as a plain field', () => {
+    const raw = JSON.parse('{"best":{"__proto__":{"x":1}},"levels":{},"daily":{}}');
+    const read = readStats(raw)!;
+    expect(Object.getPrototypeOf(read.best)).toBe(Object.prototype);
+    expect(Object.keys(read.best)).toEqual(['__proto__']);
   });
 
   test('the record read is a copy', () => {

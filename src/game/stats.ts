@@ -94,24 +94,64 @@ export function statsMaps(stats: unknown): StatsMaps {
   };
 }
 
-// fromEntries keeps an odd stored key such as "__proto__" as a plain field.
-function cloneJson(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(cloneJson);
-  if (isRecord(value)) {
-    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, cloneJson(v)]));
+/**
+ * Deeper than any record the app writes (a journey step's stars lie four levels down, counting
+ * the record itself), with room for fields of later versions.
+ */
+export const MAX_DEPTH = 32;
+
+type Container = Record<string, unknown> | unknown[];
+
+const isContainer = (value: unknown): value is Container => Array.isArray(value) || isRecord(value);
+
+// defineProperty keeps an odd stored key such as "__proto__" as a plain field.
+function put(target: Container, key: string, value: unknown): void {
+  Object.defineProperty(target, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
+/**
+ * A deep copy of a JSON value, or undefined when it nests deeper than `limit` levels. It walks
+ * the value with a list of its own, not by recursion, so foreign data of any depth is safe.
+ */
+function cloneJson(value: unknown, limit: number): unknown {
+  if (!isContainer(value)) return value;
+  const root: Container = Array.isArray(value) ? [] : {};
+  const open: [Container, Container, number][] = [[value, root, 1]];
+  for (let next = open.pop(); next !== undefined; next = open.pop()) {
+    const [source, target, depth] = next;
+    for (const [key, v] of Object.entries(source)) {
+      if (!isContainer(v)) {
+        put(target, key, v);
+        continue;
+      }
+      if (depth >= limit) return undefined;
+      const child: Container = Array.isArray(v) ? [] : {};
+      put(target, key, child);
+      open.push([v, child, depth + 1]);
+    }
   }
-  return value;
+  return root;
 }
 
 /**
  * A deep copy of a record (nothing, or a value of the wrong kind, copies as an empty record),
- * with every listed map that is missing set to an empty one.
+ * with every listed map that is missing set to an empty one. A field nested deeper than
+ * `MAX_DEPTH` is none the app wrote: it is left out, and the rest of the record kept.
  */
 export function copyStats(
   stats: unknown,
   maps: readonly (keyof StatsMaps)[] = ['best', 'levels', 'daily'],
 ): StatsRecord {
-  const copy = (isRecord(stats) ? cloneJson(stats) : {}) as Record<string, unknown>;
+  const copy: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(isRecord(stats) ? stats : {})) {
+    const copied = cloneJson(value, MAX_DEPTH - 1);
+    if (copied !== undefined) put(copy, field, copied);
+  }
   for (const field of maps) {
     if (copy[field] === undefined) copy[field] = {};
   }

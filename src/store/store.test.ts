@@ -23,7 +23,7 @@ function reversingStorage(initial: Record<string, string> = {}) {
     setItem: (key: string, value: string) => hold(() => data.set(key, value)),
     removeItem: (key: string) => hold(() => data.delete(key)),
     /** Completes every held call, the latest first, until the given writes have settled. */
-    async drain(writes: Promise<void>[]) {
+    async drain(writes: Promise<unknown>[]) {
       let settled = false;
       void Promise.all(writes).then(() => (settled = true));
       for (let round = 0; round < 20 && !settled; round++) {
@@ -54,6 +54,7 @@ describe('readAll', () => {
       stats: undefined,
       tutorial: false,
       hints: undefined,
+      unread: [],
     });
   });
 
@@ -130,23 +131,37 @@ describe('readAll', () => {
       },
     ],
     ['answers something that is not a list', () => async () => 'odd' as never],
-  ])('a batched read that %s gives empty values', async (_, multiGet) => {
+  ])('a batched read that %s gives empty values, every one of them unread', async (_, multiGet) => {
     const storage = { ...memoryStorage({ [KEYS.lang]: 'es', [KEYS.tutorial]: '1' }) };
     storage.multiGet = multiGet();
     const values = await createStore(storage).readAll();
     expect(values.lang).toBeUndefined();
     expect(values.tutorial).toBe(false);
     expect(values.stats).toBeUndefined();
+    expect(values.unread).toEqual(['lang', 'settings', 'game', 'stats', 'tutorial', 'hints']);
   });
 
-  test('odd pairs of the batched read are skipped, good ones kept', async () => {
+  test('a read that answers reads nothing as unread, whatever is stored', async () => {
+    const values = await createStore(memoryStorage({ [KEYS.stats]: '{broken' })).readAll();
+    expect(values.unread).toEqual([]);
+  });
+
+  test('odd pairs of the batched read are skipped, good ones kept, the rest unread', async () => {
     const storage = memoryStorage();
     storage.multiGet = async () =>
-      [[KEYS.lang, 'es'], 'junk', [KEYS.stats, 42], [KEYS.tutorial, '1']] as never;
+      [
+        [KEYS.lang, 'es'],
+        'junk',
+        [KEYS.stats, 42],
+        [KEYS.tutorial, '1'],
+        [KEYS.game, null],
+      ] as never;
     const values = await createStore(storage).readAll();
     expect(values.lang).toBe('es');
     expect(values.stats).toBeUndefined();
     expect(values.tutorial).toBe(true);
+    // No pair at all for settings and hints; a number is no stored text.
+    expect(values.unread).toEqual(['settings', 'stats', 'hints']);
   });
 });
 
@@ -189,25 +204,32 @@ describe('write', () => {
     const storage = memoryStorage({ [KEYS.stats]: JSON.stringify(stats) });
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    await expect(createStore(storage).write(KEYS.stats, cyclic)).resolves.toBeUndefined();
+    await expect(createStore(storage).write(KEYS.stats, cyclic)).resolves.toBe(false);
     expect(JSON.parse(storage.data.get(KEYS.stats) ?? '')).toEqual(stats);
   });
 
   test.each<[string, () => Promise<void>]>([
-    ['rejects', () => Promise.reject(new Error('full'))],
+    ['rejects', () => Promise.reject(new DOMException('full', 'QuotaExceededError'))],
     [
       'throws at once',
       () => {
         throw new Error('gone');
       },
     ],
-  ])('a write whose storage %s settles normally', async (_, failing) => {
+    ['never settles', () => new Promise<never>(() => {})],
+  ])('a write whose storage %s settles normally and says it failed', async (_, failing) => {
     const storage = memoryStorage();
     storage.setItem = failing;
     storage.removeItem = failing;
-    const store = createStore(storage);
-    await expect(store.write(KEYS.stats, stats)).resolves.toBeUndefined();
-    await expect(store.write(KEYS.game, undefined)).resolves.toBeUndefined();
+    const store = createStore(storage, { timeoutMs: 20 });
+    await expect(store.write(KEYS.stats, stats)).resolves.toBe(false);
+    await expect(store.write(KEYS.game, undefined)).resolves.toBe(false);
+  });
+
+  test('a write says it succeeded once the storage has finished it', async () => {
+    const store = createStore(memoryStorage());
+    await expect(store.write(KEYS.stats, stats)).resolves.toBe(true);
+    await expect(store.write(KEYS.game, undefined)).resolves.toBe(true);
   });
 
   test('a write after a failed one stores the whole current record', async () => {
@@ -343,10 +365,53 @@ describe('a storage call that never settles', () => {
     expect((await store.readAll()).stats).toEqual(stats);
   });
 
-  test('in a batched read gives empty values', async () => {
+  test('in a batched read gives empty values, every one of them unread', async () => {
     const storage = memoryStorage({ [KEYS.lang]: 'es' });
     storage.multiGet = never;
-    expect((await createStore(storage, { timeoutMs }).readAll()).lang).toBeUndefined();
+    const values = await createStore(storage, { timeoutMs }).readAll();
+    expect(values.lang).toBeUndefined();
+    expect(values.unread).toHaveLength(6);
+  });
+
+  /** A storage whose first batched read answers only when `answer` is called, later ones never. */
+  function slowRead() {
+    const storage = memoryStorage({ [KEYS.lang]: 'es', [KEYS.stats]: JSON.stringify(stats) });
+    const multiGet = storage.multiGet;
+    let answer: (() => void) | undefined;
+    storage.multiGet = (keys) => {
+      if (answer) return never();
+      return new Promise((resolve) => (answer = () => resolve(multiGet(keys))));
+    };
+    return { storage, answer: () => answer?.() };
+  }
+
+  test('in a batched read that answers late: the next read takes that answer', async () => {
+    const { storage, answer } = slowRead();
+    const store = createStore(storage, { timeoutMs });
+    expect((await store.readAll()).unread).toHaveLength(6);
+    const again = store.readAll();
+    answer();
+    const values = await again;
+    expect(values).toMatchObject({ lang: 'es', stats, unread: [] });
+  });
+
+  test('in a batched read that hangs: the next read asks again', async () => {
+    const storage = memoryStorage({ [KEYS.lang]: 'es' });
+    const multiGet = storage.multiGet;
+    storage.multiGet = jest.fn().mockImplementationOnce(never).mockImplementation(multiGet);
+    const store = createStore(storage, { timeoutMs });
+    expect((await store.readAll()).unread).toHaveLength(6);
+    expect(await store.readAll()).toMatchObject({ lang: 'es', unread: [] });
+  });
+
+  test('in a batched read that answers late, with a write since: that answer is not taken', async () => {
+    const { storage, answer } = slowRead();
+    const store = createStore(storage, { timeoutMs });
+    await store.readAll();
+    await store.write(KEYS.lang, 'pt');
+    const again = store.readAll();
+    answer();
+    expect((await again).unread).toHaveLength(6);
   });
 
   test('landing late over a newer value has the newer value written again', async () => {

@@ -1,4 +1,4 @@
-import { KEYS, type StorageKey } from './keys';
+import { KEYS, STORED_FIELDS, type StorageKey, type StoredField } from './keys';
 import type { KeyValueStorage } from './storage';
 
 /**
@@ -12,6 +12,12 @@ export interface StoredValues {
   stats: unknown;
   tutorial: boolean;
   hints: unknown;
+  /**
+   * The fields whose stored text could not be read (the batched read failed or ran out of time,
+   * or answered nothing usable for them). Their values read as nothing stored, which they may
+   * well not be: such a field must not be overwritten until a later read of it succeeds.
+   */
+  unread: readonly StoredField[];
 }
 
 /** A value to store: a text is kept raw, anything else as its JSON; undefined or null removes. */
@@ -26,10 +32,13 @@ export interface StoreOptions {
 export const STORAGE_TIMEOUT_MS = 4000;
 
 export interface Store {
-  /** Reads all six values in one batch; never fails, a failure reads as nothing stored. */
+  /** Reads all six values in one batch; never fails, a field that could not be read is `unread`. */
   readAll(): Promise<StoredValues>;
-  /** Stores one value; settles (never rejects) once the storage has finished or failed. */
-  write(key: StorageKey, value: StoredValue): Promise<void>;
+  /**
+   * Stores one value; settles (never rejects) once the storage has finished or failed: true when
+   * the storage confirmed it, false when it failed, ran out of time or the value had no encoding.
+   */
+  write(key: StorageKey, value: StoredValue): Promise<boolean>;
 }
 
 /** What a fresh install reads: nothing stored. */
@@ -40,36 +49,45 @@ export const NOTHING_STORED: Readonly<StoredValues> = Object.freeze({
   stats: undefined,
   tutorial: false,
   hints: undefined,
+  unread: Object.freeze([]),
 });
 
+/** What a read that failed as a whole gives: nothing known of any field. */
+const NOTHING_READ: Readonly<StoredValues> = Object.freeze({
+  ...NOTHING_STORED,
+  unread: STORED_FIELDS,
+});
+
+/** How one storage call ended: done, failed, or still open when the wait ran out. */
+type Outcome = 'done' | 'failed' | 'late';
+
 /**
- * Starts one storage call and waits for it at most `ms`: true once it has settled (a rejection
- * or a synchronous throw counts as settled), false when the wait ran out first. `late` runs if
- * a call that ran out settles after all.
+ * Starts one storage call and waits for it at most `ms` (a rejection or a synchronous throw
+ * counts as failed). `late` runs if a call that ran out settles after all.
  */
 async function settleWithin(
   call: () => Promise<unknown>,
   ms: number,
   late: () => void,
-): Promise<boolean> {
+): Promise<Outcome> {
   let running: Promise<unknown>;
   try {
     running = Promise.resolve(call());
   } catch {
-    return true;
+    return 'failed';
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const outOfTime = new Promise<false>((resolve) => {
-    timer = setTimeout(() => resolve(false), ms);
+  const outOfTime = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), ms);
   });
   const settled = running.then(
-    () => true as const,
-    () => true as const,
+    () => 'done' as const,
+    () => 'failed' as const,
   );
-  const inTime = await Promise.race([settled, outOfTime]);
+  const outcome = await Promise.race([settled, outOfTime]);
   clearTimeout(timer);
-  if (!inTime) void settled.then(late);
-  return inTime;
+  if (outcome === 'late') void settled.then(late);
+  return outcome;
 }
 
 /** Waits for a promise at most `ms`; undefined when the wait ran out or the promise rejected. */
@@ -85,6 +103,19 @@ async function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The first of two promises to be fulfilled; rejected only when both are. */
+function firstAnswer<T>(a: Promise<T>, b: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let failed = 0;
+    const fail = (error: unknown) => {
+      failed++;
+      if (failed === 2) reject(error);
+    };
+    a.then(resolve, fail);
+    b.then(resolve, fail);
+  });
 }
 
 /** What a write does to the storage. */
@@ -113,19 +144,24 @@ function parse(text: string | undefined): unknown {
   }
 }
 
-/** Stored texts by key, from whatever the batched read answered; odd entries are skipped. */
-function lookup(pairs: unknown): Map<string, string> {
-  const texts = new Map<string, string>();
-  if (!Array.isArray(pairs)) return texts;
+/**
+ * Stored texts by key (null: nothing stored), from whatever the batched read answered; odd
+ * entries are skipped, so their keys count as unread. Undefined when the answer is no list.
+ */
+function lookup(pairs: unknown): Map<string, string | null> | undefined {
+  if (!Array.isArray(pairs)) return undefined;
+  const texts = new Map<string, string | null>();
   for (const pair of pairs) {
-    if (Array.isArray(pair) && typeof pair[0] === 'string' && typeof pair[1] === 'string') {
-      texts.set(pair[0], pair[1]);
-    }
+    if (!Array.isArray(pair) || typeof pair[0] !== 'string') continue;
+    const text: unknown = pair[1];
+    if (typeof text === 'string' || text === null) texts.set(pair[0], text);
   }
   return texts;
 }
 
-function decode(texts: Map<string, string>): StoredValues {
+function decode(answer: Map<string, string | null>): StoredValues {
+  const texts = new Map<string, string>();
+  for (const [key, text] of answer) if (text !== null) texts.set(key, text);
   const lang = texts.get(KEYS.lang);
   return {
     lang: lang === '' ? undefined : lang,
@@ -134,6 +170,7 @@ function decode(texts: Map<string, string>): StoredValues {
     stats: parse(texts.get(KEYS.stats)),
     tutorial: texts.get(KEYS.tutorial) === '1',
     hints: parse(texts.get(KEYS.hints)),
+    unread: STORED_FIELDS.filter((field) => !answer.has(KEYS[field])),
   };
 }
 
@@ -142,25 +179,44 @@ function decode(texts: Map<string, string>): StoredValues {
  * issued, whatever order the storage would finish them in, and a read waits for the writes
  * issued before it. A storage call that has not settled within the time limit counts as failed,
  * so one stuck call never holds the writes after it; should it land late over a newer value, the
- * newest value of the key is written again.
+ * newest value of the key is written again. A batched read that ran out of time may still
+ * answer: the next read takes that answer or its own, whichever comes first, unless a write has
+ * been issued since the earlier one began.
  */
 export function createStore(storage: KeyValueStorage, options: StoreOptions = {}): Store {
   const timeoutMs = options.timeoutMs ?? STORAGE_TIMEOUT_MS;
   const pending = new Map<StorageKey, Promise<void>>();
   // The operation of the newest write of each key, to repair a call that lands late.
   const newest = new Map<StorageKey, Operation>();
+  // The batched read still running, and how many writes had been issued when it began.
+  let reading: { answer: Promise<unknown>; writes: number } | undefined;
+  let writes = 0;
+
+  function batchedRead(): Promise<unknown> {
+    let fresh: Promise<unknown>;
+    try {
+      fresh = Promise.resolve(storage.multiGet(Object.values(KEYS)));
+    } catch (error) {
+      fresh = Promise.reject(error);
+    }
+    const earlier = reading?.writes === writes ? reading.answer : undefined;
+    const answer = earlier ? firstAnswer(earlier, fresh) : fresh;
+    const current = { answer, writes };
+    reading = current;
+    const done = () => {
+      if (reading === current) reading = undefined;
+    };
+    answer.then(done, done);
+    return answer;
+  }
 
   async function readAll(): Promise<StoredValues> {
     await Promise.all(pending.values());
-    try {
-      const pairs = await within(Promise.resolve(storage.multiGet(Object.values(KEYS))), timeoutMs);
-      return decode(lookup(pairs));
-    } catch {
-      return { ...NOTHING_STORED };
-    }
+    const texts = lookup(await within(batchedRead(), timeoutMs));
+    return texts === undefined ? { ...NOTHING_READ } : decode(texts);
   }
 
-  function run(key: StorageKey, operation: Operation): Promise<void> {
+  function run(key: StorageKey, operation: Operation): Promise<boolean> {
     const call = () =>
       operation === 'remove' ? storage.removeItem(key) : storage.setItem(key, operation.text);
     // A call that lands after a newer write has been issued may have put an old value back.
@@ -168,20 +224,22 @@ export function createStore(storage: KeyValueStorage, options: StoreOptions = {}
       const latest = newest.get(key);
       if (latest !== undefined && latest !== operation) enqueue(key, latest);
     };
-    return settleWithin(call, timeoutMs, late).then(() => undefined);
+    return settleWithin(call, timeoutMs, late).then((outcome) => outcome === 'done');
   }
 
-  function enqueue(key: StorageKey, operation: Operation | undefined): Promise<void> {
+  function enqueue(key: StorageKey, operation: Operation | undefined): Promise<boolean> {
     const previous = pending.get(key) ?? Promise.resolve();
-    const done = previous.then(() => (operation === undefined ? undefined : run(key, operation)));
-    pending.set(key, done);
-    void done.then(() => {
-      if (pending.get(key) === done) pending.delete(key);
+    const done = previous.then(() => (operation === undefined ? false : run(key, operation)));
+    const turn = done.then(() => undefined);
+    pending.set(key, turn);
+    void turn.then(() => {
+      if (pending.get(key) === turn) pending.delete(key);
     });
     return done;
   }
 
-  function write(key: StorageKey, value: StoredValue): Promise<void> {
+  function write(key: StorageKey, value: StoredValue): Promise<boolean> {
+    writes++;
     // Encoded now: the record may change in memory before its turn comes.
     const operation = encode(value);
     if (operation !== undefined) newest.set(key, operation);
