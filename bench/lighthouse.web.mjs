@@ -1,0 +1,93 @@
+// Lighthouse's mobile audit of the home page (its default: a mid-range phone on a slow 4G
+// network), as an outside yardstick beside our own benchmarks. Three runs; the median score of
+// each category and the run with the median performance score's figures.
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { loadavg } from 'node:os';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { exportWeb } from '../scripts/expo.mjs';
+import { serve } from '../scripts/serve.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const OUT = process.env.BENCH_OUT ?? 'dist-bench';
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+const METRICS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'speed-index',
+  'interactive',
+];
+// Lighthouse starts its own Chromium; these keep it quiet on a closed network.
+const FLAGS = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+async function audit(chromePath, url) {
+  const chrome = await launch({ chromePath, chromeFlags: FLAGS });
+  try {
+    const { lhr } = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: CATEGORIES,
+    });
+    const failing = CATEGORIES.filter((c) => c !== 'performance').flatMap((category) =>
+      lhr.categories[category].auditRefs
+        .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id].score ?? 1) < 1)
+        .map((ref) => `${category}: ${ref.id}`),
+    );
+    return {
+      scores: Object.fromEntries(
+        CATEGORIES.map((c) => [c, Math.round(lhr.categories[c].score * 100)]),
+      ),
+      metrics: Object.fromEntries(METRICS.map((id) => [id, lhr.audits[id].displayValue])),
+      failing,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+
+const chromePath = findChromium();
+if (!chromePath) {
+  console.error('No Chromium found (set CHROMIUM_PATH).');
+  process.exit(1);
+}
+if (!process.env.BENCH_NO_EXPORT) await exportWeb(OUT);
+const server = await serve(OUT, 0);
+const url = `http://127.0.0.1:${server.address().port}/`;
+try {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const run = await audit(chromePath, url);
+    console.log(
+      `run ${i + 1}: ${CATEGORIES.map((c) => `${c} ${run.scores[c]}`).join(', ')} ` +
+        `(load ${loadavg()[0].toFixed(1)})`,
+    );
+    runs.push(run);
+  }
+  console.log(`\nLighthouse, mobile, home page, median of ${RUNS} runs`);
+  for (const category of CATEGORIES) {
+    console.log(`  ${category.padEnd(15)} ${median(runs.map((r) => r.scores[category]))}`);
+  }
+  const typical = runs.find(
+    (r) => r.scores.performance === median(runs.map((x) => x.scores.performance)),
+  );
+  for (const id of METRICS) console.log(`  ${id.padEnd(26)} ${typical.metrics[id]}`);
+  const failing = [...new Set(runs.flatMap((r) => r.failing))];
+  if (failing.length > 0) console.log(`  audits short of full marks: ${failing.join(', ')}`);
+} finally {
+  server.close();
+}
