@@ -117,6 +117,22 @@ test.describe('a landscape phone', () => {
   });
 });
 
+test.describe('a tablet upright', () => {
+  test.use({ viewport: { width: 820, height: 1180 } });
+
+  test('board and pad grow together to the largest board', async ({ page }) => {
+    await openDaily(page);
+    const first = (await page.getByRole('button', { name: /^Row 1, column 1,/ }).boundingBox())!;
+    const last = (await page.getByRole('button', { name: /^Row 9, column 9,/ }).boundingBox())!;
+    const one = (await page.getByRole('button', { name: '1', exact: true }).boundingBox())!;
+    const five = (await page.getByRole('button', { name: '5', exact: true }).boundingBox())!;
+    const board = last.x + last.width - first.x;
+    expect(board).toBeGreaterThan(700);
+    // The pad spans the board's width, edge to edge within the frame.
+    expect(Math.abs(five.x + five.width - one.x - board)).toBeLessThan(8);
+  });
+});
+
 // The run lengths, in device pixels, of the lines crossing the board's first row just below its
 // top line, read from a screenshot of that strip.
 async function lineRuns(page: Page): Promise<number[]> {

@@ -8,7 +8,7 @@ import { CoachBar, LoadingBar } from './Bars';
 import { Cheer as CheerBubble } from './Cheer';
 import { Clock } from './Clock';
 import { checkLabel, cellLabelFor } from './labels';
-import { MAX_BOARD, playLayout } from './layout';
+import { MAX_BOARD, PLAY_PADDING, playLayout } from './layout';
 import { fullDigits, highlightedDigit, Pad } from './Pad';
 import { Tools } from './Tools';
 import { useHandlers } from './useHandlers';
@@ -21,7 +21,7 @@ export function Play(props: PlayProps) {
   const [space, onSpace] = useMeasured();
   const [area, onArea] = useMeasured();
   const cellLabel = useMemo(() => cellLabelFor(t, lang), [t, lang]);
-  const plan = playLayout(space.width, space.height);
+  const plan = playLayout(space.width, space.height, Number(coach >= 0) + Number(loading));
   // The board area is drawn anew when the arrangement changes; until it is measured again, the
   // size it had in the other arrangement does not count.
   const arrangement = plan.side ? 'beside' : 'stacked';
@@ -100,12 +100,23 @@ export function Play(props: PlayProps) {
       onLayout={onSpace}
     >
       {plan.side ? (
-        <View key={arrangement} style={styles.beside}>
+        // The row keeps to the window, so the board holds still while a side column taller
+        // than the window scrolls by itself.
+        <View
+          key={arrangement}
+          style={[
+            styles.beside,
+            { height: space.height - PLAY_PADDING.paddingTop - PLAY_PADDING.paddingBottom },
+          ]}
+        >
           {board}
-          <View style={[styles.column, styles.controls, { width }]}>
+          <ScrollView
+            style={{ width, flexGrow: 0 }}
+            contentContainerStyle={[styles.column, styles.controls]}
+          >
             {status}
             {rows}
-          </View>
+          </ScrollView>
         </View>
       ) : (
         <View key={arrangement} style={[styles.column, styles.stacked, { width }]}>
@@ -202,11 +213,11 @@ const Cheer = memo(function Cheer(props: React.ComponentProps<typeof CheerBubble
 });
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, paddingHorizontal: 12, paddingTop: 6, paddingBottom: 12 },
-  beside: { flexGrow: 1, flexDirection: 'row', justifyContent: 'center', gap: 16 },
+  screen: { flexGrow: 1, ...PLAY_PADDING },
+  beside: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
   column: { gap: 8 },
   stacked: { flexGrow: 1, alignSelf: 'center' },
-  controls: { justifyContent: 'center' },
+  controls: { flexGrow: 1, justifyContent: 'center' },
   status: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40 },
   level: { flex: 1, fontSize: 17 },
   checkSlot: { flex: 1, alignItems: 'flex-end' },

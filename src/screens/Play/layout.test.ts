@@ -56,6 +56,18 @@ describe.each([
   });
 });
 
+test.each([
+  [844, 390, 0, 63],
+  // the tutorial's bar takes its room from the keys, down to their least size
+  [844, 390, 1, 40],
+  // a desktop has room for both bars
+  [1440, 900, 2, 66],
+])('%i×%i with %i bars beside the board: keys of %i', (w, h, bars, key) => {
+  const plan = playLayout(w, h - HEADER, bars);
+  expect(plan.side).toBe(true);
+  expect(plan.key).toBe(key);
+});
+
 test('a window wider than tall always puts the board beside the rest', () => {
   for (let w = 480; w <= 2560; w += 40) {
     for (let h = 320; h < w; h += 40) expect(playLayout(w, h - HEADER).side).toBe(true);
