@@ -129,6 +129,10 @@ function checkAndroid(dir) {
 
   const applicationId = gradle.match(/applicationId ['"]([^'"]+)['"]/)?.[1];
   expect(applicationId === id, `android: applicationId is "${applicationId}", expected "${id}"`);
+  expect(
+    !/android:screenOrientation="(portrait|landscape)"/.test(manifest),
+    'android: the main activity is held to one orientation, but the layout follows any window',
+  );
   const versionCode = Number(gradle.match(/versionCode (\d+)/)?.[1]);
   expect(
     versionCode === app.android?.versionCode,
@@ -267,6 +271,22 @@ function checkIos(dir) {
   expect(
     info.UIUserInterfaceStyle === 'Automatic',
     `ios: UIUserInterfaceStyle is "${info.UIUserInterfaceStyle}", expected "Automatic"`,
+  );
+  // The layout follows any window, so the app turns with the device; iPad split view and slide
+  // over need every orientation.
+  const turns = (list) =>
+    ['LandscapeLeft', 'LandscapeRight'].every((o) =>
+      (list ?? []).includes(`UIInterfaceOrientation${o}`),
+    );
+  expect(
+    turns(info.UISupportedInterfaceOrientations),
+    `ios: UISupportedInterfaceOrientations ${JSON.stringify(info.UISupportedInterfaceOrientations)} lacks landscape`,
+  );
+  const ipad = info['UISupportedInterfaceOrientations~ipad'] ?? [];
+  expect(
+    turns(ipad) &&
+      ['Portrait', 'PortraitUpsideDown'].every((o) => ipad.includes(`UIInterfaceOrientation${o}`)),
+    `ios: UISupportedInterfaceOrientations~ipad ${JSON.stringify(ipad)} lacks an orientation`,
   );
 
   const privacyFile = join(folder, 'PrivacyInfo.xcprivacy');

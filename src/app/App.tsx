@@ -85,6 +85,7 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
     <SafeAreaProvider>
       <LookProvider value={look}>
         <Frame
+          wide={state.screen === 'play'}
           header={
             <Header
               screen={state.screen}

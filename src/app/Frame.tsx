@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLook } from '../look';
+import { PAGE_WIDTH, PLAY_PAGE_WIDTH } from '../screens';
 import { setPageColour } from './pageColour';
 
 export interface FrameProps {
@@ -12,17 +13,24 @@ export interface FrameProps {
   banner?: ReactNode;
   /** Drawn above the page (the win overlay). */
   overlay?: ReactNode;
+  /** The play screen lays out its own width (board beside the tools in a wide window). */
+  wide?: boolean;
   children: ReactNode;
 }
 
 /** The safe area in the page colour, with a centred page column laid out in the language's direction. */
-export function Frame({ header, banner, overlay, children }: FrameProps) {
+export function Frame({ header, banner, overlay, wide = false, children }: FrameProps) {
   const { c, rtl } = useLook();
   useEffect(() => setPageColour(c.bg1), [c.bg1]);
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: c.bg1 }]}>
       <StatusBar style={c.dark ? 'light' : 'dark'} />
-      <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      <View
+        style={[
+          styles.page,
+          { maxWidth: wide ? PLAY_PAGE_WIDTH : PAGE_WIDTH, direction: rtl ? 'rtl' : 'ltr' },
+        ]}
+      >
         {header}
         <View style={styles.fill}>{children}</View>
         {banner}
@@ -34,5 +42,5 @@ export function Frame({ header, banner, overlay, children }: FrameProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, width: '100%', maxWidth: 520, alignSelf: 'center' },
+  page: { flex: 1, width: '100%', alignSelf: 'center' },
 });

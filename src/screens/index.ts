@@ -1,5 +1,6 @@
 export { Home } from './Home';
 export { laterScreens } from './laterScreens';
+export { PAGE_WIDTH, PLAY_PAGE_WIDTH } from './Play/layout';
 export type { LaterScreens, ScreenLoader } from './laterScreens.types';
 export type {
   CheerFx,

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { TextStyle } from 'react-native';
+import { Dimensions, type TextStyle } from 'react-native';
 
 import type { Game } from '../../game';
 import { LookProvider } from '../../look';
@@ -201,4 +201,24 @@ describe('a cell redraws', () => {
   ] as const)('on %s: %p', (_, change, redraws) => {
     expect(sameCell(base, { ...base, ...change })).toBe(!redraws);
   });
+});
+
+test('box lines are drawn at their weight in grid-strong, the others at one device pixel', () => {
+  // The test renderer's window has two device pixels per point.
+  expect(Dimensions.get('window').scale).toBe(2);
+  renderIn(board(freshGame()));
+  // The lines between columns: views a fraction of the board's width apart, as tall as it is.
+  const lines = screen.UNSAFE_root.findAll((node: Host) => {
+    if (typeof node.type !== 'string') return false;
+    const s = flat(node.props.style) as { height?: unknown; left?: unknown };
+    return s.height === '100%' && typeof s.left === 'string';
+  });
+  type Line = { left: string; width: number; backgroundColor: string };
+  const drawn = lines
+    .map((node: Host): Line => flat(node.props.style) as Line)
+    .sort((a: Line, b: Line) => parseFloat(a.left) - parseFloat(b.left))
+    .map((s: Line) => [s.backgroundColor, s.width]);
+  const thin = [LIGHT.grid, 0.5];
+  const box = [LIGHT['grid-strong'], 2.5];
+  expect(drawn).toEqual([thin, thin, box, thin, thin, box, thin, thin]);
 });

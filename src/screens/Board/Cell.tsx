@@ -4,7 +4,6 @@ import { Animated, Easing, StyleSheet, Text } from 'react-native';
 import { digitFont, useLook, type ColourRole } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { Notes } from './Notes';
-import { cellFrame } from './cellStyles';
 import { countCellRender } from './renderCount';
 import { Tap } from '../Tap';
 import { useToken } from './useToken';
@@ -88,7 +87,7 @@ function CellBody(p: CellProps) {
       label={p.label}
       selected={p.selected}
       onPress={() => onSelect(row, col)}
-      style={[styles.cell, cellFrame(c, row, col)]}
+      style={styles.cell}
     >
       <FlashLayer colour={c.flash} level={flash} />
       <Content
@@ -201,7 +200,7 @@ const Content = memo(function Content({
 });
 
 const styles = StyleSheet.create({
-  // Nine equal widths, borders inside, so the highlight layers line up with every cell.
+  // Nine equal widths, so the highlight layers and the lines over them line up with every cell.
   cell: { width: `${100 / 9}%`, height: `${100 / 9}%`, overflow: 'hidden' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   digit: { textAlign: 'center', includeFontPadding: false },

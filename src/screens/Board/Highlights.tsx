@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLook, type Palette } from '../../look';
-import { cellFrame } from './cellStyles';
+import { useLook } from '../../look';
 import type { Layer, Patch, Ring } from './layers';
+import { insetsOf, weightAfter, type LineWeights } from './lines';
 
 const NINTH = `${100 / 9}%` as const;
 const THIRD = `${100 / 3}%` as const;
@@ -53,15 +53,53 @@ export function Backdrop({ layers }: BackdropProps) {
   );
 }
 
-type RingsProps = { rings: Ring[] };
+const EDGES = [0, 1, 2, 3, 4, 5, 6, 7] as const;
 
-/** The outlines, just inside each cell's own borders, over the cells; they never take presses. */
-export function Rings({ rings }: RingsProps) {
+/**
+ * The lines between the cells, over them and under the outlines: each centred on the edge it
+ * marks, the box lines drawn last so that they cross the thin ones.
+ */
+export const Lines = memo(function Lines({ weights }: { weights: LineWeights }) {
+  const { c } = useLook();
+  const order = [...EDGES.filter((i) => i % 3 !== 2), ...EDGES.filter((i) => i % 3 === 2)];
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {order.flatMap((i) => {
+        const weight = weightAfter(i, weights);
+        const colour = i % 3 === 2 ? c['grid-strong'] : c.grid;
+        const at = pct((i + 1) / 9);
+        return [
+          <View
+            key={`col-${i}`}
+            style={[
+              styles.line,
+              { left: at, marginLeft: -weight / 2, width: weight, height: '100%' },
+              { backgroundColor: colour },
+            ]}
+          />,
+          <View
+            key={`row-${i}`}
+            style={[
+              styles.line,
+              { top: at, marginTop: -weight / 2, height: weight, width: '100%' },
+              { backgroundColor: colour },
+            ]}
+          />,
+        ];
+      })}
+    </View>
+  );
+});
+
+type RingsProps = { rings: Ring[]; weights: LineWeights };
+
+/** The outlines, just inside each cell's lines, over the cells; they never take presses. */
+export function Rings({ rings, weights }: RingsProps) {
   const { c } = useLook();
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       {rings.map(({ index, role, width }, slot) => (
-        <RingView key={slot} c={c} index={index} colour={c[role]} width={width} />
+        <RingView key={slot} weights={weights} index={index} colour={c[role]} width={width} />
       ))}
     </View>
   );
@@ -72,23 +110,21 @@ const PatchView = memo(function PatchView({ colour, unit, index }: Patch & { col
   return <View style={[styles.patch, { backgroundColor: colour }, placed({ unit, index })]} />;
 });
 
-type RingViewProps = { c: Palette; index: number; colour: string; width: number };
+type RingViewProps = { weights: LineWeights; index: number; colour: string; width: number };
 
-const RingView = memo(function RingView({ c, index, colour, width }: RingViewProps) {
-  // A see-through copy of the cell's own borders, so the ring sits just inside them.
+const RingView = memo(function RingView({ weights, index, colour, width }: RingViewProps) {
+  const { left, right, top, bottom } = insetsOf(Math.floor(index / 9), index % 9, weights);
   return (
-    <View
-      style={[
-        styles.patch,
-        cellFrame(c, Math.floor(index / 9), index % 9, true),
-        placed({ unit: 'cell', index }),
-      ]}
-    >
-      <View style={[StyleSheet.absoluteFill, { borderColor: colour, borderWidth: width }]} />
+    <View style={[styles.patch, placed({ unit: 'cell', index })]}>
+      <View
+        style={[styles.ring, { left, right, top, bottom, borderColor: colour, borderWidth: width }]}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   patch: { position: 'absolute', left: 0, top: 0 },
+  line: { position: 'absolute', left: 0, top: 0 },
+  ring: { position: 'absolute' },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { CellView, Game } from '../../game';
 import { useLook } from '../../look';
@@ -7,8 +7,9 @@ import { NATIVE_DRIVER } from '../nativeDriver';
 import type { FxState } from '../types';
 import { digitRole, markBits } from './appearance';
 import { Cell, sameCell, type CellProps } from './Cell';
-import { Backdrop, Rings } from './Highlights';
+import { Backdrop, Lines, Rings } from './Highlights';
 import { layersOf, ringsOf, type Layer, type Ring } from './layers';
+import { lineWeights, type LineWeights } from './lines';
 import { createSlots, type Slots } from './slots';
 import { useToken } from './useToken';
 
@@ -47,6 +48,8 @@ export function Board({
   still,
 }: BoardProps) {
   const { c } = useLook();
+  const { scale } = useWindowDimensions();
+  const weights = useMemo(() => lineWeights(scale), [scale]);
   const [offset] = useState(() => new Animated.Value(0));
   useToken(shake, () => {
     if (still) return;
@@ -57,19 +60,25 @@ export function Board({
       ),
     ).start();
   });
-  const side = (size - 5) / 9;
+  const side = (size - 2 * weights.thick) / 9;
+  // The frame is the board's own colour around an inset grid, not a border, so that it keeps
+  // its weight where browsers would round a border down.
   const frame = useMemo(
     () => [
       styles.frame,
       {
         width: size,
         height: size,
-        borderColor: c['grid-strong'],
-        backgroundColor: c.grid,
+        padding: weights.thick,
+        backgroundColor: c['grid-strong'],
         transform: [{ translateX: offset }],
       },
     ],
-    [size, c, offset],
+    [size, c, offset, weights],
+  );
+  const grid = useMemo(
+    () => [styles.grid, { borderRadius: RADIUS - weights.thick, backgroundColor: c.grid }],
+    [c, weights],
   );
   const views = NINE.flatMap((row) => NINE.map((col) => game.cell(row, col, showMistakes)));
   const cells = views.map((view, index): CellProps => {
@@ -111,14 +120,17 @@ export function Board({
   return useMemo(
     () => (
       <Animated.View style={frame}>
-        <LiveBackdrop slots={live.layers} />
-        {CELLS.map((index) => (
-          <LiveCell key={index} slots={live.cells} index={index} />
-        ))}
-        <LiveRings slots={live.rings} />
+        <View style={grid}>
+          <LiveBackdrop slots={live.layers} />
+          {CELLS.map((index) => (
+            <LiveCell key={index} slots={live.cells} index={index} />
+          ))}
+          <Lines weights={weights} />
+          <LiveRings slots={live.rings} weights={weights} />
+        </View>
       </Animated.View>
     ),
-    [frame, live],
+    [frame, grid, live, weights],
   );
 }
 
@@ -147,16 +159,24 @@ const LiveBackdrop = memo(function LiveBackdrop({ slots }: { slots: Slots<Layer[
   return <Backdrop layers={useSlot({ slots, index: 0 })} />;
 });
 
-const LiveRings = memo(function LiveRings({ slots }: { slots: Slots<Ring[]> }) {
-  return <Rings rings={useSlot({ slots, index: 0 })} />;
+const LiveRings = memo(function LiveRings({
+  slots,
+  weights,
+}: {
+  slots: Slots<Ring[]>;
+  weights: LineWeights;
+}) {
+  return <Rings rings={useSlot({ slots, index: 0 })} weights={weights} />;
 });
 
+const RADIUS = 10;
+
 const styles = StyleSheet.create({
+  frame: { borderRadius: RADIUS },
   // The grid reads left to right in every language; cells wrap nine to a row, with no row
   // views for a press to redraw.
-  frame: {
-    borderWidth: 2.5,
-    borderRadius: 10,
+  grid: {
+    flex: 1,
     overflow: 'hidden',
     direction: 'ltr',
     flexDirection: 'row',

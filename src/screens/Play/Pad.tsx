@@ -12,6 +12,8 @@ type PadProps = {
   /** The digit just completed and its wiggle trigger (0 for none). */
   lockDigit: number;
   lockToken: number;
+  /** Height of every key, from the screen's layout. */
+  keyHeight: number;
   still: boolean;
   onKey: (digit: number) => void;
 };
@@ -43,6 +45,7 @@ export const Pad = memo(function Pad({
   lit,
   lockDigit,
   lockToken,
+  keyHeight,
   still,
   onKey,
 }: PadProps) {
@@ -59,6 +62,7 @@ export const Pad = memo(function Pad({
                 full={full}
                 highlighted={!full && lit === n}
                 lock={lockDigit === n ? lockToken : 0}
+                height={keyHeight}
                 still={still}
                 onKey={onKey}
               />

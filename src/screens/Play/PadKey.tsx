@@ -13,6 +13,7 @@ export type PadKeyProps = {
   highlighted: boolean;
   /** Non-zero when this digit was just completed: the key wiggles once. */
   lock: number;
+  height: number;
   still: boolean;
   onKey: (digit: number) => void;
 };
@@ -25,6 +26,7 @@ export const PadKey = memo(function PadKey({
   full,
   highlighted,
   lock,
+  height,
   still,
   onKey,
 }: PadKeyProps) {
@@ -61,6 +63,7 @@ export const PadKey = memo(function PadKey({
         style={[
           styles.key,
           {
+            height,
             backgroundColor: full ? c.off : highlighted ? c.selected : c.card,
             borderColor: highlighted ? c.accent : c.line,
           },
@@ -90,7 +93,6 @@ export const PadKey = memo(function PadKey({
 const styles = StyleSheet.create({
   slot: { flex: 1 },
   key: {
-    height: 58,
     borderRadius: 14,
     borderWidth: 1.5,
     alignItems: 'center',

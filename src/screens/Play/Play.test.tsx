@@ -142,12 +142,18 @@ describe('labels', () => {
 test('no board before the area is measured; then a square as large as the shorter side', () => {
   renderIn(<Play {...props(freshGame())} />);
   expect(screen.queryAllByRole('button', { name: /^Row / })).toHaveLength(0);
-  const area = screen.UNSAFE_root.findAll(
-    (node: { props: { onLayout?: unknown } }) => typeof node.props.onLayout === 'function',
-  )[0];
-  act(() => {
-    area.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 300 } } });
-  });
+  // The screen measures its own space first, then the board area within it.
+  const measured = () =>
+    screen.UNSAFE_root.findAll(
+      (node: { props: { onLayout?: unknown } }) => typeof node.props.onLayout === 'function',
+    );
+  const layOut = (node: { props: { onLayout: (e: unknown) => void } }, height: number) =>
+    act(() => {
+      node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+    });
+  layOut(measured()[0], 640);
+  expect(screen.queryAllByRole('button', { name: /^Row / })).toHaveLength(0);
+  layOut(measured().at(-1)!, 300);
   expect(screen.getAllByRole('button', { name: /^Row / })).toHaveLength(81);
 });
 

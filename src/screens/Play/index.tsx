@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Btn, Txt, useLook } from '../../look';
 import { Board } from '../Board';
@@ -8,6 +8,7 @@ import { CoachBar, LoadingBar } from './Bars';
 import { Cheer as CheerBubble } from './Cheer';
 import { Clock } from './Clock';
 import { checkLabel, cellLabelFor } from './labels';
+import { MAX_BOARD, PLAY_PADDING, playLayout } from './layout';
 import { fullDigits, highlightedDigit, Pad } from './Pad';
 import { Tools } from './Tools';
 import { useHandlers } from './useHandlers';
@@ -17,43 +18,53 @@ export function Play(props: PlayProps) {
   const { game, settings, hint, coach, fx, still, hintsLeft, loading } = props;
   const { t, lang, rtl } = useLook();
   const on = useHandlers(props);
-  const [area, setArea] = useState({ width: 0, height: 0 });
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setArea((old) => (old.width === width && old.height === height ? old : { width, height }));
-  }, []);
+  const [space, onSpace] = useMeasured();
+  const [area, onArea] = useMeasured();
   const cellLabel = useMemo(() => cellLabelFor(t, lang), [t, lang]);
-  const size = Math.max(0, Math.min(area.width, area.height));
+  const plan = playLayout(space.width, space.height, Number(coach >= 0) + Number(loading));
+  // The board area is drawn anew when the arrangement changes; until it is measured again, the
+  // size it had in the other arrangement does not count.
+  const arrangement = plan.side ? 'beside' : 'stacked';
+  const measured = area.key === arrangement;
+  const size = measured ? Math.max(0, Math.min(area.width, area.height, MAX_BOARD)) : 0;
+  // Until the screen knows its space, the rows take the whole width.
+  const width = space.width > 0 ? plan.width : '100%';
 
-  return (
-    // Rows below follow the language's direction; the board and the pad hold left to right.
-    <View style={[styles.screen, { direction: rtl ? 'rtl' : 'ltr' }]}>
-      <Status
-        level={t(`level.${game.levelId ?? ''}`)}
-        check={checkLabel(t, game.checks)}
-        noChecks={game.checks === 0}
-        game={game}
-        done={game.done}
-        onTick={on.onTick}
-        onCheck={on.onCheck}
-      />
-      <View style={styles.area} onLayout={onLayout}>
-        {size > 0 && (
-          <Board
-            game={game}
-            size={size}
-            showMistakes={settings.showMistakes}
-            onSelect={on.onSelect}
-            cellLabel={cellLabel}
-            flashes={fx.flashes}
-            pulse={fx.pulse}
-            deal={fx.deal}
-            shake={fx.shake}
-            still={still}
-          />
-        )}
-        <Cheer cheer={fx.cheer} still={still} />
-      </View>
+  const status = (
+    <Status
+      level={t(`level.${game.levelId ?? ''}`)}
+      check={checkLabel(t, game.checks)}
+      noChecks={game.checks === 0}
+      game={game}
+      done={game.done}
+      onTick={on.onTick}
+      onCheck={on.onCheck}
+    />
+  );
+  const board = (
+    <View
+      style={[styles.area, plan.side && [styles.areaBeside, { width: plan.board }]]}
+      onLayout={(e) => onArea(e, arrangement)}
+    >
+      {size > 0 && (
+        <Board
+          game={game}
+          size={size}
+          showMistakes={settings.showMistakes}
+          onSelect={on.onSelect}
+          cellLabel={cellLabel}
+          flashes={fx.flashes}
+          pulse={fx.pulse}
+          deal={fx.deal}
+          shake={fx.shake}
+          still={still}
+        />
+      )}
+      <Cheer cheer={fx.cheer} still={still} />
+    </View>
+  );
+  const rows = (
+    <>
       {coach >= 0 && <CoachBar step={coach} onSkip={on.onCoachSkip} />}
       {loading && <LoadingBar onCancel={on.onCancel} />}
       <Message text={hint} />
@@ -72,11 +83,69 @@ export function Play(props: PlayProps) {
         lit={highlightedDigit(game)}
         lockDigit={fx.pulse.digit}
         lockToken={fx.pulse.token}
+        keyHeight={plan.key}
         still={still}
         onKey={on.onKey}
       />
-    </View>
+    </>
   );
+
+  return (
+    // Rows below follow the language's direction, and so does the side the board stands on in a
+    // wide window; the board and the pad themselves hold left to right. A window too small for
+    // everything scrolls the screen, never the page.
+    <ScrollView
+      style={{ direction: rtl ? 'rtl' : 'ltr' }}
+      contentContainerStyle={styles.screen}
+      onLayout={onSpace}
+    >
+      {plan.side ? (
+        // The row keeps to the window, so the board holds still while a side column taller
+        // than the window scrolls by itself.
+        <View
+          key={arrangement}
+          style={[
+            styles.beside,
+            { height: space.height - PLAY_PADDING.paddingTop - PLAY_PADDING.paddingBottom },
+          ]}
+        >
+          {board}
+          <ScrollView
+            style={{ width, flexGrow: 0 }}
+            contentContainerStyle={[styles.column, styles.controls]}
+          >
+            {status}
+            {rows}
+          </ScrollView>
+        </View>
+      ) : (
+        <View key={arrangement} style={[styles.column, styles.stacked, { width }]}>
+          {status}
+          {board}
+          {rows}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+type Size = { width: number; height: number; key?: string };
+
+/**
+ * A view's laid-out size (0 by 0 until measured), with the key it was measured under, and the
+ * handler that follows it.
+ */
+function useMeasured(): [Size, (e: LayoutChangeEvent, key?: string) => void] {
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const onLayout = useCallback((e: LayoutChangeEvent, key?: string) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize((old) =>
+      old.width === width && old.height === height && old.key === key
+        ? old
+        : { width, height, key },
+    );
+  }, []);
+  return [size, onLayout];
 }
 
 // The parts below redraw only when their own texts change, not on every press.
@@ -144,12 +213,17 @@ const Cheer = memo(function Cheer(props: React.ComponentProps<typeof CheerBubble
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, gap: 8, paddingHorizontal: 12, paddingTop: 6, paddingBottom: 12 },
+  screen: { flexGrow: 1, ...PLAY_PADDING },
+  beside: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+  column: { gap: 8 },
+  stacked: { flexGrow: 1, alignSelf: 'center' },
+  controls: { flexGrow: 1, justifyContent: 'center' },
   status: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40 },
   level: { flex: 1, fontSize: 17 },
   checkSlot: { flex: 1, alignItems: 'flex-end' },
   check: { minHeight: 32, borderRadius: 999, paddingHorizontal: 14 },
   area: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  areaBeside: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 0 },
   cheer: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
   message: { minHeight: 20, fontSize: 14 },
 });

@@ -5,6 +5,7 @@ import { CHECKS } from '../../game';
 import { I18n } from '../../i18n';
 import { Btn, Txt, useLook } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
+import { PAGE_WIDTH } from '../Play/layout';
 import type { WinProps, WinRecord } from '../types';
 import { Confetti } from './Confetti';
 import { Crowd } from './Crowd';
@@ -76,103 +77,119 @@ export function Sheet({
       aria-label={t('win.title')}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
-      <Animated.View
-        style={[
-          styles.sheet,
-          {
-            backgroundColor: c.card,
-            transform: [
-              { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
-            ],
-          },
-        ]}
-      >
-        <Crowd gear={gear} still={still} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <Animated.View
-            style={{
-              opacity: title,
-              transform: [{ scale: Animated.add(0.4, Animated.multiply(title, 0.6)) }],
-            }}
-          >
-            <Txt center weight={700} style={[styles.roof, { color: c['accent-ink'] }]}>
-              {t('win.roof')}
-            </Txt>
-            <Txt center weight={800} role="heading" style={styles.title}>
-              {t('win.title')}
-            </Txt>
-          </Animated.View>
-          <Stars stars={win.stars} still={still} onStar={onStar} />
-          <Txt center weight={600} muted style={styles.cheer}>
-            {t('cheer.win', { index: win.cheerIndex })}
-          </Txt>
-          <View style={styles.tiles}>
-            {tiles.map(([label, value]) => (
-              <View key={label} style={[styles.tile, { backgroundColor: c.chip }]}>
-                <Txt center muted style={styles.tileLabel}>
-                  {label}
-                </Txt>
-                <Txt center weight={800} style={styles.tileValue}>
-                  {value}
-                </Txt>
-              </View>
-            ))}
-          </View>
-          <Animated.View
-            style={{
+      <View style={styles.dock} pointerEvents="box-none">
+        <Animated.View
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: c.card,
               transform: [
-                { scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.12] }) },
+                { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
               ],
-            }}
-          >
-            {isNew ? (
-              <View style={[styles.record, { backgroundColor: c.gold }]}>
-                <Txt center weight={800} style={{ color: c.characterInk }}>
-                  {`★ ${t('win.record')}`}
-                </Txt>
-              </View>
-            ) : (
-              win.record.best !== undefined && (
-                <Txt center muted weight={600}>
-                  {t('win.best', { time: I18n.time(win.record.best) })}
-                </Txt>
-              )
+            },
+          ]}
+        >
+          <Crowd gear={gear} still={still} />
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <Animated.View
+              style={{
+                opacity: title,
+                transform: [{ scale: Animated.add(0.4, Animated.multiply(title, 0.6)) }],
+              }}
+            >
+              <Txt center weight={700} style={[styles.roof, { color: c['accent-ink'] }]}>
+                {t('win.roof')}
+              </Txt>
+              <Txt center weight={800} role="heading" style={styles.title}>
+                {t('win.title')}
+              </Txt>
+            </Animated.View>
+            <Stars stars={win.stars} still={still} onStar={onStar} />
+            <Txt center weight={600} muted style={styles.cheer}>
+              {t('cheer.win', { index: win.cheerIndex })}
+            </Txt>
+            <View style={styles.tiles}>
+              {tiles.map(([label, value]) => (
+                <View key={label} style={[styles.tile, { backgroundColor: c.chip }]}>
+                  <Txt center muted style={styles.tileLabel}>
+                    {label}
+                  </Txt>
+                  <Txt center weight={800} style={styles.tileValue}>
+                    {value}
+                  </Txt>
+                </View>
+              ))}
+            </View>
+            <Animated.View
+              style={{
+                transform: [
+                  { scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.12] }) },
+                ],
+              }}
+            >
+              {isNew ? (
+                <View style={[styles.record, { backgroundColor: c.gold }]}>
+                  <Txt center weight={800} style={{ color: c.characterInk }}>
+                    {`★ ${t('win.record')}`}
+                  </Txt>
+                </View>
+              ) : (
+                win.record.best !== undefined && (
+                  <Txt center muted weight={600}>
+                    {t('win.best', { time: I18n.time(win.record.best) })}
+                  </Txt>
+                )
+              )}
+            </Animated.View>
+            <News win={win} />
+            {win.next && (
+              <Btn
+                kind="accent"
+                label={nextLabel(t, win.next)}
+                onPress={onNext}
+                style={styles.next}
+                textStyle={styles.nextText}
+              />
             )}
-          </Animated.View>
-          <News win={win} />
-          {win.next && (
             <Btn
-              kind="accent"
-              label={nextLabel(t, win.next)}
-              onPress={onNext}
-              style={styles.next}
-              textStyle={styles.nextText}
+              kind="ghost"
+              label={t(win.shared ? 'win.copied' : 'win.share')}
+              onPress={onShare}
             />
-          )}
-          <Btn kind="ghost" label={t(win.shared ? 'win.copied' : 'win.share')} onPress={onShare} />
-          <Btn kind="ghost" label={t('win.levels')} onPress={onLevels} />
-          <Txt center muted style={styles.footer}>
-            {t('home.finished', { count: win.finished })}
-          </Txt>
-        </ScrollView>
-      </Animated.View>
+            <Btn kind="ghost" label={t('win.levels')} onPress={onLevels} />
+            <Txt center muted style={styles.footer}>
+              {t('home.finished', { count: win.finished })}
+            </Txt>
+          </ScrollView>
+        </Animated.View>
+      </View>
       {!still && <Confetti />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
+  // The sheet stands on the bottom edge, as wide as the page's column at most, and leaves room
+  // above it for the crowd on its top edge; a short window scrolls its contents, not the page.
+  dock: {
     position: 'absolute',
+    top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    maxHeight: '92%',
+    paddingTop: 64,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  sheet: {
+    width: '100%',
+    maxWidth: PAGE_WIDTH,
+    flexShrink: 1,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     paddingTop: 12,
   },
-  scroll: { flexGrow: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   content: { gap: 10, paddingHorizontal: 18, paddingBottom: 18, alignItems: 'stretch' },
   roof: { fontSize: 18 },
   title: { fontSize: 28, lineHeight: 36 },

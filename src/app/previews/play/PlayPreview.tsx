@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Game, emptyStats, type MoveResult } from '../../../game';
 import { LookProvider, lookFor } from '../../../look';
 import { ACCESSORIES, applyWin, journeyPuzzle } from '../../../progress';
-import { type FxState, type PlayMode, type WinProps, type WinRecord } from '../../../screens';
+import {
+  PLAY_PAGE_WIDTH,
+  type FxState,
+  type PlayMode,
+  type WinProps,
+  type WinRecord,
+} from '../../../screens';
 import { DEFAULT_SETTINGS } from '../../../store';
 import { I18n } from '../../../i18n';
 import { loadedScreens } from '../../later';
@@ -245,5 +251,11 @@ export function WinPreview() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', width: '100%', maxWidth: 520, marginHorizontal: 'auto' },
+  page: {
+    flex: 1,
+    alignSelf: 'stretch',
+    width: '100%',
+    maxWidth: PLAY_PAGE_WIDTH,
+    marginHorizontal: 'auto',
+  },
 });

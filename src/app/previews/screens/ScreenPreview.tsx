@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../i18n';
 import { LookProvider, Txt, lookFor, useLook } from '../../../look';
-import { Home } from '../../../screens';
+import { Home, PAGE_WIDTH } from '../../../screens';
 import { DEFAULT_SETTINGS, type SettingsRecord } from '../../../store';
 import { loadedScreens } from '../../later';
 import { sampleStats } from './fixtures';
@@ -117,5 +117,11 @@ export const SCREEN_PREVIEWS: Record<string, ComponentType> = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', width: '100%', maxWidth: 520, marginHorizontal: 'auto' },
+  page: {
+    flex: 1,
+    alignSelf: 'stretch',
+    width: '100%',
+    maxWidth: PAGE_WIDTH,
+    marginHorizontal: 'auto',
+  },
 });

@@ -1,0 +1,202 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './harness';
+import { REGULAR } from './play';
+import { textsOf } from './texts';
+
+// Phones upright and on their side, short browser windows, a tablet both ways, a desktop.
+const WINDOWS = [
+  [360, 740],
+  [390, 844],
+  [844, 390],
+  [740, 360],
+  [820, 1180],
+  [1180, 820],
+  [1440, 900],
+] as const;
+
+const TOOLS = ['Notes', 'Not here', 'Hint · 3', 'Undo', 'Clear notes', 'Erase', 'Check · 3'];
+const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+async function openDaily(page: Page) {
+  await openApp(page, REGULAR);
+  await page.getByRole('button', { name: /^Daily puzzle, / }).click();
+  await expect(page.getByRole('button', { name: /^Row \d, column \d,/ })).toHaveCount(81);
+}
+
+/** Fails unless the control lies wholly inside the window as the page first shows it. */
+async function expectInside(control: Locator, name: string, width: number, height: number) {
+  const box = await control.boundingBox();
+  expect(box, `${name} is drawn`).not.toBeNull();
+  const { x, y, width: w, height: h } = box!;
+  expect(
+    x >= 0 && y >= 0 && x + w <= width + 0.5 && y + h <= height + 0.5,
+    `${name} at ${Math.round(x)},${Math.round(y)} ${Math.round(w)}×${Math.round(h)} lies inside ${width}×${height}`,
+  ).toBe(true);
+  return box!;
+}
+
+async function pageScrolls(page: Page) {
+  return page.evaluate(() => {
+    const root = document.scrollingElement!;
+    return root.scrollHeight > innerHeight || root.scrollWidth > innerWidth;
+  });
+}
+
+for (const [width, height] of WINDOWS) {
+  test.describe(`${width}×${height}`, () => {
+    test.use({ viewport: { width, height }, isMobile: width < 1000, hasTouch: width < 1000 });
+
+    test('the whole board, every tool and every pad key lie inside the window', async ({
+      page,
+    }) => {
+      await openDaily(page);
+      expect(await pageScrolls(page), 'the page scrolls').toBe(false);
+      const cells = page.getByRole('button', { name: /^Row \d, column \d,/ });
+      await expectInside(cells.first(), 'the top left cell', width, height);
+      await expectInside(cells.last(), 'the bottom right cell', width, height);
+      for (const name of TOOLS) {
+        await expectInside(page.getByRole('button', { name, exact: true }), name, width, height);
+      }
+      for (const digit of DIGITS) {
+        const key = page.getByRole('button', { name: digit, exact: true });
+        const box = await expectInside(key, `key ${digit}`, width, height);
+        expect(box.width, `key ${digit} is wide enough`).toBeGreaterThanOrEqual(40);
+        expect(box.height, `key ${digit} is tall enough`).toBeGreaterThanOrEqual(40);
+      }
+    });
+  });
+}
+
+test.describe('a landscape phone', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the board stands beside the pad, as tall as the window allows', async ({ page }) => {
+    await openDaily(page);
+    const first = (await page.getByRole('button', { name: /^Row 1, column 1,/ }).boundingBox())!;
+    const last = (await page.getByRole('button', { name: /^Row 9, column 9,/ }).boundingBox())!;
+    const key = (await page.getByRole('button', { name: '1', exact: true }).boundingBox())!;
+    expect(key.x).toBeGreaterThan(last.x + last.width);
+    // Nearly all the height below the header: no 22-point cells.
+    expect(last.y + last.height - first.y).toBeGreaterThan(290);
+  });
+
+  test('in Arabic the board moves to the right, its columns still left to right', async ({
+    page,
+  }) => {
+    const ar = textsOf('ar');
+    await openApp(page, { ...REGULAR, 'brindlet.lang': 'ar' });
+    await page.getByRole('button', { name: new RegExp(`^${ar('home.daily')}`) }).click();
+    const first = page.getByRole('button', { name: /^الصف ١، العمود ١،/ });
+    const last = page.getByRole('button', { name: /^الصف ١، العمود ٩،/ });
+    const key1 = (await page.getByRole('button', { name: '1', exact: true }).boundingBox())!;
+    const key5 = (await page.getByRole('button', { name: '5', exact: true }).boundingBox())!;
+    expect((await first.boundingBox())!.x).toBeGreaterThan(key5.x);
+    expect((await first.boundingBox())!.x).toBeLessThan((await last.boundingBox())!.x);
+    expect(key1.x).toBeLessThan(key5.x);
+  });
+
+  test('the win sheet scrolls inside itself to its last button; the page never scrolls', async ({
+    page,
+  }) => {
+    await openApp(page, {}, '/?preview=play&fill=80');
+    await page.getByRole('button', { name: /^Row \d, column \d, empty$/ }).click();
+    for (const digit of DIGITS) {
+      const key = page.getByRole('button', { name: digit, exact: true });
+      if ((await key.getAttribute('aria-disabled')) !== 'true') await key.click();
+    }
+    const overlay = page.getByRole('dialog', { name: 'Grid complete.' });
+    await expect(overlay.getByRole('heading')).toBeVisible();
+    await expectInside(overlay.getByRole('heading'), 'the title', 844, 390);
+    const levels = overlay.getByRole('button', { name: 'All levels' });
+    await levels.scrollIntoViewIfNeeded();
+    await expectInside(levels, 'All levels', 844, 390);
+    expect(await pageScrolls(page), 'the page scrolls').toBe(false);
+    await levels.click();
+    await expect(overlay).toBeHidden();
+  });
+});
+
+test.describe('a tablet upright', () => {
+  test.use({ viewport: { width: 820, height: 1180 } });
+
+  test('board and pad grow together to the largest board', async ({ page }) => {
+    await openDaily(page);
+    const first = (await page.getByRole('button', { name: /^Row 1, column 1,/ }).boundingBox())!;
+    const last = (await page.getByRole('button', { name: /^Row 9, column 9,/ }).boundingBox())!;
+    const one = (await page.getByRole('button', { name: '1', exact: true }).boundingBox())!;
+    const five = (await page.getByRole('button', { name: '5', exact: true }).boundingBox())!;
+    const board = last.x + last.width - first.x;
+    expect(board).toBeGreaterThan(700);
+    // The pad spans the board's width, edge to edge within the frame.
+    expect(Math.abs(five.x + five.width - one.x - board)).toBeLessThan(8);
+  });
+});
+
+// The run lengths, in device pixels, of the lines crossing the board's first row just below its
+// top line, read from a screenshot of that strip.
+async function lineRuns(page: Page): Promise<number[]> {
+  const cell = (await page.getByRole('button', { name: /^Row 1, column 1,/ }).boundingBox())!;
+  const last = (await page.getByRole('button', { name: /^Row 1, column 9,/ }).boundingBox())!;
+  const clip = { x: cell.x + 4, y: cell.y + 4, width: last.x - cell.x, height: 1 };
+  const png = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.width, image.height];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, 1).data;
+    const at = (x: number) => pixels.slice(x * 4, x * 4 + 3).join(',');
+    const background = at(0);
+    const runs: number[] = [];
+    let run = 0;
+    for (let x = 0; x < image.width; x += 1) {
+      if (at(x) !== background) run += 1;
+      else if (run > 0) [runs[runs.length], run] = [run, 0];
+    }
+    return runs;
+  }, png);
+}
+
+test.describe('a display of one device pixel per point', () => {
+  test.use({ deviceScaleFactor: 1 });
+
+  test('thin lines are one pixel, box lines thicker', async ({ page }) => {
+    await openDaily(page);
+    const runs = await lineRuns(page);
+    // Eight lines cross the first row after its first cell: thin, thin, box, thin, thin, box…
+    expect(runs, 'eight lines').toHaveLength(8);
+    expect(runs.filter((_, i) => i !== 2 && i !== 5)).toEqual([1, 1, 1, 1, 1, 1]);
+    expect([runs[2], runs[5]]).toEqual([3, 3]);
+  });
+});
+
+// A browser's emulated screen draws in whole points, so on denser ones the test reads the
+// weights the board asks for.
+for (const scale of [2, 3]) {
+  test.describe(`a display of ${scale} device pixels per point`, () => {
+    test.use({ deviceScaleFactor: scale });
+
+    test('thin lines are asked for at one device pixel, box lines at 2.5 points', async ({
+      page,
+    }) => {
+      await openDaily(page);
+      const widths = await page
+        .getByRole('button', { name: /^Row 1, column 1,/ })
+        .evaluate((cell) => {
+          const lines = [...cell.parentElement!.children].find((e) => e.children.length === 16)!;
+          return [...lines.children].map((line) => line.getBoundingClientRect().width);
+        });
+      // The vertical lines, thin ones first; the horizontal lines span the board.
+      const vertical = widths.filter((w) => w < 10).sort();
+      expect(vertical).toHaveLength(8);
+      const thin = vertical.slice(0, 6);
+      const box = vertical.slice(6);
+      for (const w of thin) expect(w).toBeCloseTo(1 / scale, 1);
+      for (const w of box) expect(w).toBeCloseTo(Math.round(2.5 * scale) / scale, 1);
+    });
+  });
+}
