@@ -13,6 +13,12 @@ export interface PendingWin {
 
 export type FaceLoad = 'idle' | 'loading' | 'ready';
 
+/**
+ * Whether this tab plays: `asking` at start until the lock answers, `here`, `elsewhere` while
+ * another tab plays, `taking` from a press on "Play here" until the fresh values are applied.
+ */
+export type TabRole = 'asking' | 'here' | 'elsewhere' | 'taking';
+
 /** Everything the controller owns. Only `game` is mutable (its operations change it in place). */
 export interface AppState {
   /** The faces of the first screen's language are loaded (or failed): drawing may start. */
@@ -48,6 +54,8 @@ export interface AppState {
   winTimer: PendingWin | undefined;
   videoPending: boolean;
   videoRequest: number;
+  /** Whether this tab plays (and so may write) or another does. */
+  tab: TabRole;
 }
 
 export const INITIAL_STATE: AppState = Object.freeze({
@@ -77,4 +85,5 @@ export const INITIAL_STATE: AppState = Object.freeze({
   winTimer: undefined,
   videoPending: false,
   videoRequest: 0,
+  tab: 'asking',
 });

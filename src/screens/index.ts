@@ -1,3 +1,4 @@
+export { Elsewhere, type ElsewhereProps } from './Elsewhere';
 export { Home } from './Home';
 export { laterScreens } from './laterScreens';
 export type { LaterScreens, ScreenLoader } from './laterScreens.types';
