@@ -57,6 +57,17 @@ export function fontsLoaded(s: AppState, groups: readonly FaceGroup[], out: Out)
   return drawWhenReady({ ...s, faces }, out);
 }
 
+/** The stored values as the controller holds them, the language aside. */
+export function fromStored(values: StoredValues) {
+  return {
+    settings: readSettings(values.settings),
+    stats: readStats(values.stats),
+    savedGame: values.game,
+    tutorial: values.tutorial,
+    hints: readAllowance(values.hints),
+  };
+}
+
 /** Applies every stored value in one step, then starts the ads (consent first). */
 export function loaded(
   s: AppState,
@@ -67,16 +78,7 @@ export function loaded(
 ): AppState {
   if (s.ready) return s;
   const lang = env.i18n.set(env.i18n.detect(values.lang, locales));
-  const next: AppState = {
-    ...s,
-    lang,
-    settings: readSettings(values.settings),
-    stats: readStats(values.stats),
-    savedGame: values.game,
-    tutorial: values.tutorial,
-    hints: readAllowance(values.hints),
-    ready: true,
-  };
+  const next: AppState = { ...s, lang, ...fromStored(values), ready: true };
   out.push({ type: 'startAds' });
   return drawWhenReady(next, out);
 }

@@ -175,6 +175,16 @@ describe('two tabs over one storage', () => {
     return runner;
   }
 
+  /** Two tabs opened one after the other: the first plays. */
+  async function twoTabs() {
+    const browser = fakeBrowser({ [KEYS.tutorial]: '1' });
+    const a = openTab(browser);
+    await settle();
+    const b = openTab(browser);
+    await settle();
+    return { browser, a, b };
+  }
+
   function win(runner: Runner) {
     const { row, col, digit } = almostWon(runner);
     runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
@@ -185,11 +195,7 @@ describe('two tabs over one storage', () => {
     JSON.parse(browser.data.get(KEYS.stats) ?? 'null');
 
   test('a win in each tab: both stay in the statistics', async () => {
-    const browser = fakeBrowser({ [KEYS.tutorial]: '1' });
-    const a = openTab(browser);
-    await settle();
-    const b = openTab(browser);
-    await settle();
+    const { browser, a, b } = await twoTabs();
     a.dispatch({ type: 'playStep', levelId: 'easy', step: 5 });
     win(a);
     await settle();
@@ -237,11 +243,7 @@ describe('two tabs over one storage', () => {
   });
 
   test('hints spent in one tab are spent in the other', async () => {
-    const browser = fakeBrowser({ [KEYS.tutorial]: '1' });
-    const a = openTab(browser);
-    await settle();
-    const b = openTab(browser);
-    await settle();
+    const { browser, a, b } = await twoTabs();
     a.dispatch({ type: 'playStep', levelId: 'easy', step: 0 });
     // Three presses take a hint through to its digit; three hints use up the day's free ones.
     for (let i = 0; i < 9; i++) a.dispatch({ type: 'hint' });

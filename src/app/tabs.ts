@@ -1,9 +1,9 @@
-import { Game, readStats, todayKey } from '../game';
-import { readAllowance } from '../progress';
-import { KEYS, readSettings, type KeyValueStorage, type StoredValues } from '../store';
+import { Game, todayKey } from '../game';
+import { KEYS, type KeyValueStorage, type StoredValues } from '../store';
 import type { Env, Out } from './env';
 import { isOverlay } from './ids';
 import { navigate, openGame } from './navigation';
+import { fromStored } from './startup';
 import type { AppState } from './state';
 import type { TabLock } from './tabLock';
 
@@ -78,16 +78,7 @@ export function reread(
 function takeStored(s: AppState, values: StoredValues, env: Env): AppState {
   const lang =
     values.lang === undefined ? s.lang : env.i18n.set(env.i18n.detect(values.lang, [s.lang]));
-  return {
-    ...s,
-    lang,
-    settings: readSettings(values.settings),
-    stats: readStats(values.stats),
-    savedGame: values.game,
-    tutorial: values.tutorial,
-    coach: values.tutorial ? -1 : s.coach,
-    hints: readAllowance(values.hints),
-  };
+  return { ...s, lang, ...fromStored(values), coach: values.tutorial ? -1 : s.coach };
 }
 
 /** The storage as this tab may use it: reads always, writes only while this tab plays. */
