@@ -7,6 +7,8 @@ import { journeyPuzzle } from '../progress';
 import { KEYS } from '../store';
 import { App } from './App';
 import { fakeDevice, TODAY } from './fixtures';
+import { fakeBrowser } from './tabLock.fake';
+import { playingOnly } from './tabs';
 
 const savedJourney = () => JSON.stringify(Game.start(journeyPuzzle('easy', 4)).toJSON());
 
@@ -142,4 +144,19 @@ test('the play screen shows the hints left and the coach follows the first game'
   await act(async () => undefined);
   expect(device.storage.data.get(KEYS.tutorial)).toBe('1');
   expect(JSON.parse(device.storage.data.get(KEYS.hints)!)).toMatchObject({ used: 1 });
+});
+
+test('while another tab plays only the notice shows, in the stored language, until Play here', async () => {
+  const browser = fakeBrowser({ [KEYS.lang]: 'es' });
+  void browser.tab().lock.claim(false, () => undefined);
+  const tab = browser.tab();
+  const device = fakeDevice({}, playingOnly(tab.storage, tab.lock), tab.lock);
+  show(device);
+  expect(
+    await screen.findByRole('header', { name: 'Brindlet está abierto en otra pestaña' }),
+  ).toBeTruthy();
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Jugar aquí' }));
+  expect(await screen.findByText('Elige un nivel')).toBeTruthy();
+  expect(tab.lock.plays()).toBe(true);
 });

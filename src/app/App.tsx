@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LookProvider, lookFor } from '../look';
+import { Elsewhere } from '../screens';
 import { AdHost, Banner } from '../services';
 import { deviceServices } from './device';
 import { Frame } from './Frame';
@@ -70,7 +71,8 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
     [on, sound],
   );
 
-  const shown = state.fontsReady && state.ready;
+  // Nothing either until the tab lock has said whether this tab plays.
+  const shown = state.fontsReady && state.ready && state.tab !== 'asking';
   // Effects run once the screen is drawn: only then do the faces it did not need follow.
   useEffect(() => {
     if (shown) runner.dispatch({ type: 'drawn' });
@@ -79,6 +81,17 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
   // A failure while starting (or taking up any answer) reaches the guard, not a blank page.
   if (failure) throw failure.error;
   if (!shown) return null;
+  if (state.tab !== 'here') {
+    return (
+      <SafeAreaProvider>
+        <LookProvider value={look}>
+          <Frame header={null}>
+            <Elsewhere taking={state.tab === 'taking'} onPlayHere={on.onPlayHere} />
+          </Frame>
+        </LookProvider>
+      </SafeAreaProvider>
+    );
+  }
   tripwire(state.screen);
   const withBanner = state.screen === 'home' || state.screen === 'journey';
   return (

@@ -16,6 +16,7 @@ import {
 } from '../services';
 import { deviceStore } from './deviceStore';
 import { deviceLocales } from './locales';
+import { deviceTabLock } from './tabLock';
 import type { Services } from './runner';
 
 /** Holds the splash until the app is ready; a failure only lets it go early. */
@@ -26,6 +27,7 @@ export function holdSplash(): void {
 /** The real device behind the controller. */
 export const deviceServices: Services = {
   store: deviceStore,
+  tabs: deviceTabLock,
   feel,
   startAds,
   needsPrivacyChoices,

@@ -54,7 +54,13 @@ export type AppEvent =
   | { type: 'shared'; game: Game; ok: boolean }
   | { type: 'star' }
   | { type: 'levels' }
-  | { type: 'adChoicesOpen' };
+  | { type: 'adChoicesOpen' }
+  /** The tab lock's answer: whether this tab plays. */
+  | { type: 'tab'; here: boolean }
+  | { type: 'tabLost' }
+  | { type: 'playHere' }
+  | { type: 'storedElsewhere' }
+  | { type: 'reread'; values: StoredValues; takeOver: boolean };
 
 export interface StoredWrite {
   key: StorageKey;
@@ -78,4 +84,8 @@ export type Command =
   | { type: 'privacyChoices' }
   /** `afterFrame`: once the next frame is drawn, so that it does not compete with the first one. */
   | { type: 'loadFonts'; groups: readonly FaceGroup[]; afterFrame: boolean }
-  | { type: 'hideSplash' };
+  | { type: 'hideSplash' }
+  /** Asks to play in this tab; `takeOver` takes play from the tab that has it. */
+  | { type: 'claimTab'; takeOver: boolean }
+  /** Reads every stored value again. */
+  | { type: 'reread'; takeOver: boolean };

@@ -6,10 +6,12 @@ import { fakeShare } from '../services';
 import { createStore, memoryStorage, type KeyValueStorage } from '../store';
 import type { Env } from './env';
 import type { AppEvent, Command } from './events';
-import type { Services } from './runner';
+import type { Runner, Services } from './runner';
 import { INITIAL_STATE, type AppState } from './state';
 import { step } from './step';
 import type { System } from './system.types';
+import type { TabLock } from './tabLock';
+import { loneTab } from './tabLock.fake';
 
 // Fixtures of the controller's tests: a fixed clock, a started state, a game one move from
 // the win, and a device made of fakes.
@@ -27,6 +29,7 @@ export function started(fields: Partial<AppState> = {}): AppState {
   return {
     ...INITIAL_STATE,
     ready: true,
+    tab: 'here',
     fontsReady: true,
     faces: { latin: 'ready', arabic: 'ready' },
     splashHidden: true,
@@ -60,6 +63,16 @@ export function nearWin(level = 'easy', index = 4) {
   return { game, row, col, digit: game.solution[row][col] };
 }
 
+/** Fills every open cell of the current game but one and answers the winning move. */
+export function almostWon(runner: Pick<Runner, 'getState'>) {
+  const game = runner.getState().game!;
+  const open: [number, number][] = [];
+  game.board.forEach((cells, r) => cells.forEach((v, c) => v === 0 && open.push([r, c])));
+  const [row, col] = open.pop()!;
+  for (const [r, c] of open) game.board[r][c] = game.solution[r][c];
+  return { row, col, digit: game.solution[row][col] };
+}
+
 /** A storage that logs each operation as "set key" or "remove key" when it completes. */
 export function loggedStorage(initial: Record<string, string> = {}) {
   const memory = memoryStorage(initial);
@@ -83,7 +96,11 @@ export function loggedStorage(initial: Record<string, string> = {}) {
 export type FakeDevice = ReturnType<typeof fakeDevice>;
 
 /** Services and platform notices made of fakes; each answer is a field a test may replace. */
-export function fakeDevice(stored: Record<string, string> = {}, storage?: KeyValueStorage) {
+export function fakeDevice(
+  stored: Record<string, string> = {},
+  storage?: KeyValueStorage,
+  tabs: TabLock = loneTab,
+) {
   const logged = loggedStorage(stored);
   const store = createStore(storage ?? logged);
   const share = fakeShare(true);
@@ -101,6 +118,7 @@ export function fakeDevice(stored: Record<string, string> = {}, storage?: KeyVal
   };
   const services: Services = {
     store,
+    tabs,
     feel: (effects) => {
       calls.feel.push(effects.map((e) => e.type));
     },

@@ -35,6 +35,7 @@ export function handlersFor(dispatch: (event: AppEvent) => void, goBack: () => b
     onShare: () => dispatch({ type: 'share' }),
     onStar: () => dispatch({ type: 'star' }),
     onLevels: () => dispatch({ type: 'levels' }),
+    onPlayHere: () => dispatch({ type: 'playHere' }),
   };
 }
 

@@ -1,6 +1,6 @@
 import { I18n } from '../i18n';
 import { KEYS, memoryStorage, type StoredPair } from '../store';
-import { fakeDevice, TODAY, type FakeDevice } from './fixtures';
+import { almostWon, fakeDevice, TODAY, type FakeDevice } from './fixtures';
 import { createRunner, type Runner } from './runner';
 
 beforeEach(() => {
@@ -14,16 +14,6 @@ async function startedRunner(device: FakeDevice): Promise<Runner> {
   runner.start();
   await settle();
   return runner;
-}
-
-/** Fills every open cell of the current game but one and answers the winning move. */
-function almostWon(runner: Runner) {
-  const game = runner.getState().game!;
-  const open: [number, number][] = [];
-  game.board.forEach((cells, r) => cells.forEach((v, c) => v === 0 && open.push([r, c])));
-  const [row, col] = open.pop()!;
-  for (const [r, c] of open) game.board[r][c] = game.solution[r][c];
-  return { row, col, digit: game.solution[row][col] };
 }
 
 test('a win stores the statistics before the saved game is removed, however slow the storage', async () => {

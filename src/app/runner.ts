@@ -7,10 +7,14 @@ import { backHandled } from './navigation';
 import { solvedToday } from './queries';
 import { INITIAL_STATE, type AppState } from './state';
 import { step } from './step';
+import type { TabLock } from './tabLock';
+import { isAppKey } from './tabs';
 
 /** Everything the controller reaches outside itself; tests pass fakes. */
 export interface Services {
   store: Store;
+  /** Which tab plays; the store's writes reach the storage only while this one does. */
+  tabs: TabLock;
   feel: Feel;
   startAds(): Promise<void>;
   needsPrivacyChoices(): Promise<boolean>;
@@ -69,6 +73,7 @@ export function createRunner(services: Services): Runner {
   let winTimer: ReturnType<typeof setTimeout> | undefined;
   let readTimer: ReturnType<typeof setTimeout> | undefined;
   let reminderKey: string | undefined;
+  let unwatchStored: (() => void) | undefined;
   const listeners = new Set<() => void>();
   const failureListeners = new Set<(error: unknown) => void>();
   // A move stores the game once the frame showing it is drawn; any other write goes at once,
@@ -207,6 +212,14 @@ export function createRunner(services: Services): Runner {
       case 'hideSplash':
         void quietly(services.hideSplash, undefined);
         return;
+      case 'claimTab':
+        void claimTab(command.takeOver);
+        return;
+      case 'reread': {
+        const { takeOver } = command;
+        void store.readAll().then((values) => answer({ type: 'reread', values, takeOver }));
+        return;
+      }
     }
   }
 
@@ -223,6 +236,14 @@ export function createRunner(services: Services): Runner {
     );
   }
 
+  /** Asks the lock; a failure of its own counts as playing here, as a lone tab does. */
+  function claimTab(takeOver: boolean): Promise<void> {
+    const lost = () => answer({ type: 'tabLost' });
+    return quietly(() => services.tabs.claim(takeOver, lost), true).then((here) =>
+      answer({ type: 'tab', here: here !== false }),
+    );
+  }
+
   function read(): void {
     void services.store
       .readAll()
@@ -231,7 +252,11 @@ export function createRunner(services: Services): Runner {
 
   function start(): void {
     dispatch({ type: 'start' });
-    read();
+    unwatchStored = services.tabs.watchStored((key) => {
+      if (isAppKey(key)) answer({ type: 'storedElsewhere' });
+    });
+    // The lock first: values read before it answers could be outdated by the tab that played.
+    void claimTab(false).then(read);
   }
 
   function deviceLocales(): readonly string[] {
@@ -259,6 +284,7 @@ export function createRunner(services: Services): Runner {
     stop() {
       flushHeld();
       stopped = true;
+      unwatchStored?.();
       cancelTimer();
       if (readTimer !== undefined) clearTimeout(readTimer);
       listeners.clear();

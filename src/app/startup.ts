@@ -63,6 +63,17 @@ export const START_READS = 2;
 /** The pause before a failed start-up read is tried again, the splash still up. */
 export const START_RETRY_MS = 250;
 
+/** The stored values as the controller holds them, the language aside. */
+export function fromStored(values: StoredValues) {
+  return {
+    settings: readSettings(values.settings),
+    stats: readStats(values.stats),
+    savedGame: values.game,
+    tutorial: values.tutorial,
+    hints: readAllowance(values.hints),
+  };
+}
+
 /**
  * Applies every stored value in one step, then starts the ads (consent first). A read that could
  * not read some fields is tried again once while the splash is up; after that the app plays on
@@ -87,11 +98,7 @@ export function loaded(
     reads,
     unread: values.unread,
     lang,
-    settings: readSettings(values.settings),
-    stats: readStats(values.stats),
-    savedGame: values.game,
-    tutorial: values.tutorial,
-    hints: readAllowance(values.hints),
+    ...fromStored(values),
     ready: true,
   };
   if (next.unread.length > 0) out.push({ type: 'readAgain', ms: REREAD_MS });

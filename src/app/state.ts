@@ -15,6 +15,11 @@ export type FaceLoad = 'idle' | 'loading' | 'ready';
 
 /** Where the statistics in memory stand: stored, a write out, or a write failed (retried later). */
 export type StatsWrite = 'stored' | 'writing' | 'failed';
+/**
+ * Whether this tab plays: `asking` at start until the lock answers, `here`, `elsewhere` while
+ * another tab plays, `taking` from a press on "Play here" until the fresh values are applied.
+ */
+export type TabRole = 'asking' | 'here' | 'elsewhere' | 'taking';
 
 /** Everything the controller owns. Only `game` is mutable (its operations change it in place). */
 export interface AppState {
@@ -62,6 +67,8 @@ export interface AppState {
   winTimer: PendingWin | undefined;
   videoPending: boolean;
   videoRequest: number;
+  /** Whether this tab plays (and so may write) or another does. */
+  tab: TabRole;
 }
 
 export const INITIAL_STATE: AppState = Object.freeze({
@@ -97,4 +104,5 @@ export const INITIAL_STATE: AppState = Object.freeze({
   winTimer: undefined,
   videoPending: false,
   videoRequest: 0,
+  tab: 'asking',
 });

@@ -6,6 +6,7 @@ import { changeLang, changeSetting, reminderAnswered } from './settings';
 import { drawn, fontsLoaded, loaded, started } from './startup';
 import type { AppState } from './state';
 import { withheld } from './unread';
+import * as tabs from './tabs';
 
 export interface Step {
   state: AppState;
@@ -77,6 +78,16 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'adChoicesOpen':
       if (s.adChoicesNeeded) out.push({ type: 'privacyChoices' });
       return s;
+    case 'tab':
+      return tabs.tabAnswered(s, e.here, out);
+    case 'tabLost':
+      return tabs.tabLost(s);
+    case 'playHere':
+      return tabs.playHere(s, out);
+    case 'storedElsewhere':
+      return tabs.storedElsewhere(s, out);
+    case 'reread':
+      return tabs.reread(s, e.values, e.takeOver, env, out);
   }
 }
 

@@ -1,3 +1,4 @@
+export { Elsewhere, type ElsewhereProps } from './Elsewhere';
 export { Home } from './Home';
 export { laterScreens } from './laterScreens';
 export { PAGE_WIDTH, PLAY_PAGE_WIDTH } from './Play/layout';

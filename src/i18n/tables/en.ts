@@ -236,6 +236,11 @@ const strings = {
   'ads.cancel': 'Cancel',
   'ads.noVideo': 'No video right now. Try again in a moment.',
 
+  'tab.elsewhere': 'Brindlet is open in another tab',
+  'tab.elsewhereNote':
+    'Your progress is kept in one tab at a time. Play here, and the other tab will pause.',
+  'tab.playHere': 'Play here',
+
   'error.title': 'Something went wrong',
   'error.body':
     "Don't worry — your progress and statistics are safe. Start again below; only the game in progress will be cleared.",

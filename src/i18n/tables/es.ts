@@ -239,6 +239,11 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'ads.cancel': 'Cancelar',
   'ads.noVideo': 'No hay video por ahora. Inténtalo de nuevo en un momento.',
 
+  'tab.elsewhere': 'Brindlet está abierto en otra pestaña',
+  'tab.elsewhereNote':
+    'Tu progreso se guarda en una sola pestaña a la vez. Juega aquí y la otra pestaña quedará en pausa.',
+  'tab.playHere': 'Jugar aquí',
+
   'error.title': 'Algo salió mal',
   'error.body':
     'No te preocupes: tu progreso y tus estadísticas están a salvo. Empieza de nuevo abajo; solo se borrará la partida en curso.',

@@ -241,6 +241,11 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'ads.cancel': 'Cancelar',
   'ads.noVideo': 'Nenhum vídeo disponível agora. Tente de novo daqui a pouco.',
 
+  'tab.elsewhere': 'O Brindlet está aberto em outra aba',
+  'tab.elsewhereNote':
+    'Seu progresso fica em uma aba por vez. Jogue aqui, e a outra aba fica em pausa.',
+  'tab.playHere': 'Jogar aqui',
+
   'error.title': 'Algo deu errado',
   'error.body':
     'Não se preocupe — seu progresso e suas estatísticas estão seguros. Comece de novo abaixo; só o jogo em andamento será apagado.',
