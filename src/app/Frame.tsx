@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLook } from '../look';
+import { MAIN_FOCUS, keepFocus, useFocusRing, useLook } from '../look';
 
 export interface FrameProps {
   header: ReactNode;
@@ -17,12 +17,18 @@ export interface FrameProps {
 /** The safe area in the page colour, with a centred page column laid out in the language's direction. */
 export function Frame({ header, banner, overlay, children }: FrameProps) {
   const { c, rtl } = useLook();
+  const main = useRef<View>(null);
+  useFocusRing(c.accent);
+  // A screen or overlay that closed took the focused control with it: the new screen takes it.
+  useEffect(() => keepFocus(main.current));
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: c.bg1 }]}>
       <StatusBar style={c.dark ? 'light' : 'dark'} />
       <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
         {header}
-        <View style={styles.fill}>{children}</View>
+        <View ref={main} role="main" style={styles.fill} {...MAIN_FOCUS}>
+          {children}
+        </View>
         {banner}
       </View>
       {overlay}

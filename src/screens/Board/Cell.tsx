@@ -5,8 +5,8 @@ import { digitFont, useLook, type ColourRole } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { Notes } from './Notes';
 import { cellFrame } from './cellStyles';
+import { GridCell } from './grid';
 import { countCellRender } from './renderCount';
-import { Tap } from '../Tap';
 import { useToken } from './useToken';
 
 /**
@@ -22,6 +22,8 @@ export type CellProps = {
   given: boolean;
   bad: boolean;
   selected: boolean;
+  /** The board's one keyboard stop: the selected cell, or the first cell when none is. */
+  stop: boolean;
   ink: ColourRole;
   /** Pencil marks and "Not here" marks, one bit per digit. */
   yes: number;
@@ -84,10 +86,14 @@ function CellBody(p: CellProps) {
 
   const { row, col, onSelect } = p;
   return (
-    <Tap
+    <GridCell
+      row={row}
+      col={col}
       label={p.label}
       selected={p.selected}
+      stop={p.stop}
       onPress={() => onSelect(row, col)}
+      onMove={(to) => onSelect(to.row, to.col)}
       style={[styles.cell, cellFrame(c, row, col)]}
     >
       <FlashLayer colour={c.flash} level={flash} />
@@ -102,7 +108,7 @@ function CellBody(p: CellProps) {
         pulse={pulse}
         dealt={dealt}
       />
-    </Tap>
+    </GridCell>
   );
 }
 
@@ -202,7 +208,7 @@ const Content = memo(function Content({
 
 const styles = StyleSheet.create({
   // Nine equal widths, borders inside, so the highlight layers line up with every cell.
-  cell: { width: `${100 / 9}%`, height: `${100 / 9}%`, overflow: 'hidden' },
+  cell: { width: `${100 / 9}%`, height: '100%', overflow: 'hidden' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   digit: { textAlign: 'center', includeFontPadding: false },
 });

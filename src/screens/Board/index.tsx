@@ -7,6 +7,7 @@ import { NATIVE_DRIVER } from '../nativeDriver';
 import type { FxState } from '../types';
 import { digitRole, markBits } from './appearance';
 import { Cell, sameCell, type CellProps } from './Cell';
+import { GRID_ROLE, GridRow } from './grid';
 import { Backdrop, Rings } from './Highlights';
 import { layersOf, ringsOf, type Layer, type Ring } from './layers';
 import { createSlots, type Slots } from './slots';
@@ -72,6 +73,7 @@ export function Board({
     [size, c, offset],
   );
   const views = NINE.flatMap((row) => NINE.map((col) => game.cell(row, col, showMistakes)));
+  const anySelected = views.some((view) => view.selected);
   const cells = views.map((view, index): CellProps => {
     const [row, col] = [Math.floor(index / 9), index % 9];
     const flash = flashes[index];
@@ -83,6 +85,7 @@ export function Board({
       given: view.given,
       bad: view.bad,
       selected: view.selected,
+      stop: anySelected ? view.selected : index === 0,
       ink: digitRole(view),
       yes: markBits(view.notes.yes),
       no: markBits(view.notes.no),
@@ -110,10 +113,14 @@ export function Board({
   });
   return useMemo(
     () => (
-      <Animated.View style={frame}>
+      <Animated.View style={frame} {...GRID_ROLE}>
         <LiveBackdrop slots={live.layers} />
-        {CELLS.map((index) => (
-          <LiveCell key={index} slots={live.cells} index={index} />
+        {NINE.map((row) => (
+          <GridRow key={row} style={styles.row}>
+            {NINE.map((col) => (
+              <LiveCell key={col} slots={live.cells} index={row * 9 + col} />
+            ))}
+          </GridRow>
         ))}
         <LiveRings slots={live.rings} />
       </Animated.View>
@@ -121,8 +128,6 @@ export function Board({
     [frame, live],
   );
 }
-
-const CELLS = Array.from({ length: 81 }, (_, i) => i);
 
 function sameJson(a: unknown, b: unknown): boolean {
   return a === b || JSON.stringify(a) === JSON.stringify(b);
@@ -152,14 +157,8 @@ const LiveRings = memo(function LiveRings({ slots }: { slots: Slots<Ring[]> }) {
 });
 
 const styles = StyleSheet.create({
-  // The grid reads left to right in every language; cells wrap nine to a row, with no row
-  // views for a press to redraw.
-  frame: {
-    borderWidth: 2.5,
-    borderRadius: 10,
-    overflow: 'hidden',
-    direction: 'ltr',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-  },
+  // The grid reads left to right in every language. Its rows are built once with the frame,
+  // so a press redraws cells only.
+  frame: { borderWidth: 2.5, borderRadius: 10, overflow: 'hidden', direction: 'ltr' },
+  row: { flexDirection: 'row', width: '100%', height: `${100 / 9}%` },
 });

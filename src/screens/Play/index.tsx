@@ -8,6 +8,8 @@ import { CoachBar, LoadingBar } from './Bars';
 import { Cheer as CheerBubble } from './Cheer';
 import { Clock } from './Clock';
 import { checkLabel, cellLabelFor } from './labels';
+import { KeyZone, PLAYS_KEYS } from './KeyZone';
+import { playKey, pressFor, type KeyPress } from './keys';
 import { fullDigits, highlightedDigit, Pad } from './Pad';
 import { Tools } from './Tools';
 import { useHandlers } from './useHandlers';
@@ -24,10 +26,18 @@ export function Play(props: PlayProps) {
   }, []);
   const cellLabel = useMemo(() => cellLabelFor(t, lang), [t, lang]);
   const size = Math.max(0, Math.min(area.width, area.height));
+  // The game is one object changed in place: its mode is read at the moment of the key.
+  const onPlayKey = useCallback(
+    (event: KeyPress) => {
+      const key = playKey(event);
+      return key !== undefined && pressFor(key, on, game.mode);
+    },
+    [on, game],
+  );
 
   return (
     // Rows below follow the language's direction; the board and the pad hold left to right.
-    <View style={[styles.screen, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <KeyZone style={[styles.screen, { direction: rtl ? 'rtl' : 'ltr' }]} onPlayKey={onPlayKey}>
       <Status
         level={t(`level.${game.levelId ?? ''}`)}
         check={checkLabel(t, game.checks)}
@@ -37,7 +47,7 @@ export function Play(props: PlayProps) {
         onTick={on.onTick}
         onCheck={on.onCheck}
       />
-      <View style={styles.area} onLayout={onLayout}>
+      <View style={styles.area} onLayout={onLayout} {...PLAYS_KEYS}>
         {size > 0 && (
           <Board
             game={game}
@@ -75,7 +85,7 @@ export function Play(props: PlayProps) {
         still={still}
         onKey={on.onKey}
       />
-    </View>
+    </KeyZone>
   );
 }
 

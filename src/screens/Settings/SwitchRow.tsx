@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { Txt, useLook } from '../../look';
+import { noteOf, noteText, unfocusable } from '../a11y';
 
 // In a browser the switch's click would also reach the row and press it: one flip, two changes.
 // Native views have no click and ignore this.
@@ -16,11 +18,12 @@ export type SwitchRowProps = {
 /** An option with its note and a switch; the whole row is the switch for assistive technology. */
 export function SwitchRow({ title, note, value, onChange }: SwitchRowProps) {
   const { c, rtl } = useLook();
+  const noteId = useId();
   return (
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={title}
-      accessibilityHint={note}
+      {...noteOf(note, noteId)}
       accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={() => onChange(!value)}
@@ -31,7 +34,7 @@ export function SwitchRow({ title, note, value, onChange }: SwitchRowProps) {
           {title}
         </Txt>
         {note !== undefined && (
-          <Txt muted style={styles.note}>
+          <Txt muted style={styles.note} {...noteText(noteId)}>
             {note}
           </Txt>
         )}
@@ -41,6 +44,7 @@ export function SwitchRow({ title, note, value, onChange }: SwitchRowProps) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
+        ref={unfocusable}
         style={[styles.switch, rtl && styles.mirrored]}
         {...KEEP_CLICK}
       >

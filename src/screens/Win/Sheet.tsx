@@ -3,7 +3,7 @@ import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { CHECKS } from '../../game';
 import { I18n } from '../../i18n';
-import { Btn, Txt, useLook } from '../../look';
+import { Btn, Txt, useLook, useOverlayFocus } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import type { WinProps, WinRecord } from '../types';
 import { Confetti } from './Confetti';
@@ -32,6 +32,8 @@ export function Sheet({
   const [title] = useState(() => new Animated.Value(still ? 1 : 0));
   const [pulse] = useState(() => new Animated.Value(0));
   const isNew = win.record.isNew;
+  // The keyboard's focus starts on the first button of the sheet.
+  const first = useOverlayFocus<View>();
 
   useEffect(() => {
     if (still) return;
@@ -142,6 +144,7 @@ export function Sheet({
           <News win={win} />
           {win.next && (
             <Btn
+              ref={first}
               kind="accent"
               label={nextLabel(t, win.next)}
               onPress={onNext}
@@ -149,7 +152,12 @@ export function Sheet({
               textStyle={styles.nextText}
             />
           )}
-          <Btn kind="ghost" label={t(win.shared ? 'win.copied' : 'win.share')} onPress={onShare} />
+          <Btn
+            ref={win.next ? undefined : first}
+            kind="ghost"
+            label={t(win.shared ? 'win.copied' : 'win.share')}
+            onPress={onShare}
+          />
           <Btn kind="ghost" label={t('win.levels')} onPress={onLevels} />
           <Txt center muted style={styles.footer}>
             {t('home.finished', { count: win.finished })}
