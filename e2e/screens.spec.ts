@@ -112,7 +112,7 @@ test('settings: a picker opens as radios, closes on back, and switches flip once
   await expect(unlock).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Changes reported: 2')).toBeVisible();
   // a click on the switch itself also reaches the row: still one change
-  await unlock.locator('input').click({ force: true });
+  await unlock.locator('[data-part="switch"]').click({ force: true });
   await expect(unlock).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByText('Changes reported: 3')).toBeVisible();
   await expect(page.getByRole('link', { name: 'Privacy policy' })).toBeVisible();

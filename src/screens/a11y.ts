@@ -28,6 +28,3 @@ export function noteText(id: string) {
 
 /** A scrolling region with no controls inside, which the web's keyboard must reach to scroll. */
 export const KEYBOARD_SCROLL = {};
-
-/** For a control drawn inside another that takes its presses: phones need nothing. */
-export const unfocusable = undefined;

@@ -19,11 +19,3 @@ export function noteText(id: string) {
 }
 
 export const KEYBOARD_SCROLL = { focusable: true };
-
-/** Takes the inner control (the web switch's checkbox) out of the tab order. */
-export function unfocusable(node: unknown): void {
-  if (!(node instanceof HTMLElement)) return;
-  for (const inner of node.querySelectorAll('input, [tabindex]')) {
-    (inner as HTMLElement).tabIndex = -1;
-  }
-}
