@@ -85,6 +85,13 @@ test("today's daily is won by keyboard alone, without a single pointer event", a
   await expect(dialog.locator(':focus')).toHaveCount(1);
   expect(await pointersSeen(page)).toBe(0);
 
+  // Tab goes round the sheet's buttons, never to the board under it.
+  const start = await focused(page);
+  await page.keyboard.press('Shift+Tab');
+  expect((await focused(page)).name).toBe('All levels');
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toEqual(start);
+
   // Closing it leaves the focus on the new screen, never on the page's body.
   await tabTo(page, /^All levels$/);
   await page.keyboard.press('Enter');

@@ -81,8 +81,8 @@ test('in Arabic the pad still reads 1 to 5 from left to right', async ({ page })
   const xs = [];
   for (const d of [1, 2, 3, 4, 5]) xs.push((await key(page, d).boundingBox())!.x);
   expect(xs).toEqual([...xs].sort((a, b) => a - b));
-  const first = page.getByRole('button', { name: /^الصف ١، العمود ١،/ });
-  const last = page.getByRole('button', { name: /^الصف ١، العمود ٩،/ });
+  const first = page.getByRole('gridcell', { name: /^الصف ١، العمود ١،/ });
+  const last = page.getByRole('gridcell', { name: /^الصف ١، العمود ٩،/ });
   expect((await first.boundingBox())!.x).toBeLessThan((await last.boundingBox())!.x);
 });
 

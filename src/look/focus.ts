@@ -15,7 +15,10 @@ export function useFocusRing(colour: string): void {
   void colour;
 }
 
-/** A ref for the control that takes the focus when an overlay opens; it goes back on close. */
+/**
+ * For an overlay: `first` is the control that takes the focus when it opens (the focus goes back
+ * when it closes), `trap` the overlay's props that keep Tab inside it.
+ */
 export function useOverlayFocus<T>() {
-  return useRef<T>(null);
+  return { first: useRef<T>(null), trap: {} };
 }

@@ -20,6 +20,25 @@ export function useFocusRing(colour: string): void {
   }, [colour]);
 }
 
+type TabEvent = { key: string; shiftKey: boolean; currentTarget: unknown; preventDefault(): void };
+
+/** Tab and Shift+Tab go round the overlay's own controls, never to the page under it. */
+function keepTabInside(event: TabEvent): void {
+  const box = event.currentTarget;
+  if (event.key !== 'Tab' || !(box instanceof HTMLElement)) return;
+  const stops = [...box.querySelectorAll<HTMLElement>('[tabindex="0"]')].filter(
+    (el) => el.offsetParent !== null,
+  );
+  if (stops.length === 0) return;
+  const [first, last] = [stops[0], stops[stops.length - 1]];
+  const active = document.activeElement;
+  const out = !box.contains(active);
+  if (event.shiftKey ? active === first || out : active === last || out) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  }
+}
+
 export function useOverlayFocus<T>() {
   const ref = useRef<T>(null);
   useEffect(() => {
@@ -32,5 +51,5 @@ export function useOverlayFocus<T>() {
         before.focus({ preventScroll: true });
     };
   }, []);
-  return ref;
+  return { first: ref, trap: { onKeyDown: keepTabInside } as object };
 }

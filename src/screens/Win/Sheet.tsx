@@ -32,8 +32,8 @@ export function Sheet({
   const [title] = useState(() => new Animated.Value(still ? 1 : 0));
   const [pulse] = useState(() => new Animated.Value(0));
   const isNew = win.record.isNew;
-  // The keyboard's focus starts on the first button of the sheet.
-  const first = useOverlayFocus<View>();
+  // The keyboard's focus starts on the first button of the sheet and stays in it.
+  const { first, trap } = useOverlayFocus<View>();
 
   useEffect(() => {
     if (still) return;
@@ -76,6 +76,7 @@ export function Sheet({
       role="dialog"
       aria-modal
       aria-label={t('win.title')}
+      {...trap}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
       <Animated.View
