@@ -121,3 +121,23 @@ test('single keys play only while the focus is on the board, the pad or the tool
   await expect(button(page, 'Notes')).toHaveAttribute('aria-pressed', 'true');
   expect((await focused(page)).name).toBe('5');
 });
+
+test('a screen change never leaves the focus on the page body', async ({ page }) => {
+  await openOnToday(page, REGULAR);
+  const onBody = () => page.evaluate(() => document.activeElement === document.body);
+  // The statistics tool goes away with the screen it opened from.
+  await tabTo(page, /^Statistics$/);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('No puzzles solved yet.')).toBeVisible();
+  expect(await onBody()).toBe(false);
+  await expect(page.getByRole('main')).toBeFocused();
+  // Tab then goes on from the new screen's start.
+  await page.keyboard.press('Tab');
+  expect(await onBody()).toBe(false);
+
+  await page.keyboard.press('Shift+Tab');
+  await tabTo(page, /^Back$/);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: /^Daily puzzle, / })).toBeVisible();
+  await expect(page.getByRole('main')).toBeFocused();
+});

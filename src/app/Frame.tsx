@@ -20,7 +20,12 @@ export function Frame({ header, banner, overlay, children }: FrameProps) {
   const main = useRef<View>(null);
   useFocusRing(c.accent);
   // A screen or overlay that closed took the focused control with it: the new screen takes it.
-  useEffect(() => keepFocus(main.current));
+  // Not on the first screen, whose first Tab starts at the header.
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) keepFocus(main.current);
+    shown.current = true;
+  });
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: c.bg1 }]}>
       <StatusBar style={c.dark ? 'light' : 'dark'} />
