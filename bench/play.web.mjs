@@ -24,7 +24,7 @@ function quantile(values, q) {
 // In the page: arms one measurement on a cell, resolved once the cell's attribute changed and
 // the next frame has been painted.
 function arm({ index, attribute }) {
-  const cells = [...document.querySelectorAll('[role="button"][aria-label^="Row "]')];
+  const cells = [...document.querySelectorAll('[role="gridcell"][aria-label^="Row "]')];
   const look = (cell) => cell.outerHTML;
   const before = cells.map(look);
   const counter = window.__brindletRenders;
@@ -61,14 +61,14 @@ async function press(page, locator, index, attribute) {
   return page.evaluate(() => window.__benchResult);
 }
 
-// The same measurement on a bare page: 81 plain buttons, each press toggling one attribute and a
+// The same measurement on a bare page: 81 plain cells, each press toggling one attribute and a
 // background. Nothing drawn by a page can come back faster than this, so it is printed beside
 // the app's figures.
 const BARE_PAGE = `<!doctype html><body style="margin:0"><script>
 window.__brindletRenders = { cells: 0 };
 for (let i = 0; i < 81; i++) {
   const b = document.createElement('div');
-  b.setAttribute('role', 'button');
+  b.setAttribute('role', 'gridcell');
   b.setAttribute('aria-label', 'Row ' + i);
   b.style.cssText = 'display:inline-block;width:40px;height:40px;box-sizing:border-box;border:1px solid #ccc';
   b.onclick = () => {
@@ -85,7 +85,7 @@ async function bareFloor(browser) {
   await page.setContent(BARE_PAGE);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const cells = page.locator('[role="button"][aria-label^="Row "]');
+  const cells = page.locator('[role="gridcell"][aria-label^="Row "]');
   const results = [];
   for (let move = 0; move < MOVES; move++) {
     const index = (move * 7) % 81;
@@ -112,7 +112,7 @@ async function run() {
     }, STORED);
     await page.goto(`http://127.0.0.1:${server.address().port}${PLAY_URL}`);
     await page.getByRole('button', { name: /^Daily puzzle, / }).click();
-    const cells = page.locator('[role="button"][aria-label^="Row "]');
+    const cells = page.locator('[role="gridcell"][aria-label^="Row "]');
     await cells.first().waitFor();
     await page.waitForTimeout(1500);
     const cdp = await page.context().newCDPSession(page);
@@ -170,7 +170,7 @@ async function run() {
     }
     const floor = bare.map((r) => r.ms);
     console.log(
-      `  a bare page of 81 buttons, measured the same way: median ${quantile(floor, 0.5).toFixed(1)} ms, ` +
+      `  a bare page of 81 cells, measured the same way: median ${quantile(floor, 0.5).toFixed(1)} ms, ` +
         `p95 ${quantile(floor, 0.95).toFixed(1)} ms`,
     );
   } finally {

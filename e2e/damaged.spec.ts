@@ -53,7 +53,7 @@ for (const damaged of Object.values(KEYS)) {
       button(page, t(lost(KEYS.settings) ? 'sound.mute' : 'sound.unmute')),
     ).toBeVisible();
     const stars = lost(KEYS.stats) ? 0 : 12;
-    await expect(page.getByLabel(`${t('stats.stars')}: ${stars}`, { exact: true })).toBeVisible();
+    await expect(page.getByText(`${t('stats.stars')}: ${stars}`, { exact: true })).toBeVisible();
 
     // Nothing but the damaged value was touched while the app started.
     for (const [key, value] of Object.entries(STORED)) {

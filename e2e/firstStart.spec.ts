@@ -55,7 +55,7 @@ test('first start: the coach, then the daily puzzle won with a mistake, a check 
   await expect(page.getByText(COACH.notes)).toBeVisible();
   await button(page, 'Notes').tap();
   await expect(page.getByText('Notes on.', { exact: true })).toBeVisible();
-  await expect(button(page, 'Notes')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Notes')).toHaveAttribute('aria-pressed', 'true');
   const maybe = dealt.solution[row][col];
   await padKey(page, maybe).tap();
   await expect(page.getByText('Note added.', { exact: true })).toBeVisible();

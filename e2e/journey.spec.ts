@@ -25,7 +25,7 @@ test('an easy win that reaches ten stars opens Medium, which can then be played'
   test.setTimeout(120_000);
   await openOnToday(page, { ...REGULAR, [KEYS.stats]: JSON.stringify(EIGHT_STARS) });
 
-  await expect(page.getByLabel('Total stars: 8', { exact: true })).toBeVisible();
+  await expect(page.getByText('Total stars: 8', { exact: true })).toBeVisible();
   const medium = button(page, /^Medium, /);
   await expect(medium).toHaveAccessibleName('Medium, 2 more stars in Easy open this');
   await expect(medium).toBeDisabled();
@@ -35,7 +35,7 @@ test('an easy win that reaches ten stars opens Medium, which can then be played'
   await expect(page.getByText('⭐ 8 / 90', { exact: true })).toBeVisible();
   await expect(button(page, 'Puzzle 1, 3 stars')).toBeEnabled();
   await expect(button(page, 'Puzzle 3, 2 stars')).toBeEnabled();
-  await expect(button(page, 'Puzzle 4, not solved yet')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Puzzle 4, not solved yet')).toHaveAttribute('aria-current', 'step');
   await expect(button(page, 'Puzzle 5, locked')).toBeDisabled();
   await button(page, 'Play puzzle 4').tap();
 
@@ -53,7 +53,7 @@ test('an easy win that reaches ten stars opens Medium, which can then be played'
   await page.screenshot({ path: 'e2e-results/journey-win.png' });
   await button(page, 'All levels').tap();
 
-  await expect(page.getByLabel('Total stars: 10', { exact: true })).toBeVisible();
+  await expect(page.getByText('Total stars: 10', { exact: true })).toBeVisible();
   await expect(button(page, 'Easy, Puzzle 5 of 30')).toBeEnabled();
   await expect(medium).toHaveAccessibleName('Medium, Puzzle 1 of 30');
   await expect(medium).toBeEnabled();
@@ -74,14 +74,14 @@ test('an easy win that reaches ten stars opens Medium, which can then be played'
 
   // Stars, the open level and the next step survive a reload.
   await page.reload();
-  await expect(page.getByLabel('Total stars: 10', { exact: true })).toBeVisible();
+  await expect(page.getByText('Total stars: 10', { exact: true })).toBeVisible();
   await expect(medium).toBeEnabled();
   await expect(medium).toHaveAccessibleName('Medium, Puzzle 1 of 30');
   await expect(button(page, /^Continue, Medium 1 · /)).toBeVisible();
   await button(page, 'Easy, Puzzle 5 of 30').tap();
   await expect(page.getByText('⭐ 10 / 90', { exact: true })).toBeVisible();
   await expect(button(page, 'Puzzle 4, 2 stars')).toBeEnabled();
-  await expect(button(page, 'Puzzle 5, not solved yet')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Puzzle 5, not solved yet')).toHaveAttribute('aria-current', 'step');
   await expect(button(page, 'Puzzle 6, locked')).toBeDisabled();
   await expect(button(page, 'Play puzzle 5')).toBeVisible();
 });

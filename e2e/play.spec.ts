@@ -10,7 +10,7 @@ const { puzzle, solution } = journeyPuzzle('easy', 0);
 const PLAY = '/?preview=play';
 
 function cell(page: Page, label: string) {
-  return page.getByRole('button', { name: label, exact: true });
+  return page.getByRole('gridcell', { name: label, exact: true });
 }
 
 function key(page: Page, digit: number) {
@@ -43,7 +43,7 @@ test('notes mode is a selected tool and writes a pencil mark instead of a digit'
   await openApp(page, {}, PLAY);
   const notes = page.getByRole('button', { name: 'Notes', exact: true });
   await notes.tap();
-  await expect(notes).toHaveAttribute('aria-selected', 'true');
+  await expect(notes).toHaveAttribute('aria-pressed', 'true');
   const { row, col } = firstEmpty();
   const empty = cell(page, `Row ${row + 1}, column ${col + 1}, empty`);
   await empty.tap();
@@ -55,7 +55,7 @@ test('the last digit of a nearly solved game opens the win overlay; All levels c
   page,
 }) => {
   await openApp(page, {}, `${PLAY}&fill=80`);
-  const empty = page.getByRole('button', { name: /^Row \d, column \d, empty$/ });
+  const empty = page.getByRole('gridcell', { name: /^Row \d, column \d, empty$/ });
   await expect(empty).toHaveCount(1);
   await empty.tap();
   // Eight digits are complete, so only the missing one is still on offer.
@@ -81,8 +81,8 @@ test('in Arabic the pad still reads 1 to 5 from left to right', async ({ page })
   const xs = [];
   for (const d of [1, 2, 3, 4, 5]) xs.push((await key(page, d).boundingBox())!.x);
   expect(xs).toEqual([...xs].sort((a, b) => a - b));
-  const first = page.getByRole('button', { name: /^الصف ١، العمود ١،/ });
-  const last = page.getByRole('button', { name: /^الصف ١، العمود ٩،/ });
+  const first = page.getByRole('gridcell', { name: /^الصف ١، العمود ١،/ });
+  const last = page.getByRole('gridcell', { name: /^الصف ١، العمود ٩،/ });
   expect((await first.boundingBox())!.x).toBeLessThan((await last.boundingBox())!.x);
 });
 

@@ -95,7 +95,7 @@ export function wrongDigit(game: SavedGame, [row, col]: Cell): number {
 
 /** A board cell, found by its spoken label ("Row 3, column 4, ..."); row and col count from 0. */
 export function cell(page: Page, row: number, col: number): Locator {
-  return page.getByRole('button', { name: new RegExp(`^Row ${row + 1}, column ${col + 1}, `) });
+  return page.getByRole('gridcell', { name: new RegExp(`^Row ${row + 1}, column ${col + 1}, `) });
 }
 
 /** The spoken label of a cell holding `value` typed by the player (0: empty). */

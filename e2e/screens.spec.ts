@@ -32,7 +32,7 @@ test('home names its cards and rows, and locked rows are disabled', async ({ pag
   await expect(
     page.getByRole('button', { name: 'Hard, 6 more stars in Medium open this' }),
   ).toHaveAttribute('aria-disabled', 'true');
-  await expect(page.getByLabel('Total stars: 41')).toBeVisible();
+  await expect(page.getByText('Total stars: 41', { exact: true })).toBeVisible();
   await shoot(page, 'home-en-light');
 });
 
@@ -50,7 +50,7 @@ test('journey: the current step is selected, later steps locked, rows follow the
 }) => {
   await open(page, 'journey');
   const current = page.getByRole('button', { name: 'Puzzle 15, not solved yet' });
-  await expect(current).toHaveAttribute('aria-selected', 'true');
+  await expect(current).toHaveAttribute('aria-current', 'step');
   await expect(page.getByRole('button', { name: 'Puzzle 16, locked' })).toHaveAttribute(
     'aria-disabled',
     'true',
@@ -112,7 +112,7 @@ test('settings: a picker opens as radios, closes on back, and switches flip once
   await expect(unlock).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Changes reported: 2')).toBeVisible();
   // a click on the switch itself also reaches the row: still one change
-  await unlock.locator('input').click({ force: true });
+  await unlock.locator('[data-part="switch"]').click({ force: true });
   await expect(unlock).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByText('Changes reported: 3')).toBeVisible();
   await expect(page.getByRole('link', { name: 'Privacy policy' })).toBeVisible();

@@ -30,7 +30,7 @@ async function cardColour(page: Page, t: typeof en) {
 /** A board cell by the start of its spoken label, which is the same for every cell state. */
 function cell(page: Page, t: typeof en, row: number, col: number) {
   const start = t('play.cellValue', { row, col, value: '' });
-  return page.getByRole('button', { name: new RegExp(`^${start}`) });
+  return page.getByRole('gridcell', { name: new RegExp(`^${start}`) });
 }
 
 async function pick(page: Page, row: string | RegExp, option: string) {
@@ -52,7 +52,7 @@ test('home, journey, play, back, stats and settings, in two languages and kept o
   ).toHaveAttribute('aria-disabled', 'true');
   await easy.click();
   const first = page.getByRole('button', { name: 'Puzzle 1, not solved yet' });
-  await expect(first).toHaveAttribute('aria-selected', 'true');
+  await expect(first).toHaveAttribute('aria-current', 'step');
   await expect(page.getByRole('button', { name: 'Puzzle 2, locked' })).toHaveAttribute(
     'aria-disabled',
     'true',

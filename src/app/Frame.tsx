@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLook } from '../look';
+import { MAIN_FOCUS, keepFocus, useFocusRing, useLook } from '../look';
 import { PAGE_WIDTH, PLAY_PAGE_WIDTH } from '../screens';
 import { setPageColour } from './pageColour';
 
@@ -22,6 +22,15 @@ export interface FrameProps {
 export function Frame({ header, banner, overlay, wide = false, children }: FrameProps) {
   const { c, rtl } = useLook();
   useEffect(() => setPageColour(c.bg1), [c.bg1]);
+  const main = useRef<View>(null);
+  useFocusRing(c.accent);
+  // A screen or overlay that closed took the focused control with it: the new screen takes it.
+  // Not on the first screen, whose first Tab starts at the header.
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) keepFocus(main.current);
+    shown.current = true;
+  });
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: c.bg1 }]}>
       <StatusBar style={c.dark ? 'light' : 'dark'} />
@@ -32,7 +41,9 @@ export function Frame({ header, banner, overlay, wide = false, children }: Frame
         ]}
       >
         {header}
-        <View style={styles.fill}>{children}</View>
+        <View ref={main} role="main" style={styles.fill} {...MAIN_FOCUS}>
+          {children}
+        </View>
         {banner}
       </View>
       {overlay}

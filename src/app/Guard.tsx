@@ -2,6 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { I18n, type I18nEngine } from '../i18n';
+import { MAIN_FOCUS, keepFocus } from '../look';
 import { KEYS, type Store } from '../store';
 
 export interface GuardProps {
@@ -43,7 +44,7 @@ export class Guard extends Component<GuardProps, GuardState> {
       return <Fragment key={this.state.run}>{this.props.children}</Fragment>;
     }
     return (
-      <View style={styles.page}>
+      <View role="main" ref={keepFocus} style={styles.page} {...MAIN_FOCUS}>
         <Text accessibilityRole="header" style={styles.title}>
           {t('error.title')}
         </Text>

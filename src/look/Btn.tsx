@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
+  type View,
   StyleSheet,
   type PressableProps,
   type StyleProp,
@@ -26,6 +27,8 @@ export type BtnProps = Omit<PressableProps, 'style' | 'children' | 'onPress' | '
   textStyle?: StyleProp<TextStyle>;
   /** Replaces the label. */
   children?: ReactNode;
+  /** For code that moves the keyboard's focus to the button. */
+  ref?: Ref<View>;
 };
 
 type Colours = { background: string; border: string; label: string };

@@ -18,3 +18,4 @@ export {
 } from './feel';
 export { feel } from './feelDevice';
 export { afterFrame } from './afterFrame';
+export { MAIN_FOCUS, keepFocus, useFocusRing, useOverlayFocus } from './focus';

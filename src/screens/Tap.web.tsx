@@ -11,15 +11,15 @@ type WebViewProps = ViewProps & {
 const WebView = View as unknown as React.ComponentType<WebViewProps>;
 
 /**
- * Browsers: a plain focusable element with the button role. A pressable's own hover, focus and
+ * Browsers: a plain focusable element with the button role (a button has no selected state on
+ * the web; the board's cells are gridcells, see Board/grid.web.tsx). A pressable's own hover, focus and
  * press state would redraw it twice more on every press, before the press itself is handled.
  */
-export function Tap({ label, selected, disabled, onPress, style, children }: TapProps) {
+export function Tap({ label, disabled, onPress, style, children }: TapProps) {
   return (
     <WebView
       role="button"
       aria-label={label}
-      aria-selected={selected}
       aria-disabled={disabled}
       tabIndex={disabled === true ? -1 : 0}
       onClick={disabled === true ? undefined : onPress}

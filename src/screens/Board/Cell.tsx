@@ -4,8 +4,8 @@ import { Animated, Easing, StyleSheet, Text } from 'react-native';
 import { digitFont, useLook, type ColourRole } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { Notes } from './Notes';
+import { GridCell } from './grid';
 import { countCellRender } from './renderCount';
-import { Tap } from '../Tap';
 import { useToken } from './useToken';
 
 /**
@@ -21,6 +21,8 @@ export type CellProps = {
   given: boolean;
   bad: boolean;
   selected: boolean;
+  /** The board's one keyboard stop: the selected cell, or the first cell when none is. */
+  stop: boolean;
   ink: ColourRole;
   /** Pencil marks and "Not here" marks, one bit per digit. */
   yes: number;
@@ -83,10 +85,14 @@ function CellBody(p: CellProps) {
 
   const { row, col, onSelect } = p;
   return (
-    <Tap
+    <GridCell
+      row={row}
+      col={col}
       label={p.label}
       selected={p.selected}
+      stop={p.stop}
       onPress={() => onSelect(row, col)}
+      onMove={(to) => onSelect(to.row, to.col)}
       style={styles.cell}
     >
       <FlashLayer colour={c.flash} level={flash} />
@@ -101,7 +107,7 @@ function CellBody(p: CellProps) {
         pulse={pulse}
         dealt={dealt}
       />
-    </Tap>
+    </GridCell>
   );
 }
 
@@ -200,8 +206,9 @@ const Content = memo(function Content({
 });
 
 const styles = StyleSheet.create({
-  // Nine equal widths, so the highlight layers and the lines over them line up with every cell.
-  cell: { width: `${100 / 9}%`, height: `${100 / 9}%`, overflow: 'hidden' },
+  // Nine equal widths in each row, so the highlight layers and the lines over them line up with
+  // every cell.
+  cell: { width: `${100 / 9}%`, height: '100%', overflow: 'hidden' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   digit: { textAlign: 'center', includeFontPadding: false },
 });

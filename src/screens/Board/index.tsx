@@ -7,6 +7,7 @@ import { NATIVE_DRIVER } from '../nativeDriver';
 import type { FxState } from '../types';
 import { digitRole, markBits } from './appearance';
 import { Cell, sameCell, type CellProps } from './Cell';
+import { GRID_ROLE, GridRow } from './grid';
 import { Backdrop, Lines, Rings } from './Highlights';
 import { layersOf, ringsOf, type Layer, type Ring } from './layers';
 import { lineWeights, type LineWeights } from './lines';
@@ -81,6 +82,7 @@ export function Board({
     [c, weights],
   );
   const views = NINE.flatMap((row) => NINE.map((col) => game.cell(row, col, showMistakes)));
+  const anySelected = views.some((view) => view.selected);
   const cells = views.map((view, index): CellProps => {
     const [row, col] = [Math.floor(index / 9), index % 9];
     const flash = flashes[index];
@@ -92,6 +94,7 @@ export function Board({
       given: view.given,
       bad: view.bad,
       selected: view.selected,
+      stop: anySelected ? view.selected : index === 0,
       ink: digitRole(view),
       yes: markBits(view.notes.yes),
       no: markBits(view.notes.no),
@@ -120,10 +123,14 @@ export function Board({
   return useMemo(
     () => (
       <Animated.View style={frame}>
-        <View style={grid}>
+        <View style={grid} {...GRID_ROLE}>
           <LiveBackdrop slots={live.layers} />
-          {CELLS.map((index) => (
-            <LiveCell key={index} slots={live.cells} index={index} />
+          {NINE.map((row) => (
+            <GridRow key={row} style={styles.row}>
+              {NINE.map((col) => (
+                <LiveCell key={col} slots={live.cells} index={row * 9 + col} />
+              ))}
+            </GridRow>
           ))}
           <Lines weights={weights} />
           <LiveRings slots={live.rings} weights={weights} />
@@ -133,8 +140,6 @@ export function Board({
     [frame, grid, live, weights],
   );
 }
-
-const CELLS = Array.from({ length: 81 }, (_, i) => i);
 
 function sameJson(a: unknown, b: unknown): boolean {
   return a === b || JSON.stringify(a) === JSON.stringify(b);
@@ -173,13 +178,8 @@ const RADIUS = 10;
 
 const styles = StyleSheet.create({
   frame: { borderRadius: RADIUS },
-  // The grid reads left to right in every language; cells wrap nine to a row, with no row
-  // views for a press to redraw.
-  grid: {
-    flex: 1,
-    overflow: 'hidden',
-    direction: 'ltr',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-  },
+  // The grid reads left to right in every language. Its rows are built once with the frame, so
+  // a press redraws cells only.
+  grid: { flex: 1, overflow: 'hidden', direction: 'ltr' },
+  row: { flexDirection: 'row', width: '100%', height: `${100 / 9}%` },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n';
 import { Card, Txt, useLook } from '../../look';
 import { totalStars } from '../../progress';
+import { Spoken } from '../Spoken';
 import type { HomeProps } from '../types';
 import { Big } from './Big';
 import { LevelRow } from './LevelRow';
@@ -24,13 +25,13 @@ export function Home(props: HomeProps) {
             {t('home.sub')}
           </Txt>
         </View>
-        <Txt
+        <Spoken
           weight={800}
-          accessibilityLabel={`${t('stats.stars')}: ${I18n.number(stars)}`}
+          label={`${t('stats.stars')}: ${I18n.number(stars)}`}
           style={[styles.stars, { color: c['accent-ink'] }]}
         >
           {t('level.stars', { count: stars })}
-        </Txt>
+        </Spoken>
       </Card>
       <Big
         kind="strong"

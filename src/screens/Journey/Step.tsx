@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native'
 
 import { I18n } from '../../i18n';
 import { Txt, useLook } from '../../look';
+import { currentStep } from '../a11y';
 import { starLine, type StepView } from './steps';
 
 export type StepProps = {
@@ -51,9 +52,7 @@ export function Step({ step, still, onPlay }: StepProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: step.locked, selected: step.current }}
-        aria-disabled={step.locked}
-        aria-selected={step.current}
+        {...currentStep(step.current, step.locked)}
         disabled={step.locked}
         onPress={step.locked ? undefined : () => onPlay(step.index)}
         style={[

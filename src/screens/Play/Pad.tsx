@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Game } from '../../game';
+import { PLAYS_KEYS } from './KeyZone';
 import { PadKey } from './PadKey';
 
 type PadProps = {
@@ -50,7 +51,7 @@ export const Pad = memo(function Pad({
   onKey,
 }: PadProps) {
   return (
-    <View style={styles.pad}>
+    <View style={styles.pad} {...PLAYS_KEYS}>
       {ROWS.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((n) => {

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Btn, useLook } from '../../look';
+import { pressedState } from '../a11y';
 import type { PlayMode, PlayProps } from '../types';
+import { PLAYS_KEYS } from './KeyZone';
 import { hintLabel } from './labels';
 
 type ToolsProps = Pick<PlayProps, 'onMode' | 'onHint' | 'onUndo' | 'onClearNotes' | 'onErase'> & {
@@ -29,13 +31,12 @@ export const Tools = memo(function Tools({
   const forbid = mode === 'forbid';
   const pick = (m: PlayMode) => () => onMode(m);
   return (
-    <View style={styles.rows}>
+    <View style={styles.rows} {...PLAYS_KEYS}>
       <View style={styles.row}>
         <Btn
           kind={notes ? 'accent' : 'outline'}
           label={t('play.notes')}
-          aria-selected={notes}
-          accessibilityState={{ selected: notes }}
+          {...pressedState(notes)}
           onPress={pick('notes')}
           style={[styles.tool, coach === 1 && [GOLD_RING, { borderColor: c.gold }]]}
         />
@@ -43,8 +44,7 @@ export const Tools = memo(function Tools({
           kind="outline"
           tone="bad"
           label={t('play.forbid')}
-          aria-selected={forbid}
-          accessibilityState={{ selected: forbid }}
+          {...pressedState(forbid)}
           onPress={pick('forbid')}
           style={[
             styles.tool,

@@ -9,6 +9,8 @@ import { Cheer as CheerBubble } from './Cheer';
 import { Clock } from './Clock';
 import { checkLabel, cellLabelFor } from './labels';
 import { MAX_BOARD, PLAY_PADDING, playLayout } from './layout';
+import { KeyZone, PLAYS_KEYS } from './KeyZone';
+import { playKey, pressFor, type KeyPress } from './keys';
 import { fullDigits, highlightedDigit, Pad } from './Pad';
 import { Tools } from './Tools';
 import { useHandlers } from './useHandlers';
@@ -30,6 +32,15 @@ export function Play(props: PlayProps) {
   // Until the screen knows its space, the rows take the whole width.
   const width = space.width > 0 ? plan.width : '100%';
 
+  // The game is one object changed in place: its mode is read at the moment of the key.
+  const onPlayKey = useCallback(
+    (event: KeyPress) => {
+      const key = playKey(event);
+      return key !== undefined && pressFor(key, on, game.mode);
+    },
+    [on, game],
+  );
+
   const status = (
     <Status
       level={t(`level.${game.levelId ?? ''}`)}
@@ -45,6 +56,7 @@ export function Play(props: PlayProps) {
     <View
       style={[styles.area, plan.side && [styles.areaBeside, { width: plan.board }]]}
       onLayout={(e) => onArea(e, arrangement)}
+      {...PLAYS_KEYS}
     >
       {size > 0 && (
         <Board
@@ -94,38 +106,40 @@ export function Play(props: PlayProps) {
     // Rows below follow the language's direction, and so does the side the board stands on in a
     // wide window; the board and the pad themselves hold left to right. A window too small for
     // everything scrolls the screen, never the page.
-    <ScrollView
-      style={{ direction: rtl ? 'rtl' : 'ltr' }}
-      contentContainerStyle={styles.screen}
-      onLayout={onSpace}
-    >
-      {plan.side ? (
-        // The row keeps to the window, so the board holds still while a side column taller
-        // than the window scrolls by itself.
-        <View
-          key={arrangement}
-          style={[
-            styles.beside,
-            { height: space.height - PLAY_PADDING.paddingTop - PLAY_PADDING.paddingBottom },
-          ]}
-        >
-          {board}
-          <ScrollView
-            style={{ width, flexGrow: 0 }}
-            contentContainerStyle={[styles.column, styles.controls]}
+    <KeyZone style={styles.zone} onPlayKey={onPlayKey}>
+      <ScrollView
+        style={{ direction: rtl ? 'rtl' : 'ltr' }}
+        contentContainerStyle={styles.screen}
+        onLayout={onSpace}
+      >
+        {plan.side ? (
+          // The row keeps to the window, so the board holds still while a side column taller
+          // than the window scrolls by itself.
+          <View
+            key={arrangement}
+            style={[
+              styles.beside,
+              { height: space.height - PLAY_PADDING.paddingTop - PLAY_PADDING.paddingBottom },
+            ]}
           >
+            {board}
+            <ScrollView
+              style={{ width, flexGrow: 0 }}
+              contentContainerStyle={[styles.column, styles.controls]}
+            >
+              {status}
+              {rows}
+            </ScrollView>
+          </View>
+        ) : (
+          <View key={arrangement} style={[styles.column, styles.stacked, { width }]}>
             {status}
+            {board}
             {rows}
-          </ScrollView>
-        </View>
-      ) : (
-        <View key={arrangement} style={[styles.column, styles.stacked, { width }]}>
-          {status}
-          {board}
-          {rows}
-        </View>
-      )}
-    </ScrollView>
+          </View>
+        )}
+      </ScrollView>
+    </KeyZone>
   );
 }
 
@@ -213,6 +227,7 @@ const Cheer = memo(function Cheer(props: React.ComponentProps<typeof CheerBubble
 });
 
 const styles = StyleSheet.create({
+  zone: { flex: 1 },
   screen: { flexGrow: 1, ...PLAY_PADDING },
   beside: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
   column: { gap: 8 },

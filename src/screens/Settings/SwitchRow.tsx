@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { useId } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Txt, useLook } from '../../look';
-
-// In a browser the switch's click would also reach the row and press it: one flip, two changes.
-// Native views have no click and ignore this.
-const KEEP_CLICK = { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() };
+import { Txt } from '../../look';
+import { noteOf, noteText } from '../a11y';
+import { SwitchLook } from './SwitchLook';
 
 export type SwitchRowProps = {
   title: string;
@@ -15,12 +14,12 @@ export type SwitchRowProps = {
 
 /** An option with its note and a switch; the whole row is the switch for assistive technology. */
 export function SwitchRow({ title, note, value, onChange }: SwitchRowProps) {
-  const { c, rtl } = useLook();
+  const noteId = useId();
   return (
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={title}
-      accessibilityHint={note}
+      {...noteOf(note, noteId)}
       accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={() => onChange(!value)}
@@ -31,29 +30,12 @@ export function SwitchRow({ title, note, value, onChange }: SwitchRowProps) {
           {title}
         </Txt>
         {note !== undefined && (
-          <Txt muted style={styles.note}>
+          <Txt muted style={styles.note} {...noteText(noteId)}>
             {note}
           </Txt>
         )}
       </View>
-      {/* Drawn left to right and mirrored whole, so the knob stays on its track in Arabic. */}
-      <View
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-        style={[styles.switch, rtl && styles.mirrored]}
-        {...KEEP_CLICK}
-      >
-        <Switch
-          value={value}
-          onValueChange={onChange}
-          trackColor={{ false: c.off, true: c.accent }}
-          thumbColor={c.card}
-          ios_backgroundColor={c.off}
-          // The web switch draws its knob from these.
-          {...{ activeThumbColor: c.card }}
-        />
-      </View>
+      <SwitchLook value={value} onChange={onChange} />
     </Pressable>
   );
 }
@@ -70,6 +52,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 15, lineHeight: 21 },
   note: { fontSize: 12.5, lineHeight: 17 },
-  switch: { direction: 'ltr' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

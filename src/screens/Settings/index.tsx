@@ -1,10 +1,11 @@
-import { Fragment } from 'react';
+import { Fragment, useId } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n';
 import { Card, THEME_IDS, Txt, useLook } from '../../look';
 import { openUrl, privacyUrl } from '../../services';
 import { MODE_SETTINGS, type ModeSetting } from '../../store';
+import { noteOf, noteText } from '../a11y';
 import type { SettingsProps } from '../types';
 import { Choice } from './Choice';
 import { SwitchRow } from './SwitchRow';
@@ -27,11 +28,12 @@ function LinkRow(props: {
   role: 'link' | 'button';
   onPress: () => void;
 }) {
+  const noteId = useId();
   return (
     <Pressable
       accessibilityRole={props.role}
       accessibilityLabel={props.title}
-      accessibilityHint={props.note}
+      {...noteOf(props.note, noteId)}
       onPress={props.onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.75 : 1 })}
     >
@@ -39,7 +41,7 @@ function LinkRow(props: {
         <Txt weight={700} style={styles.linkTitle}>
           {props.title}
         </Txt>
-        <Txt muted style={styles.linkNote}>
+        <Txt muted style={styles.linkNote} {...noteText(noteId)}>
           {props.note}
         </Txt>
       </Card>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { todayKey } from '../../game';
 import { useLook } from '../../look';
 import { totalStars } from '../../progress';
+import { KEYBOARD_SCROLL } from '../a11y';
 import type { StatsProps } from '../types';
 import { Badges } from './Badges';
 import { Calendar } from './Calendar';
@@ -15,7 +16,11 @@ export function Stats({ stats }: StatsProps) {
   const { rtl } = useLook();
   const now = new Date();
   return (
-    <ScrollView style={{ direction: rtl ? 'rtl' : 'ltr' }} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={{ direction: rtl ? 'rtl' : 'ltr' }}
+      contentContainerStyle={styles.content}
+      {...KEYBOARD_SCROLL}
+    >
       <Figures stats={stats} today={todayKey(now)} />
       <Calendar stats={stats} now={now} />
       <Collection stars={totalStars(stats)} />

@@ -3,7 +3,7 @@ import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { CHECKS } from '../../game';
 import { I18n } from '../../i18n';
-import { Btn, Txt, useLook } from '../../look';
+import { Btn, Txt, useLook, useOverlayFocus } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { PAGE_WIDTH } from '../Play/layout';
 import type { WinProps, WinRecord } from '../types';
@@ -33,6 +33,8 @@ export function Sheet({
   const [title] = useState(() => new Animated.Value(still ? 1 : 0));
   const [pulse] = useState(() => new Animated.Value(0));
   const isNew = win.record.isNew;
+  // The keyboard's focus starts on the first button of the sheet and stays in it.
+  const { first, trap } = useOverlayFocus<View>();
 
   useEffect(() => {
     if (still) return;
@@ -75,6 +77,7 @@ export function Sheet({
       role="dialog"
       aria-modal
       aria-label={t('win.title')}
+      {...trap}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
       <View style={styles.dock} pointerEvents="box-none">
@@ -144,6 +147,7 @@ export function Sheet({
             <News win={win} />
             {win.next && (
               <Btn
+                ref={first}
                 kind="accent"
                 label={nextLabel(t, win.next)}
                 onPress={onNext}
@@ -152,6 +156,7 @@ export function Sheet({
               />
             )}
             <Btn
+              ref={win.next ? undefined : first}
               kind="ghost"
               label={t(win.shared ? 'win.copied' : 'win.share')}
               onPress={onShare}
