@@ -74,7 +74,10 @@ for (const look of LOOKS) {
     await audit(page, 'recovery screen');
     problems.length = 0;
 
-    const fresh = await page.context().newPage();
+    // One tab plays at a time: the first page goes before a fresh profile's page opens.
+    const context = page.context();
+    await page.close();
+    const fresh = await context.newPage();
     await openApp(fresh, { [KEYS.lang]: look.lang, [KEYS.settings]: stored[KEYS.settings] });
     await expect(fresh.getByRole('dialog', { name: 'Ad consent' })).toBeVisible();
     await audit(fresh, 'consent form');

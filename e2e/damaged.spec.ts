@@ -86,7 +86,7 @@ test('a statistics record with a field nested 3000 levels deep starts, the rest 
   const stats = STORED[KEYS.stats].replace(/^\{/, `{"deep":${deep},`);
   await openApp(page, { ...STORED, [KEYS.stats]: stats });
   await expect(page.getByText(say(EN, 'home.title'), { exact: true })).toBeVisible();
-  await expect(page.getByLabel(`${say(EN, 'stats.stars')}: 12`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`${say(EN, 'stats.stars')}: 12`, { exact: true })).toBeVisible();
   await expect(page.getByText(say(EN, 'error.title'))).toHaveCount(0);
   expect(problems).toEqual([]);
 });

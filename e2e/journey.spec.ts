@@ -116,9 +116,9 @@ test('a step stored with a billion stars shows three and the journey still opens
 }) => {
   const stats = statsWithStars({ easy: { 0: 1e9, 1: -50 } });
   await openOnToday(page, { ...REGULAR, [KEYS.stats]: JSON.stringify(stats) });
-  await expect(page.getByLabel('Total stars: 3', { exact: true })).toBeVisible();
+  await expect(page.getByText('Total stars: 3', { exact: true })).toBeVisible();
   await button(page, /^Easy, /).tap();
   await expect(page.getByText('⭐ 3 / 90', { exact: true })).toBeVisible();
   await expect(button(page, 'Puzzle 1, 3 stars')).toBeEnabled();
-  await expect(button(page, 'Puzzle 2, not solved yet')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Puzzle 2, not solved yet')).toHaveAttribute('aria-current', 'step');
 });

@@ -21,7 +21,7 @@ const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 async function openDaily(page: Page) {
   await openApp(page, REGULAR);
   await page.getByRole('button', { name: /^Daily puzzle, / }).click();
-  await expect(page.getByRole('button', { name: /^Row \d, column \d,/ })).toHaveCount(81);
+  await expect(page.getByRole('gridcell', { name: /^Row \d, column \d,/ })).toHaveCount(81);
 }
 
 /** Fails unless the control lies wholly inside the window as the page first shows it. */
@@ -52,7 +52,7 @@ for (const [width, height] of WINDOWS) {
     }) => {
       await openDaily(page);
       expect(await pageScrolls(page), 'the page scrolls').toBe(false);
-      const cells = page.getByRole('button', { name: /^Row \d, column \d,/ });
+      const cells = page.getByRole('gridcell', { name: /^Row \d, column \d,/ });
       await expectInside(cells.first(), 'the top left cell', width, height);
       await expectInside(cells.last(), 'the bottom right cell', width, height);
       for (const name of TOOLS) {
@@ -73,8 +73,8 @@ test.describe('a landscape phone', () => {
 
   test('the board stands beside the pad, as tall as the window allows', async ({ page }) => {
     await openDaily(page);
-    const first = (await page.getByRole('button', { name: /^Row 1, column 1,/ }).boundingBox())!;
-    const last = (await page.getByRole('button', { name: /^Row 9, column 9,/ }).boundingBox())!;
+    const first = (await page.getByRole('gridcell', { name: /^Row 1, column 1,/ }).boundingBox())!;
+    const last = (await page.getByRole('gridcell', { name: /^Row 9, column 9,/ }).boundingBox())!;
     const key = (await page.getByRole('button', { name: '1', exact: true }).boundingBox())!;
     expect(key.x).toBeGreaterThan(last.x + last.width);
     // Nearly all the height below the header: no 22-point cells.
@@ -87,8 +87,8 @@ test.describe('a landscape phone', () => {
     const ar = textsOf('ar');
     await openApp(page, { ...REGULAR, 'brindlet.lang': 'ar' });
     await page.getByRole('button', { name: new RegExp(`^${ar('home.daily')}`) }).click();
-    const first = page.getByRole('button', { name: /^الصف ١، العمود ١،/ });
-    const last = page.getByRole('button', { name: /^الصف ١، العمود ٩،/ });
+    const first = page.getByRole('gridcell', { name: /^الصف ١، العمود ١،/ });
+    const last = page.getByRole('gridcell', { name: /^الصف ١، العمود ٩،/ });
     const key1 = (await page.getByRole('button', { name: '1', exact: true }).boundingBox())!;
     const key5 = (await page.getByRole('button', { name: '5', exact: true }).boundingBox())!;
     expect((await first.boundingBox())!.x).toBeGreaterThan(key5.x);
@@ -100,7 +100,7 @@ test.describe('a landscape phone', () => {
     page,
   }) => {
     await openApp(page, {}, '/?preview=play&fill=80');
-    await page.getByRole('button', { name: /^Row \d, column \d, empty$/ }).click();
+    await page.getByRole('gridcell', { name: /^Row \d, column \d, empty$/ }).click();
     for (const digit of DIGITS) {
       const key = page.getByRole('button', { name: digit, exact: true });
       if ((await key.getAttribute('aria-disabled')) !== 'true') await key.click();
@@ -122,8 +122,8 @@ test.describe('a tablet upright', () => {
 
   test('board and pad grow together to the largest board', async ({ page }) => {
     await openDaily(page);
-    const first = (await page.getByRole('button', { name: /^Row 1, column 1,/ }).boundingBox())!;
-    const last = (await page.getByRole('button', { name: /^Row 9, column 9,/ }).boundingBox())!;
+    const first = (await page.getByRole('gridcell', { name: /^Row 1, column 1,/ }).boundingBox())!;
+    const last = (await page.getByRole('gridcell', { name: /^Row 9, column 9,/ }).boundingBox())!;
     const one = (await page.getByRole('button', { name: '1', exact: true }).boundingBox())!;
     const five = (await page.getByRole('button', { name: '5', exact: true }).boundingBox())!;
     const board = last.x + last.width - first.x;
@@ -136,8 +136,8 @@ test.describe('a tablet upright', () => {
 // The run lengths, in device pixels, of the lines crossing the board's first row just below its
 // top line, read from a screenshot of that strip.
 async function lineRuns(page: Page): Promise<number[]> {
-  const cell = (await page.getByRole('button', { name: /^Row 1, column 1,/ }).boundingBox())!;
-  const last = (await page.getByRole('button', { name: /^Row 1, column 9,/ }).boundingBox())!;
+  const cell = (await page.getByRole('gridcell', { name: /^Row 1, column 1,/ }).boundingBox())!;
+  const last = (await page.getByRole('gridcell', { name: /^Row 1, column 9,/ }).boundingBox())!;
   const clip = { x: cell.x + 4, y: cell.y + 4, width: last.x - cell.x, height: 1 };
   const png = (await page.screenshot({ clip })).toString('base64');
   return page.evaluate(async (data) => {
@@ -185,9 +185,11 @@ for (const scale of [2, 3]) {
     }) => {
       await openDaily(page);
       const widths = await page
-        .getByRole('button', { name: /^Row 1, column 1,/ })
+        .getByRole('gridcell', { name: /^Row 1, column 1,/ })
         .evaluate((cell) => {
-          const lines = [...cell.parentElement!.children].find((e) => e.children.length === 16)!;
+          // Cells stand in rows: the line layer is the rows' sibling.
+          const grid = cell.parentElement!.parentElement!;
+          const lines = [...grid.children].find((e) => e.children.length === 16)!;
           return [...lines.children].map((line) => line.getBoundingClientRect().width);
         });
       // The vertical lines, thin ones first; the horizontal lines span the board.
