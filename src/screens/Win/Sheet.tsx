@@ -68,9 +68,10 @@ export function Sheet({
   const veil = c.dark ? 'rgba(0, 0, 0, 0.55)' : 'rgba(43, 24, 70, 0.35)';
 
   return (
-    // Its rows follow the language's direction, wherever the overlay is drawn.
+    // Its rows follow the language's direction, wherever the overlay is drawn. It clips the
+    // sliding sheet and the falling confetti, which would otherwise make the page scrollable.
     <View
-      style={[StyleSheet.absoluteFill, { direction: rtl ? 'rtl' : 'ltr' }]}
+      style={[StyleSheet.absoluteFill, styles.frame, { direction: rtl ? 'rtl' : 'ltr' }]}
       role="dialog"
       aria-modal
       aria-label={t('win.title')}
@@ -162,6 +163,7 @@ export function Sheet({
 }
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
   sheet: {
     position: 'absolute',
     left: 0,
