@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './harness';
-import { openOnToday, REGULAR } from './play';
+import { KEYS, openOnToday, REGULAR } from './play';
 
 declare global {
   interface Window {
@@ -91,5 +91,66 @@ test.describe('the document never grows past the window', () => {
     await page.waitForTimeout(200);
     expect(await page.evaluate(() => window.scrollPeak)).toEqual({ width: 390, height: 844 });
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  });
+});
+
+/**
+ * Which way a drawn chevron points, read from its pixels: its tip is the middle band of ink,
+ * which lies left of its arms for one pointing left.
+ */
+async function pointing(page: Page, glyph: Locator): Promise<'left' | 'right'> {
+  const png = (await glyph.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data: px, width, height } = context.getImageData(0, 0, image.width, image.height);
+    const at = (x: number, y: number) => (y * width + x) * 4;
+    const ground = [px[0], px[1], px[2]];
+    const ink: [number, number][] = [];
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const i = at(x, y);
+        const far = Math.abs(px[i] - ground[0]) + Math.abs(px[i + 1] - ground[1]);
+        if (far + Math.abs(px[i + 2] - ground[2]) > 120) ink.push([x, y]);
+      }
+    }
+    const ys = ink.map(([, y]) => y);
+    const top = Math.min(...ys);
+    const third = (Math.max(...ys) - top + 1) / 3;
+    const meanX = (band: [number, number][]) =>
+      band.reduce((sum, [x]) => sum + x, 0) / Math.max(1, band.length);
+    const middle = meanX(ink.filter(([, y]) => y >= top + third && y < top + 2 * third));
+    const arms = meanX(ink.filter(([, y]) => y < top + third || y >= top + 2 * third));
+    return middle < arms ? 'left' : 'right';
+  }, png);
+}
+
+test.describe('arrows point the way they are read', () => {
+  for (const [lang, name, way] of [
+    ['en', 'Continue', 'right'],
+    ['ar', 'متابعة', 'left'],
+  ] as const) {
+    test(`the continue card in ${lang} points ${way}, onward`, async ({ page }) => {
+      await openApp(page, {}, `/?preview=home&lang=${lang}`);
+      const card = page.getByRole('button', { name: new RegExp(`^${name}, `) });
+      await expect(card).toBeVisible();
+      expect(await pointing(page, card.getByText(/^[‹›]$/))).toBe(way);
+    });
+  }
+
+  test('in arabic the header back arrow points right, against the continue card', async ({
+    page,
+  }) => {
+    await openOnToday(page, { ...REGULAR, [KEYS.lang]: 'ar' });
+    await page.getByRole('button', { name: 'الإحصاءات' }).click();
+    const back = page.getByRole('button', { name: 'رجوع' });
+    await expect(back).toBeVisible();
+    expect(await pointing(page, back)).toBe('right');
   });
 });

@@ -53,6 +53,7 @@ export function Home(props: HomeProps) {
           title={t('home.continue')}
           detail={saved}
           side={rtl ? '‹' : '›'}
+          arrow
           onPress={props.onContinue}
         />
       )}
