@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './harness';
 import { KEYS, openOnToday, REGULAR } from './play';
+import { textsOf } from './texts';
 
 declare global {
   interface Window {
@@ -153,4 +154,34 @@ test.describe('arrows point the way they are read', () => {
     await expect(back).toBeVisible();
     expect(await pointing(page, back)).toBe('right');
   });
+});
+
+const TABLE_IDS = ['daily', 'weekly', 'easy', 'medium', 'hard', 'expert', 'master', 'extreme'];
+
+/** A player with wins in every level, the daily puzzle and the weekly challenge. */
+const EVERY_LEVEL = JSON.stringify({
+  best: Object.fromEntries(TABLE_IDS.map((id) => [id, 600])),
+  levels: Object.fromEntries(TABLE_IDS.map((id) => [id, { solved: 12, total: 9999, clean: 3 }])),
+});
+
+test.describe('the statistics table at 360 wide', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+  for (const lang of ['en', 'ar', 'es', 'pt']) {
+    test(`shows every level name whole in ${lang}`, async ({ page }) => {
+      const t = textsOf(lang);
+      await openOnToday(page, { ...REGULAR, [KEYS.lang]: lang, [KEYS.stats]: EVERY_LEVEL });
+      await page.getByRole('button', { name: t('stats.title') }).click();
+      const cut: string[] = [];
+      for (const id of TABLE_IDS) {
+        const name = page.getByText(t(`level.${id}`), { exact: true }).last();
+        await name.scrollIntoViewIfNeeded();
+        const { wide, tall } = await name.evaluate((el) => ({
+          wide: el.scrollWidth - el.clientWidth,
+          tall: el.scrollHeight - el.clientHeight,
+        }));
+        if (wide > 0 || tall > 0) cut.push(`${id}: ${wide} wide, ${tall} tall`);
+      }
+      expect(cut).toEqual([]);
+    });
+  }
 });
