@@ -32,7 +32,7 @@ test('an easy win that reaches ten stars opens Medium, which can then be played'
   await button(page, 'Easy, Puzzle 4 of 30').tap();
 
   // The journey: three steps won, the fourth current, the fifth locked.
-  await expect(page.getByText('⭐ 8 / 90', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('⭐ 8 / 90', { exact: true })).toBeVisible();
   await expect(button(page, 'Puzzle 1, 3 stars')).toBeEnabled();
   await expect(button(page, 'Puzzle 3, 2 stars')).toBeEnabled();
   await expect(button(page, 'Puzzle 4, not solved yet')).toHaveAttribute('aria-selected', 'true');
@@ -62,7 +62,7 @@ test('an easy win that reaches ten stars opens Medium, which can then be played'
 
   // Medium plays: its first step deals a Medium game that takes digits.
   await medium.tap();
-  await expect(page.getByText('⭐ 0 / 90', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('⭐ 0 / 90', { exact: true })).toBeVisible();
   await button(page, 'Play puzzle 1').tap();
   await expect(page.getByText('Medium 1', { exact: true })).toBeVisible();
   const second = await storedGame(page);
@@ -79,7 +79,7 @@ test('an easy win that reaches ten stars opens Medium, which can then be played'
   await expect(medium).toHaveAccessibleName('Medium, Puzzle 1 of 30');
   await expect(button(page, /^Continue, Medium 1 · /)).toBeVisible();
   await button(page, 'Easy, Puzzle 5 of 30').tap();
-  await expect(page.getByText('⭐ 10 / 90', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('⭐ 10 / 90', { exact: true })).toBeVisible();
   await expect(button(page, 'Puzzle 4, 2 stars')).toBeEnabled();
   await expect(button(page, 'Puzzle 5, not solved yet')).toHaveAttribute('aria-selected', 'true');
   await expect(button(page, 'Puzzle 6, locked')).toBeDisabled();

@@ -185,3 +185,24 @@ test.describe('the statistics table at 360 wide', () => {
     });
   }
 });
+
+test.describe('marks are drawn by the app, not by an emoji font', () => {
+  const EMOJI = /[⭐🔒🔓🏅🔥]/u;
+  for (const lang of ['en', 'ar']) {
+    for (const name of ['home', 'journey', 'stats', 'win']) {
+      test(`${name} in ${lang}`, async ({ page }) => {
+        await openApp(page, {}, `/?preview=${name}&lang=${lang}`);
+        await page.waitForTimeout(400);
+        expect(await page.evaluate(() => document.body.innerText)).not.toMatch(EMOJI);
+        expect(await page.locator('svg polygon, svg path, svg rect').count()).toBeGreaterThan(3);
+      });
+    }
+  }
+
+  test('the total stars keep their spoken label and draw a star', async ({ page }) => {
+    await openApp(page, {}, '/?preview=home');
+    const total = page.getByLabel('Total stars: 41');
+    await expect(total).toHaveText('41');
+    await expect(total.locator('svg polygon')).toHaveCount(1);
+  });
+});

@@ -40,7 +40,7 @@ test('home in Arabic mirrors its rows', async ({ page }) => {
   await open(page, 'home', 'ar', 'dark');
   const easy = page.getByRole('button', { name: new RegExp(`^${ar('level.easy')}, `) });
   const title = easy.getByText(ar('level.easy'), { exact: true });
-  expect(await x(title)).toBeGreaterThan(await x(easy.getByText(/⭐/)));
+  expect(await x(title)).toBeGreaterThan(await x(easy.getByLabel(/⭐/)));
   await expect(page.getByText('‹')).toBeVisible();
   await shoot(page, 'home-ar-dark');
 });

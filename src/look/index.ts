@@ -39,6 +39,7 @@ export { Card } from './Card';
 export { BTN_KINDS, Btn, type BtnKind, type BtnProps } from './Btn';
 export { GEAR, GEAR_IDS, isGearId, type GearId, type Shape } from './gear';
 export { Pondle, type PondleProps } from './Pondle';
+export { MARK_NAMES, Mark, MarkedText, splitMark, type MarkName, type MarkProps } from './Mark';
 export {
   SOUND_NAMES,
   createFeel,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Btn, Txt, useLook } from '../../look';
+import { Btn, MarkedText, Txt, useLook } from '../../look';
 
 export type BigProps = {
   kind: 'strong' | 'accent';
@@ -46,9 +46,12 @@ export function Big({
           </Txt>
         </View>
         {side !== '' && (
-          <Txt weight={800} style={[styles.side, arrow && styles.arrow, { color: ink }]}>
-            {side}
-          </Txt>
+          <MarkedText
+            weight={800}
+            text={side}
+            colour={ink}
+            style={[styles.side, arrow && styles.arrow, { color: ink }]}
+          />
         )}
       </View>
     </Btn>

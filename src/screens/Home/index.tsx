@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n';
-import { Card, Txt, useLook } from '../../look';
+import { Card, MarkedText, Txt, useLook } from '../../look';
 import { totalStars } from '../../progress';
 import type { HomeProps } from '../types';
 import { Big } from './Big';
@@ -24,13 +24,13 @@ export function Home(props: HomeProps) {
             {t('home.sub')}
           </Txt>
         </View>
-        <Txt
+        <MarkedText
           weight={800}
-          accessibilityLabel={`${t('stats.stars')}: ${I18n.number(stars)}`}
+          size={18}
+          text={t('level.stars', { count: stars })}
+          label={`${t('stats.stars')}: ${I18n.number(stars)}`}
           style={[styles.stars, { color: c['accent-ink'] }]}
-        >
-          {t('level.stars', { count: stars })}
-        </Txt>
+        />
       </Card>
       <Big
         kind="strong"

@@ -1,13 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { fullJourney, journeyOf, renderIn } from '../testing';
+import { fullJourney, journeyOf, markNames, renderIn } from '../testing';
 import { Journey } from '.';
 
 test('a level without stars: step 1 current, the rest locked, out of 90', () => {
   const onPlay = jest.fn();
   renderIn(<Journey levelId="easy" stats={undefined} still onPlay={onPlay} />);
-  expect(screen.getByText('⭐ 0 / 90')).toBeTruthy();
+  expect(screen.getByLabelText('⭐ 0 / 90')).toHaveTextContent('0 / 90', { exact: true });
   const first = screen.getByRole('button', { name: 'Puzzle 1, not solved yet' });
   expect(first).toBeSelected();
   expect(first).toBeEnabled();
@@ -30,9 +30,9 @@ test('starred steps say their stars and show the star line', () => {
     />,
   );
   const done = screen.getByRole('button', { name: 'Puzzle 1, 2 stars' });
-  expect(within(done).getByText('★★☆')).toBeTruthy();
+  expect(markNames(done)).toEqual(['star', 'star', 'open']);
   expect(screen.getByRole('button', { name: 'Puzzle 2, 1 star' })).toBeEnabled();
-  expect(screen.getByText('⭐ 3 / 90')).toBeTruthy();
+  expect(screen.getByLabelText('⭐ 3 / 90')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Play puzzle 3' })).toBeTruthy();
 });
 

@@ -3,7 +3,7 @@ import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { CHECKS } from '../../game';
 import { I18n } from '../../i18n';
-import { Btn, Txt, useLook } from '../../look';
+import { Btn, MarkedText, Txt, useLook } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import type { WinProps, WinRecord } from '../types';
 import { Confetti } from './Confetti';
@@ -65,6 +65,7 @@ export function Sheet({
     [t('win.mistakes'), I18n.number(game.mistakes)],
     [t('win.checks'), I18n.number(CHECKS - game.checks)],
   ] as const;
+  const next = win.next && nextLabel(t, win.next);
   const veil = c.dark ? 'rgba(0, 0, 0, 0.55)' : 'rgba(43, 24, 70, 0.35)';
 
   return (
@@ -141,14 +142,17 @@ export function Sheet({
             )}
           </Animated.View>
           <News win={win} />
-          {win.next && (
-            <Btn
-              kind="accent"
-              label={nextLabel(t, win.next)}
-              onPress={onNext}
-              style={styles.next}
-              textStyle={styles.nextText}
-            />
+          {next !== undefined && (
+            <Btn kind="accent" accessibilityLabel={next} onPress={onNext} style={styles.next}>
+              <MarkedText
+                text={next}
+                weight={700}
+                center
+                colour={c['on-accent']}
+                rowStyle={styles.nextRow}
+                style={[styles.nextText, { color: c['on-accent'] }]}
+              />
+            </Btn>
           )}
           <Btn kind="ghost" label={t(win.shared ? 'win.copied' : 'win.share')} onPress={onShare} />
           <Btn kind="ghost" label={t('win.levels')} onPress={onLevels} />
@@ -185,6 +189,7 @@ const styles = StyleSheet.create({
   tileValue: { fontSize: 20, lineHeight: 28 },
   record: { alignSelf: 'center', borderRadius: 999, paddingVertical: 4, paddingHorizontal: 14 },
   next: { minHeight: 50, marginTop: 4 },
+  nextRow: { justifyContent: 'center' },
   nextText: { fontSize: 16 },
   footer: { fontSize: 12 },
 });
