@@ -53,7 +53,7 @@ for (const damaged of Object.values(KEYS)) {
       button(page, t(lost(KEYS.settings) ? 'sound.mute' : 'sound.unmute')),
     ).toBeVisible();
     const stars = lost(KEYS.stats) ? 0 : 12;
-    await expect(page.getByText(`${t('stats.stars')}: ${stars}`, { exact: true })).toBeVisible();
+    await expect(page.getByLabel(`${t('stats.stars')}: ${stars}`, { exact: true })).toBeVisible();
 
     // Nothing but the damaged value was touched while the app started.
     for (const [key, value] of Object.entries(STORED)) {
@@ -86,7 +86,7 @@ test('a statistics record with a field nested 3000 levels deep starts, the rest 
   const stats = STORED[KEYS.stats].replace(/^\{/, `{"deep":${deep},`);
   await openApp(page, { ...STORED, [KEYS.stats]: stats });
   await expect(page.getByText(say(EN, 'home.title'), { exact: true })).toBeVisible();
-  await expect(page.getByText(`${say(EN, 'stats.stars')}: 12`, { exact: true })).toBeVisible();
+  await expect(page.getByLabel(`${say(EN, 'stats.stars')}: 12`, { exact: true })).toBeVisible();
   await expect(page.getByText(say(EN, 'error.title'))).toHaveCount(0);
   expect(problems).toEqual([]);
 });

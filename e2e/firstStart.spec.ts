@@ -119,7 +119,7 @@ test('first start: the coach, then the daily puzzle won with a mistake, a check 
   // Home: the daily puzzle done, with its time and the streak.
   const daily = button(page, `Daily puzzle, Solved today in ${clockText(seconds)}`);
   await expect(daily).toBeDisabled();
-  await expect(page.getByText('🔥 1 day', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('🔥 1 day', { exact: true })).toBeVisible();
   await expect(button(page, /^Continue, /)).toHaveCount(0);
   await expect(page.getByText('You finished 1 puzzle this session.')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/first-start-home.png' });

@@ -29,7 +29,7 @@ test('a failure while drawing shows the recovery screen; Start again keeps the r
 }) => {
   await page.clock.install({ time: TODAY });
   await openApp(page, STORED, FAILING);
-  await expect(page.getByText('Total stars: 5', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Total stars: 5', { exact: true })).toBeVisible();
   await button(page, /^Continue, Easy 3 · /).tap();
 
   await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
@@ -47,7 +47,7 @@ test('a failure while drawing shows the recovery screen; Start again keeps the r
   await button(page, 'Start again').tap();
   await expect(page.getByText('Pick a level and start.', { exact: true })).toBeVisible();
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
-  await expect(page.getByText('Total stars: 5', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Total stars: 5', { exact: true })).toBeVisible();
   await expect(button(page, 'Turn sound on')).toBeVisible();
   await expect(button(page, /^Continue, /)).toHaveCount(0);
   expect(await readStored(page, KEYS.game)).toBeNull();

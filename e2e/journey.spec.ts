@@ -25,14 +25,14 @@ test('an easy win that reaches ten stars opens Medium, which can then be played'
   test.setTimeout(120_000);
   await openOnToday(page, { ...REGULAR, [KEYS.stats]: JSON.stringify(EIGHT_STARS) });
 
-  await expect(page.getByText('Total stars: 8', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Total stars: 8', { exact: true })).toBeVisible();
   const medium = button(page, /^Medium, /);
   await expect(medium).toHaveAccessibleName('Medium, 2 more stars in Easy open this');
   await expect(medium).toBeDisabled();
   await button(page, 'Easy, Puzzle 4 of 30').tap();
 
   // The journey: three steps won, the fourth current, the fifth locked.
-  await expect(page.getByText('⭐ 8 / 90', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('⭐ 8 / 90', { exact: true })).toBeVisible();
   await expect(button(page, 'Puzzle 1, 3 stars')).toBeEnabled();
   await expect(button(page, 'Puzzle 3, 2 stars')).toBeEnabled();
   await expect(button(page, 'Puzzle 4, not solved yet')).toHaveAttribute('aria-current', 'step');
@@ -53,7 +53,7 @@ test('an easy win that reaches ten stars opens Medium, which can then be played'
   await page.screenshot({ path: 'e2e-results/journey-win.png' });
   await button(page, 'All levels').tap();
 
-  await expect(page.getByText('Total stars: 10', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Total stars: 10', { exact: true })).toBeVisible();
   await expect(button(page, 'Easy, Puzzle 5 of 30')).toBeEnabled();
   await expect(medium).toHaveAccessibleName('Medium, Puzzle 1 of 30');
   await expect(medium).toBeEnabled();
@@ -62,7 +62,7 @@ test('an easy win that reaches ten stars opens Medium, which can then be played'
 
   // Medium plays: its first step deals a Medium game that takes digits.
   await medium.tap();
-  await expect(page.getByText('⭐ 0 / 90', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('⭐ 0 / 90', { exact: true })).toBeVisible();
   await button(page, 'Play puzzle 1').tap();
   await expect(page.getByText('Medium 1', { exact: true })).toBeVisible();
   const second = await storedGame(page);
@@ -74,12 +74,12 @@ test('an easy win that reaches ten stars opens Medium, which can then be played'
 
   // Stars, the open level and the next step survive a reload.
   await page.reload();
-  await expect(page.getByText('Total stars: 10', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Total stars: 10', { exact: true })).toBeVisible();
   await expect(medium).toBeEnabled();
   await expect(medium).toHaveAccessibleName('Medium, Puzzle 1 of 30');
   await expect(button(page, /^Continue, Medium 1 · /)).toBeVisible();
   await button(page, 'Easy, Puzzle 5 of 30').tap();
-  await expect(page.getByText('⭐ 10 / 90', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('⭐ 10 / 90', { exact: true })).toBeVisible();
   await expect(button(page, 'Puzzle 4, 2 stars')).toBeEnabled();
   await expect(button(page, 'Puzzle 5, not solved yet')).toHaveAttribute('aria-current', 'step');
   await expect(button(page, 'Puzzle 6, locked')).toBeDisabled();
@@ -116,7 +116,7 @@ test('a step stored with a billion stars shows three and the journey still opens
 }) => {
   const stats = statsWithStars({ easy: { 0: 1e9, 1: -50 } });
   await openOnToday(page, { ...REGULAR, [KEYS.stats]: JSON.stringify(stats) });
-  await expect(page.getByText('Total stars: 3', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Total stars: 3', { exact: true })).toBeVisible();
   await button(page, /^Easy, /).tap();
   await expect(page.getByText('⭐ 3 / 90', { exact: true })).toBeVisible();
   await expect(button(page, 'Puzzle 1, 3 stars')).toBeEnabled();

@@ -32,7 +32,7 @@ test('home names its cards and rows, and locked rows are disabled', async ({ pag
   await expect(
     page.getByRole('button', { name: 'Hard, 6 more stars in Medium open this' }),
   ).toHaveAttribute('aria-disabled', 'true');
-  await expect(page.getByText('Total stars: 41', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Total stars: 41', { exact: true })).toBeVisible();
   await shoot(page, 'home-en-light');
 });
 
@@ -40,7 +40,7 @@ test('home in Arabic mirrors its rows', async ({ page }) => {
   await open(page, 'home', 'ar', 'dark');
   const easy = page.getByRole('button', { name: new RegExp(`^${ar('level.easy')}, `) });
   const title = easy.getByText(ar('level.easy'), { exact: true });
-  expect(await x(title)).toBeGreaterThan(await x(easy.getByText(/⭐/)));
+  expect(await x(title)).toBeGreaterThan(await x(easy.getByLabel(/⭐/)));
   await expect(page.getByText('‹')).toBeVisible();
   await shoot(page, 'home-ar-dark');
 });

@@ -103,7 +103,7 @@ test('a start-up read that fails once is tried again: nothing of the player is l
   await failReads(page, 1);
   await openApp(page, PLAYER);
   await expect(page.getByText('Elige un nivel', { exact: true })).toBeVisible();
-  await expect(page.getByText('Estrellas totales: 6', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Estrellas totales: 6', { exact: true })).toBeVisible();
   for (const [key, value] of Object.entries(PLAYER)) {
     expect(await readStored(page, key), key).toBe(value);
   }

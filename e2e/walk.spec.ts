@@ -85,7 +85,7 @@ test('home, journey, play, back, stats and settings, in two languages and kept o
   await page.getByRole('button', { name: ar('nav.back'), exact: true }).click();
   const easyAr = page.getByRole('button', { name: new RegExp(`^${ar('level.easy')}, `) });
   expect(await centreX(easyAr.getByText(ar('level.easy'), { exact: true }))).toBeGreaterThan(
-    await centreX(easyAr.getByText(/⭐/)),
+    await centreX(easyAr.getByLabel(/⭐/)),
   );
   await easyAr.click();
   const one = page.getByRole('button', { name: ar('journey.stepOpen', { n: '١' }) });

@@ -235,6 +235,26 @@ describe('fixed texts', () => {
     expect(arabicTexts.filter(([, text]) => /[0-9→]/.test(text))).toEqual([]);
   });
 
+  // In the Arabic face a middle dot or a small mark beside a number reads as a digit: the zero
+  // is a dot and the separators inside numbers are small low commas ("تحقق · ٣" reads as
+  // "Check 30"). The Arabic comma "،" stands high and reads as the language's own comma.
+  test('arabic joins its parts with no mark that reads as a digit', () => {
+    const dotLike = '[·•∙⋅・.,٫٬]';
+    const number = '(?:\\{\\w+\\}|[٠-٩])';
+    const between = new RegExp(
+      `(?:^|\\s)${dotLike}(?:\\s|$)|${number}\\s*${dotLike}\\s*${number}|[·•∙⋅・]`,
+    );
+    expect(arabicTexts.filter(([, text]) => between.test(text))).toEqual([]);
+    expect(AR.strings['play.check']).toBe('تحقق – {count}');
+  });
+
+  // Erase takes the digit out of a cell; side by side with Clear notes no word may repeat.
+  test.each(ALL)('%s erase and clear notes share no word', (_code, table) => {
+    const words = (key: string) => (table.strings[key] as string).toLowerCase().split(/\s+/);
+    const erase = words('play.erase');
+    expect(words('play.clearNotes').filter((word) => erase.includes(word))).toEqual([]);
+  });
+
   test.each(['win.nextHarder', 'win.nextNext'])('%s points forward in each language', (key) => {
     expect(AR.strings[key]).toMatch(/←$/);
     for (const table of [EN, ES, PT]) expect(table.strings[key]).toMatch(/→$/);
@@ -256,7 +276,7 @@ describe('fixed texts', () => {
   test.each(ALL)('%s names the product Brindlet in latin letters', (_code, table) => {
     expect(table.strings['theme.brindlet']).toBe('Brindlet');
     for (const form of textsOf(table.strings['win.shareText']))
-      expect(form).toMatch(/^Brindlet · /);
+      expect(form).toMatch(/^Brindlet [·–] /);
   });
 
   test.each(ALL)('%s weekly detail names the extreme level', (_code, table) => {

@@ -7,6 +7,7 @@ export { Txt, type TxtProps } from './Txt';
 export { Card } from './Card';
 export { BTN_KINDS, Btn, type BtnKind, type BtnProps } from './Btn';
 export { Pondle, type PondleProps } from './Pondle';
+export { MARK_NAMES, Mark, MarkedText, splitMark, type MarkName, type MarkProps } from './Mark';
 export {
   SOUND_NAMES,
   createFeel,

@@ -1,4 +1,15 @@
-import { DERIVED_ROLES, DIGITS, THEME_IDS, THEMES, BASE_ROLES, mix, palette } from './palette';
+import {
+  BASE_ROLES,
+  COLOR_MODES,
+  DERIVED_ROLES,
+  DIGITS,
+  THEME_IDS,
+  THEMES,
+  mix,
+  palette,
+  type ColourRole,
+  type Palette,
+} from './palette';
 
 // Derived roles in the order of DERIVED_ROLES: field, peer, lit, same, selected, flash, bad-bg,
 // good-bg, info-bg, hinted, off, chip.
@@ -208,7 +219,7 @@ describe('palette', () => {
     ['paper', 'dark', 'on-strong', '#1D1812'],
     ['mashrabiya', 'dark', 'grid-strong', '#D9A441'],
     ['simple', 'dark', 'strong', '#EDEDED'],
-    ['contrast', 'dark', 'typed', '#FFE14D'],
+    ['contrast', 'dark', 'typed', '#AE9100'],
     ['contrast', 'light', 'line', '#000000'],
   ] as const)('%s %s %s is %s', (theme, mode, role, colour) => {
     expect(palette(theme, mode)[role]).toBe(colour);
@@ -259,3 +270,75 @@ test('digits holds the nine mascot colours in digit order', () => {
     '#F25C9A',
   ]);
 });
+
+/** Relative luminance of a colour, as contrast ratios are defined on it. */
+function luminance(colour: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const v = parseInt(colour.slice(at, at + 2), 16) / 255;
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two colours, 1 to 21. */
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('contrast', () => {
+  test.each([
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', '#FFFFFF', 4.48],
+    ['#2B1846', '#2B1846', 1],
+  ])('between %s and %s is %p', (a, b, ratio) => {
+    expect(contrast(a, b)).toBeCloseTo(ratio, 2);
+  });
+});
+
+// Every pair whose difference tells the player something reaches 3:1, the least for large type
+// and for the parts of a drawing that carry its meaning.
+describe.each(THEME_IDS.flatMap((id) => COLOR_MODES.map((mode) => [id, mode] as const)))(
+  '%s %s tells apart what means something',
+  (theme, mode) => {
+    const c = palette(theme, mode);
+    const below = (pairs: [string, string, string][]) =>
+      pairs
+        .map(([name, a, b]) => [name, contrast(a, b).toFixed(2)] as const)
+        .filter(([, ratio]) => Number(ratio) < 3);
+    const against = (inks: ColourRole[], grounds: ColourRole[]) =>
+      inks.flatMap((ink) =>
+        grounds.map((ground): [string, string, string] => [
+          `${ink} on ${ground}`,
+          c[ink],
+          c[ground],
+        ]),
+      );
+    // An earned star is gold inside the mascots' ink; what shows best of the two counts.
+    const star = (ground: string) =>
+      Math.max(contrast(c.gold, ground), contrast(c.characterInk, ground));
+
+    test('given digits against typed ones', () => {
+      expect(below([['given and typed', c.given, c.typed]])).toEqual([]);
+    });
+
+    test('digits and notes against the cells they rest on', () => {
+      const inks: ColourRole[] = ['given', 'typed', 'bad', 'accent-ink', 'muted'];
+      expect(below(against(inks, ['cell', 'peer', 'lit']))).toEqual([]);
+    });
+
+    test('earned and unearned stars against their card and against each other', () => {
+      const grounds: (keyof Palette)[] = ['card', 'chip'];
+      for (const ground of grounds) expect(star(c[ground] as string)).toBeGreaterThanOrEqual(3);
+      // An unearned star is an outline in muted.
+      expect(below(against(['muted'], ['card', 'chip']))).toEqual([]);
+      expect(star(c.muted)).toBeGreaterThanOrEqual(3);
+      // On the current journey step both are drawn in on-accent, filled or open.
+      expect(below(against(['on-accent'], ['accent']))).toEqual([]);
+    });
+
+    test('locks against rows that are closed and cards', () => {
+      expect(below(against(['muted'], ['off', 'card']))).toEqual([]);
+    });
+  },
+);

@@ -73,6 +73,8 @@ export const DIGITS = [
 /** The ink of the digit mascots, whatever the theme. */
 export const CHARACTER_INK = '#2B1846';
 
+// Typed digits sit 3:1 from the given ones and from the cells they rest on, so a player tells
+// the two apart in every theme and mode; givens keep the theme's ink.
 export const THEMES: Readonly<Record<ThemeId, Readonly<Record<ColorMode, ColourSet>>>> = {
   brindlet: {
     light: {
@@ -85,7 +87,7 @@ export const THEMES: Readonly<Record<ThemeId, Readonly<Record<ColorMode, ColourS
       grid: '#E4DCEF',
       'grid-strong': '#2B1846',
       given: '#2B1846',
-      typed: '#5B3FD0',
+      typed: '#7058D6',
       accent: '#6C4FD8',
       'accent-ink': '#5236BE',
       'on-accent': '#FFFFFF',
@@ -106,7 +108,7 @@ export const THEMES: Readonly<Record<ThemeId, Readonly<Record<ColorMode, ColourS
       grid: '#33264A',
       'grid-strong': '#8C7BC4',
       given: '#F2ECFA',
-      typed: '#BDB2FF',
+      typed: '#8773FF',
       accent: '#A99BFF',
       'accent-ink': '#C6BDFF',
       'on-accent': '#150D22',
@@ -129,7 +131,7 @@ export const THEMES: Readonly<Record<ThemeId, Readonly<Record<ColorMode, ColourS
       grid: '#EFE4D4',
       'grid-strong': '#6E5B47',
       given: '#2F281F',
-      typed: '#7A4A2C',
+      typed: '#A3633B',
       accent: '#A8522F',
       'accent-ink': '#97482A',
       'on-accent': '#FFFFFF',
@@ -150,7 +152,7 @@ export const THEMES: Readonly<Record<ThemeId, Readonly<Record<ColorMode, ColourS
       grid: '#3A3024',
       'grid-strong': '#C9A27E',
       given: '#F3EADB',
-      typed: '#F2BC99',
+      typed: '#D7651B',
       accent: '#E8936B',
       'accent-ink': '#F2AE8B',
       'on-accent': '#1D1812',
@@ -173,7 +175,7 @@ export const THEMES: Readonly<Record<ThemeId, Readonly<Record<ColorMode, ColourS
       grid: '#E6DECB',
       'grid-strong': '#0F4F48',
       given: '#10302C',
-      typed: '#0D6359',
+      typed: '#118376',
       accent: '#0F6B62',
       'accent-ink': '#0B564F',
       'on-accent': '#FFFFFF',
@@ -194,7 +196,7 @@ export const THEMES: Readonly<Record<ThemeId, Readonly<Record<ColorMode, ColourS
       grid: '#21403D',
       'grid-strong': '#D9A441',
       given: '#EFE7D3',
-      typed: '#86DCCE',
+      typed: '#2A9281',
       accent: '#4FC1B0',
       'accent-ink': '#86DCCE',
       'on-accent': '#0C1A19',
@@ -217,7 +219,7 @@ export const THEMES: Readonly<Record<ThemeId, Readonly<Record<ColorMode, ColourS
       grid: '#E3E3E3',
       'grid-strong': '#333333',
       given: '#1A1A1A',
-      typed: '#1D4ED8',
+      typed: '#2B5BE3',
       accent: '#2563EB',
       'accent-ink': '#1D4ED8',
       'on-accent': '#FFFFFF',
@@ -238,7 +240,7 @@ export const THEMES: Readonly<Record<ThemeId, Readonly<Record<ColorMode, ColourS
       grid: '#2C2C2C',
       'grid-strong': '#BDBDBD',
       given: '#EDEDED',
-      typed: '#93BBFF',
+      typed: '#3A83FF',
       accent: '#8AB4FF',
       'accent-ink': '#A8C7FF',
       'on-accent': '#121212',
@@ -261,7 +263,7 @@ export const THEMES: Readonly<Record<ThemeId, Readonly<Record<ColorMode, ColourS
       grid: '#6B6B6B',
       'grid-strong': '#000000',
       given: '#000000',
-      typed: '#0030BF',
+      typed: '#003FF9',
       accent: '#0030BF',
       'accent-ink': '#0030BF',
       'on-accent': '#FFFFFF',
@@ -282,7 +284,7 @@ export const THEMES: Readonly<Record<ThemeId, Readonly<Record<ColorMode, ColourS
       grid: '#9A9A9A',
       'grid-strong': '#FFFFFF',
       given: '#FFFFFF',
-      typed: '#FFE14D',
+      typed: '#AE9100',
       accent: '#FFE14D',
       'accent-ink': '#FFE14D',
       'on-accent': '#000000',

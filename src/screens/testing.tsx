@@ -2,12 +2,24 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { I18n } from '../i18n';
-import { LookProvider, lookFor } from '../look';
+import { LookProvider, Mark, lookFor, type MarkProps } from '../look';
 
 /** Renders a screen in a real look of that language; the engine returns to English after. */
 export function renderIn(node: ReactElement, lang = 'en', mode: 'light' | 'dark' = 'light') {
   const look = lookFor(I18n, lang, { theme: 'brindlet', mode }, null);
   return { look, ...render(<LookProvider value={look}>{node}</LookProvider>) };
+}
+
+type Element = { findAllByType(type: typeof Mark): { props: MarkProps }[] };
+
+/** The app's marks drawn inside an element (`screen.root` for all), in drawing order. */
+export function marksIn(element: Element): MarkProps[] {
+  return element.findAllByType(Mark).map((mark) => mark.props);
+}
+
+/** The names of the marks drawn inside an element. */
+export function markNames(element: Element): string[] {
+  return marksIn(element).map((mark) => mark.name);
 }
 
 afterEach(() => {

@@ -49,7 +49,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.hintVideo': 'Pista en video ▶',
   'play.undo': 'Deshacer',
   'play.clearNotes': 'Borrar notas',
-  'play.erase': 'Borrar',
+  'play.erase': 'Quitar',
   'play.cellEmpty': 'Fila {row}, columna {col}, vacía',
   'play.cellValue': 'Fila {row}, columna {col}, {value}',
   'play.cellGiven': 'Fila {row}, columna {col}, {value}, fija',

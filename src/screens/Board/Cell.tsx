@@ -41,7 +41,8 @@ function CellBody(p: CellProps) {
   const { c } = useLook();
   const [flash] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(1));
-  const [dealt] = useState(() => new Animated.Value(1));
+  // Dealt cells start hidden, so the first paint never shows the board ahead of its wave.
+  const [dealt] = useState(() => new Animated.Value(p.deal !== 0 && !p.still ? 0 : 1));
 
   useToken(p.flashToken, () => {
     if (p.still) return;

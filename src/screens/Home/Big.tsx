@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Btn, Txt, useLook } from '../../look';
+import { Btn, MarkedText, Txt, useLook } from '../../look';
 
 export type BigProps = {
   kind: 'strong' | 'accent';
@@ -8,13 +8,23 @@ export type BigProps = {
   detail: string;
   /** Shown at the end of the button when not empty. */
   side?: string;
+  /** The side text is an arrow: drawn as given, so a right-to-left line does not mirror it. */
+  arrow?: boolean;
   /** A finished card: disabled, filled in the finished surface, at full opacity. */
   done?: boolean;
   onPress: () => void;
 };
 
 /** A large button with a title, a detail line and an optional side text. */
-export function Big({ kind, title, detail, side = '', done = false, onPress }: BigProps) {
+export function Big({
+  kind,
+  title,
+  detail,
+  side = '',
+  arrow = false,
+  done = false,
+  onPress,
+}: BigProps) {
   const { c } = useLook();
   const ink = done ? c.ink : kind === 'strong' ? c['on-strong'] : c['on-accent'];
   return (
@@ -36,9 +46,12 @@ export function Big({ kind, title, detail, side = '', done = false, onPress }: B
           </Txt>
         </View>
         {side !== '' && (
-          <Txt weight={800} style={[styles.side, { color: ink }]}>
-            {side}
-          </Txt>
+          <MarkedText
+            weight={800}
+            text={side}
+            colour={ink}
+            style={[styles.side, arrow && styles.arrow, { color: ink }]}
+          />
         )}
       </View>
     </Btn>
@@ -52,4 +65,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 19, lineHeight: 26 },
   detail: { fontSize: 13, lineHeight: 18, opacity: 0.9 },
   side: { fontSize: 16 },
+  arrow: { writingDirection: 'ltr' },
 });

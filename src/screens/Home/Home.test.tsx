@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-
 import { DEFAULT_SETTINGS } from '../../store';
-import { journeyOf, renderIn } from '../testing';
+import { journeyOf, markNames as marks, renderIn } from '../testing';
 import type { HomeProps } from '../types';
 import { Home } from '.';
 
@@ -26,7 +25,9 @@ const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyl
 
 test('first start: no stars, no continue card, no footer', () => {
   renderIn(<Home {...props()} />);
-  expect(screen.getByLabelText('Total stars: 0')).toHaveTextContent('⭐ 0');
+  const total = screen.getByLabelText('Total stars: 0');
+  expect(total).toHaveTextContent('0', { exact: true });
+  expect(marks(total)).toEqual(['star']);
   expect(screen.queryByText('Continue')).toBeNull();
   expect(screen.queryByText(/this session/)).toBeNull();
   expect(screen.getByRole('button', { name: 'Daily puzzle, 23 December · Medium' })).toBeEnabled();
@@ -41,12 +42,15 @@ test('a solved daily card is disabled, filled as finished and keeps full opacity
   const card = screen.getByRole('button', { name: 'Daily puzzle, Solved today in 04:10' });
   expect(card).toBeDisabled();
   expect(flat(card.props.style)).toMatchObject({ opacity: 1, backgroundColor: look.c.off });
-  expect(screen.getByText('🔥 3 days')).toBeTruthy();
+  const streak = screen.getByLabelText('🔥 3 days');
+  expect(streak).toHaveTextContent('3 days', { exact: true });
+  expect(marks(streak)).toEqual(['flame']);
 });
 
 test('an empty streak shows no side text', () => {
   renderIn(<Home {...props()} />);
-  expect(screen.queryByText(/🔥/)).toBeNull();
+  expect(screen.queryByLabelText(/🔥/)).toBeNull();
+  expect(marks(screen.root)).not.toContain('flame');
 });
 
 test.each([
@@ -68,7 +72,7 @@ test('an open row opens its journey; a locked row is disabled and ignores presse
   fireEvent.press(medium);
   fireEvent.press(easy);
   expect(onLevel.mock.calls).toEqual([['easy']]);
-  expect(screen.getAllByText('🔒')).toHaveLength(5);
+  expect(marks(screen.root).filter((name) => name === 'lock')).toHaveLength(5);
 });
 
 test('the footer counts the games finished this session', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Btn, Txt, useLook } from '../../look';
+import { Btn, Mark, MarkedText, Txt, useLook } from '../../look';
 import type { LevelRowView } from './levelRows';
 
 export type LevelRowProps = {
@@ -30,11 +30,14 @@ export function LevelRow({ row, onLevel }: LevelRowProps) {
           </Txt>
         </View>
         {locked ? (
-          <Txt style={[styles.end, { color: c.muted }]}>🔒</Txt>
+          <Mark name="lock" size={16} colour={c.muted} />
         ) : (
-          <Txt weight={700} style={[styles.end, { color: c['accent-ink'] }]}>
-            {t('level.stars', { count: row.stars })}
-          </Txt>
+          <MarkedText
+            weight={700}
+            size={15}
+            text={t('level.stars', { count: row.stars })}
+            style={[styles.end, { color: c['accent-ink'] }]}
+          />
         )}
       </View>
     </Btn>

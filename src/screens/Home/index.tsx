@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n';
-import { Card, Txt, useLook } from '../../look';
+import { Card, MarkedText, Txt, useLook } from '../../look';
 import { totalStars } from '../../progress';
-import { Spoken } from '../Spoken';
 import type { HomeProps } from '../types';
 import { Big } from './Big';
 import { LevelRow } from './LevelRow';
@@ -25,13 +24,13 @@ export function Home(props: HomeProps) {
             {t('home.sub')}
           </Txt>
         </View>
-        <Spoken
+        <MarkedText
           weight={800}
+          size={18}
+          text={t('level.stars', { count: stars })}
           label={`${t('stats.stars')}: ${I18n.number(stars)}`}
           style={[styles.stars, { color: c['accent-ink'] }]}
-        >
-          {t('level.stars', { count: stars })}
-        </Spoken>
+        />
       </Card>
       <Big
         kind="strong"
@@ -54,6 +53,7 @@ export function Home(props: HomeProps) {
           title={t('home.continue')}
           detail={saved}
           side={rtl ? '‹' : '›'}
+          arrow
           onPress={props.onContinue}
         />
       )}

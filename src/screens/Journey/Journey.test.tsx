@@ -1,13 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { fullJourney, journeyOf, renderIn } from '../testing';
+import { fullJourney, journeyOf, markNames, renderIn } from '../testing';
 import { Journey } from '.';
 
 test('a level without stars: step 1 current, the rest locked, out of 90', () => {
   const onPlay = jest.fn();
   renderIn(<Journey levelId="easy" stats={undefined} still onPlay={onPlay} />);
-  expect(screen.getByText('⭐ 0 / 90')).toBeTruthy();
+  expect(screen.getByLabelText('⭐ 0 / 90')).toHaveTextContent('0 / 90', { exact: true });
   const first = screen.getByRole('button', { name: 'Puzzle 1, not solved yet' });
   expect(first).toBeSelected();
   expect(first).toBeEnabled();
@@ -30,9 +30,9 @@ test('starred steps say their stars and show the star line', () => {
     />,
   );
   const done = screen.getByRole('button', { name: 'Puzzle 1, 2 stars' });
-  expect(within(done).getByText('★★☆')).toBeTruthy();
+  expect(markNames(done)).toEqual(['star', 'star', 'open']);
   expect(screen.getByRole('button', { name: 'Puzzle 2, 1 star' })).toBeEnabled();
-  expect(screen.getByText('⭐ 3 / 90')).toBeTruthy();
+  expect(screen.getByLabelText('⭐ 3 / 90')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Play puzzle 3' })).toBeTruthy();
 });
 
@@ -40,10 +40,9 @@ test('a step stored with a billion stars shows three and the journey still opens
   renderIn(
     <Journey levelId="easy" stats={journeyOf('easy', { 0: 1e9 })} still onPlay={jest.fn()} />,
   );
-  expect(
-    within(screen.getByRole('button', { name: 'Puzzle 1, 3 stars' })).getByText('★★★'),
-  ).toBeTruthy();
-  expect(screen.getByText('⭐ 3 / 90')).toBeTruthy();
+  const step = screen.getByRole('button', { name: 'Puzzle 1, 3 stars' });
+  expect(markNames(step)).toEqual(['star', 'star', 'star']);
+  expect(screen.getByLabelText('⭐ 3 / 90')).toBeTruthy();
 });
 
 // Each row: the step whose game is stored, and the button's label with step 3 current.

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n';
-import { Txt, useLook } from '../../look';
+import { Mark, Txt, useLook } from '../../look';
 import { currentStep } from '../a11y';
 import { starLine, type StepView } from './steps';
 
@@ -68,9 +68,16 @@ export function Step({ step, still, onPlay }: StepProps) {
           {n}
         </Txt>
         {step.stars > 0 && (
-          <Txt center style={[styles.stars, { color: step.current ? c['on-accent'] : c.gold }]}>
-            {starLine(step.stars)}
-          </Txt>
+          <View style={styles.stars}>
+            {[...starLine(step.stars)].map((glyph, k) => (
+              <Mark
+                key={k}
+                name={glyph === '★' ? 'star' : 'open'}
+                size={11}
+                colour={step.current ? c['on-accent'] : glyph === '★' ? c.gold : c.muted}
+              />
+            ))}
+          </View>
         )}
       </Pressable>
     </Animated.View>
@@ -87,5 +94,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   number: { fontSize: 18, lineHeight: 22 },
-  stars: { fontSize: 11, lineHeight: 13, letterSpacing: 1 },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 1, marginTop: 1 },
 });

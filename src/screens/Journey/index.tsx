@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n';
-import { Btn, Card, Txt, useLook } from '../../look';
+import { Btn, Card, MarkedText, Txt, useLook } from '../../look';
 import { JOURNEY_LENGTH, levelStars, nextIndex } from '../../progress';
 import type { JourneyProps } from '../types';
 import { Step } from './Step';
@@ -23,9 +23,15 @@ export function Journey({ levelId, stats, savedStep, still, onPlay }: JourneyPro
         <Txt weight={800} style={styles.title}>
           {t(`level.${levelId}`)}
         </Txt>
-        <Txt weight={800} style={[styles.stars, { color: c['accent-ink'] }]}>
-          {t('journey.stars', { count: levelStars(stats, levelId), total: JOURNEY_LENGTH * 3 })}
-        </Txt>
+        <MarkedText
+          weight={800}
+          size={17}
+          text={t('journey.stars', {
+            count: levelStars(stats, levelId),
+            total: JOURNEY_LENGTH * 3,
+          })}
+          style={[styles.stars, { color: c['accent-ink'] }]}
+        />
       </Card>
       <Card style={styles.grid}>
         {rows.map((row, r) => (

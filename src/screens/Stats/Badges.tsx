@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { statsMaps, type StatsInput } from '../../game';
 import { I18n } from '../../i18n';
-import { Card, Txt, useLook } from '../../look';
+import { Card, Mark, Txt, useLook } from '../../look';
 import { BADGES } from '../../progress';
 
 /** Noon of a stored day, so no time zone moves it to the day before. */
@@ -36,7 +36,9 @@ export function Badges({ stats }: { stats: StatsInput }) {
               accessibilityLabel={`${name}, ${note}${earned ? '' : `, ${t('stats.badgeLocked')}`}`}
               style={[styles.row, !earned && styles.locked]}
             >
-              <Txt style={styles.icon}>{earned ? '🏅' : '🔒'}</Txt>
+              <View style={styles.icon}>
+                <Mark name={earned ? 'medal' : 'lock'} size={earned ? 26 : 22} />
+              </View>
               <View style={styles.texts}>
                 <Txt weight={700} style={styles.name}>
                   {name}
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
   list: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   locked: { opacity: 0.55 },
-  icon: { fontSize: 22, width: 30, textAlign: 'center' },
+  icon: { width: 30, alignItems: 'center' },
   texts: { flex: 1 },
   name: { fontSize: 14.5, lineHeight: 20 },
   note: { fontSize: 12, lineHeight: 16 },

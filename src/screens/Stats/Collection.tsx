@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Pondle, Txt, useLook } from '../../look';
+import { Card, Mark, Pondle, Txt, useLook } from '../../look';
 import { ACCESSORIES } from '../../progress';
 
 /** The nine mascots' gear: worn once the stars reach it, dimmed with its threshold until then. */
 export function Collection({ stars }: { stars: number }) {
-  const { t } = useLook();
+  const { rtl, t } = useLook();
   return (
     <Card style={styles.card}>
       <Txt weight={800} style={styles.title}>
@@ -32,9 +32,18 @@ export function Collection({ stars }: { stars: number }) {
                 gear={earned ? item.id : undefined}
                 dim={!earned}
               />
-              <Txt muted={!earned} center numberOfLines={2} style={styles.caption}>
-                {earned ? name : `🔒 ${at}`}
-              </Txt>
+              {earned ? (
+                <Txt center numberOfLines={2} style={styles.caption}>
+                  {name}
+                </Txt>
+              ) : (
+                <View style={[styles.locked, { direction: rtl ? 'rtl' : 'ltr' }]}>
+                  <Mark name="lock" size={12} />
+                  <Txt muted center numberOfLines={2} style={styles.caption}>
+                    {at}
+                  </Txt>
+                </View>
+              )}
             </View>
           );
         })}
@@ -49,4 +58,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', direction: 'ltr', rowGap: 10 },
   item: { width: '33.33%', alignItems: 'center', gap: 2 },
   caption: { fontSize: 12, lineHeight: 16 },
+  locked: { flexDirection: 'row', alignItems: 'center', gap: 3 },
 });

@@ -15,7 +15,8 @@ function Line({ cells, head = false }: { cells: readonly string[]; head?: boolea
           muted={head}
           weight={head ? 600 : i === 0 ? 700 : 400}
           center={i > 0}
-          numberOfLines={1}
+          // A level name wraps rather than lose its end; the figures keep to one line.
+          numberOfLines={i === 0 ? undefined : 1}
           style={[i === 0 ? styles.name : styles.figure, head && styles.head]}
         >
           {text}

@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { journeyOf, renderIn } from '../testing';
+import { journeyOf, markNames, renderIn } from '../testing';
 import { Calendar } from './Calendar';
 import { Stats } from '.';
 
@@ -24,7 +24,9 @@ test('fifteen stars earn the first three gear; the fourth shows its threshold', 
   expect(screen.getByLabelText('3, cap')).toBeTruthy();
   expect(screen.getByText('cap')).toBeTruthy();
   expect(screen.getByLabelText('4, pair of glasses, 24 stars')).toBeTruthy();
-  expect(screen.getByText('🔒 24 stars')).toBeTruthy();
+  const glasses = screen.getByLabelText('4, pair of glasses, 24 stars');
+  expect(within(glasses).getByText('24 stars')).toBeTruthy();
+  expect(markNames(glasses)).toEqual(['lock']);
   expect(screen.getByText('★ 15')).toBeTruthy();
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pondle, Txt, useLook } from '../../look';
+import { Mark, Pondle, Txt, useLook } from '../../look';
 import type { WinRecord } from '../types';
 
 type Row = { key: string; icon: React.ReactNode; text: string };
@@ -11,7 +11,7 @@ export function News({ win }: { win: WinRecord }) {
   const rows: Row[] = [
     ...win.unlocked.map((id) => ({
       key: `level:${id}`,
-      icon: <Txt style={styles.icon}>🔓</Txt>,
+      icon: <Mark name="unlock" size={20} colour={c.good} />,
       text: t('win.unlocked', { level: t(`level.${id}`) }),
     })),
     ...win.accessories.map((a) => ({
@@ -21,7 +21,7 @@ export function News({ win }: { win: WinRecord }) {
     })),
     ...win.badges.map((id) => ({
       key: `badge:${id}`,
-      icon: <Txt style={styles.icon}>🏅</Txt>,
+      icon: <Mark name="medal" size={22} />,
       text: t('win.badge', { name: t(`badge.${id}`) }),
     })),
   ];
@@ -53,6 +53,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   iconSlot: { width: 26, alignItems: 'center' },
-  icon: { fontSize: 18, lineHeight: 26 },
   text: { flex: 1, fontSize: 14 },
 });

@@ -3,7 +3,7 @@ import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { CHECKS } from '../../game';
 import { I18n } from '../../i18n';
-import { Btn, Txt, useLook, useOverlayFocus } from '../../look';
+import { Btn, MarkedText, Txt, useLook, useOverlayFocus } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { PAGE_WIDTH } from '../Play/layout';
 import type { WinProps, WinRecord } from '../types';
@@ -68,12 +68,14 @@ export function Sheet({
     [t('win.mistakes'), I18n.number(game.mistakes)],
     [t('win.checks'), I18n.number(CHECKS - game.checks)],
   ] as const;
+  const next = win.next && nextLabel(t, win.next);
   const veil = c.dark ? 'rgba(0, 0, 0, 0.55)' : 'rgba(43, 24, 70, 0.35)';
 
   return (
-    // Its rows follow the language's direction, wherever the overlay is drawn.
+    // Its rows follow the language's direction, wherever the overlay is drawn. It clips the
+    // sliding sheet and the falling confetti, which would otherwise make the page scrollable.
     <View
-      style={[StyleSheet.absoluteFill, { direction: rtl ? 'rtl' : 'ltr' }]}
+      style={[StyleSheet.absoluteFill, styles.frame, { direction: rtl ? 'rtl' : 'ltr' }]}
       role="dialog"
       aria-modal
       aria-label={t('win.title')}
@@ -145,18 +147,26 @@ export function Sheet({
               )}
             </Animated.View>
             <News win={win} />
-            {win.next && (
+            {next !== undefined && (
               <Btn
                 ref={first}
                 kind="accent"
-                label={nextLabel(t, win.next)}
+                accessibilityLabel={next}
                 onPress={onNext}
                 style={styles.next}
-                textStyle={styles.nextText}
-              />
+              >
+                <MarkedText
+                  text={next}
+                  weight={700}
+                  center
+                  colour={c['on-accent']}
+                  rowStyle={styles.nextRow}
+                  style={[styles.nextText, { color: c['on-accent'] }]}
+                />
+              </Btn>
             )}
             <Btn
-              ref={win.next ? undefined : first}
+              ref={next === undefined ? first : undefined}
               kind="ghost"
               label={t(win.shared ? 'win.copied' : 'win.share')}
               onPress={onShare}
@@ -174,6 +184,7 @@ export function Sheet({
 }
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
   // The sheet stands on the bottom edge, as wide as the page's column at most, and leaves room
   // above it for the crowd on its top edge; a short window scrolls its contents, not the page.
   dock: {
@@ -205,6 +216,7 @@ const styles = StyleSheet.create({
   tileValue: { fontSize: 20, lineHeight: 28 },
   record: { alignSelf: 'center', borderRadius: 999, paddingVertical: 4, paddingHorizontal: 14 },
   next: { minHeight: 50, marginTop: 4 },
+  nextRow: { justifyContent: 'center' },
   nextText: { fontSize: 16 },
   footer: { fontSize: 12 },
 });

@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useLook } from '../../look';
+import { Mark, useLook } from '../../look';
 import { NATIVE_DRIVER } from '../nativeDriver';
 
 /** When each star pops in, in ms after the overlay opens. */
 export const STAR_TIMES = [650, 1030, 1410] as const;
+
+const SIDE = 38;
+const MIDDLE = 46;
 
 type StarsProps = { stars: number; still: boolean; onStar: () => void };
 
@@ -35,16 +38,14 @@ export function Stars({ stars, still, onStar }: StarsProps) {
   return (
     <View role="img" aria-label={t('win.stars', { count: stars })} accessible style={styles.row}>
       {scales.map((scale, k) => (
-        <Animated.Text
-          key={k}
-          aria-hidden
-          style={[
-            k === 1 ? styles.middle : styles.side,
-            { color: k < stars ? c.gold : c.off, transform: [{ scale }] },
-          ]}
-        >
-          ★
-        </Animated.Text>
+        <Animated.View key={k} style={[k === 1 && styles.middle, { transform: [{ scale }] }]}>
+          {/* An earned star is filled, a missed one an outline that still shows on the card. */}
+          <Mark
+            name={k < stars ? 'star' : 'open'}
+            size={k === 1 ? MIDDLE : SIDE}
+            colour={k < stars ? c.gold : c.muted}
+          />
+        </Animated.View>
       ))}
     </View>
   );
@@ -58,6 +59,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     gap: 6,
   },
-  side: { fontSize: 38, lineHeight: 46 },
-  middle: { fontSize: 46, lineHeight: 54, marginBottom: 6 },
+  middle: { marginBottom: 6 },
 });

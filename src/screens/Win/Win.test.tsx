@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { emptyStats, type Game } from '../../game';
+import { Mark } from '../../look';
 import { ACCESSORIES } from '../../progress';
 import { flat, freshGame, LIGHT, renderIn, withLook } from '../fixtures/look';
 import type { WinProps, WinRecord } from '../types';
+import { marksIn } from '../testing';
 import { confettiPieces } from './confettiPieces';
 import { Win } from '.';
 
@@ -81,12 +83,16 @@ describe('stars', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('one star: gold first star, one call at 650 ms, the other two still pop in off', () => {
+  test('one star: gold first star, one call at 650 ms, the other two still pop in as outlines', () => {
     const p = props(record(wonGame(), { stars: 1 }));
     renderIn(<Win {...p} />);
     expect(screen.getByLabelText('1 star')).toBeTruthy();
-    const stars = screen.getAllByText('★', { includeHiddenElements: true });
-    expect(stars.map((s) => flat(s.props.style).color)).toEqual([LIGHT.gold, LIGHT.off, LIGHT.off]);
+    const stars = marksIn(screen.getByLabelText('1 star')).map((m) => [m.name, m.colour]);
+    expect(stars).toEqual([
+      ['star', LIGHT.gold],
+      ['open', LIGHT.muted],
+      ['open', LIGHT.muted],
+    ]);
     act(() => jest.advanceTimersByTime(649));
     expect(p.onStar).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -118,7 +124,7 @@ describe('stars', () => {
     view.rerender(withLook(<Win {...p} win={undefined} />));
     act(() => jest.advanceTimersByTime(3000));
     expect(p.onStar).not.toHaveBeenCalled();
-    expect(screen.queryByText('★', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByLabelText('3 stars')).toBeNull();
   });
 
   test('a record replaced for the same game after sharing restarts nothing', () => {
@@ -135,8 +141,13 @@ describe('stars', () => {
   test('with reduced motion the stars are there at once, silent, and no confetti falls', () => {
     const p = props(record(wonGame(), { stars: 3 }), { still: true });
     const view = renderIn(<Win {...p} />);
-    for (const star of screen.getAllByText('★', { includeHiddenElements: true })) {
-      expect(flat(star.props.style).transform).toEqual([{ scale: 1 }]);
+    const stars: { parent: { parent: { props: { style: unknown } } } }[] = screen
+      .getByLabelText('3 stars')
+      .findAllByType(Mark);
+    expect(stars).toHaveLength(3);
+    for (const star of stars) {
+      // The star's frame, drawn by the animated view around it.
+      expect(flat(star.parent.parent.props.style).transform).toEqual([{ scale: 1 }]);
     }
     act(() => jest.advanceTimersByTime(5000));
     expect(p.onStar).not.toHaveBeenCalled();

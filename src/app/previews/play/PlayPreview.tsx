@@ -15,7 +15,7 @@ import { DEFAULT_SETTINGS } from '../../../store';
 import { I18n } from '../../../i18n';
 import { loadedScreens } from '../../later';
 
-/** The sheet's query: `?preview=play&lang=ar&mode=dark&theme=paper&still=1` and more. */
+/** The sheet's query: `?preview=play&lang=ar&mode=dark&theme=paper&still=1` and more (`stars=1`). */
 function previewQuery(): URLSearchParams {
   const search = typeof window === 'undefined' ? '' : (window.location?.search ?? '');
   return new URLSearchParams(search);
@@ -44,12 +44,13 @@ function winRecord(game: Game, finished: number): WinRecord {
 }
 
 /** A won game whose record shows every kind of news: a level, a piece of gear and badges. */
-function winFixture(game: Game): WinRecord {
+function winFixture(game: Game, stars: WinRecord['stars'] | undefined): WinRecord {
   fillTo(game, 80);
   const i = game.board.flat().indexOf(0);
   game.select(Math.floor(i / 9), i % 9);
   game.input(game.solution[Math.floor(i / 9)][i % 9]);
-  return { ...winRecord(game, 3), unlocked: ['medium'], accessories: [ACCESSORIES[0]] };
+  const won = winRecord(game, 3);
+  return { ...won, unlocked: ['medium'], accessories: [ACCESSORIES[0]], stars: stars ?? won.stars };
 }
 
 /** Fills open cells from the solution, in reading order, until `count` cells hold a digit. */
@@ -104,7 +105,8 @@ function firstSheet(query: URLSearchParams, showWin: boolean): Sheet {
   const fill = Number(query.get('fill'));
   if (fill > 0) fillTo(game, Math.min(80, fill));
   const seeded = query.get('demo') === '1' ? seedDemo(game).message : undefined;
-  const win = showWin ? winFixture(game) : undefined;
+  const stars = ([1, 2, 3] as const).find((n) => String(n) === query.get('stars'));
+  const win = showWin ? winFixture(game, stars) : undefined;
   const hints = query.get('hints');
   return {
     game,
