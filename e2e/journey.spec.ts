@@ -118,7 +118,7 @@ test('a step stored with a billion stars shows three and the journey still opens
   await openOnToday(page, { ...REGULAR, [KEYS.stats]: JSON.stringify(stats) });
   await expect(page.getByLabel('Total stars: 3', { exact: true })).toBeVisible();
   await button(page, /^Easy, /).tap();
-  await expect(page.getByText('⭐ 3 / 90', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('⭐ 3 / 90', { exact: true })).toBeVisible();
   await expect(button(page, 'Puzzle 1, 3 stars')).toBeEnabled();
   await expect(button(page, 'Puzzle 2, not solved yet')).toHaveAttribute('aria-current', 'step');
 });

@@ -41,7 +41,7 @@ test('the deal fades every cell in from nothing, never showing the board before 
   await sampleFrames(page);
   await openOnToday(page, REGULAR);
   await page.getByRole('button', { name: /^Daily puzzle, / }).click();
-  await expect(page.getByRole('button', { name: /^Row 9, column 9, / })).toBeVisible();
+  await expect(page.getByRole('gridcell', { name: /^Row 9, column 9, / })).toBeVisible();
   await page.waitForTimeout(900);
   const frames = await page.evaluate(() => window.dealFrames);
   expect(frames.length).toBeGreaterThan(5);
