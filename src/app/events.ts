@@ -1,5 +1,6 @@
 import type { Effect, Game } from '../game';
 import type { FaceGroup } from '../look';
+import type { PickedFile } from '../services';
 import type { PlayMode } from '../screens';
 import type { SettingsRecord, StorageKey, StoredValue, StoredValues } from '../store';
 import type { ScreenId } from './ids';
@@ -52,7 +53,17 @@ export type AppEvent =
   | { type: 'shared'; game: Game; ok: boolean }
   | { type: 'star' }
   | { type: 'levels' }
-  | { type: 'adChoicesOpen' };
+  | { type: 'adChoicesOpen' }
+  | { type: 'backUp' }
+  | { type: 'backupSaved'; ok: boolean }
+  | { type: 'restore' }
+  | { type: 'backupPicked'; file: PickedFile }
+  | { type: 'restoreConfirm' }
+  | { type: 'restoreCancel' }
+  /** A puzzle line from a link or pasted on home. */
+  | { type: 'puzzle'; text: string }
+  | { type: 'copyPuzzle' }
+  | { type: 'copied'; ok: boolean };
 
 export interface StoredWrite {
   key: StorageKey;
@@ -74,4 +85,9 @@ export type Command =
   | { type: 'privacyChoices' }
   /** `afterFrame`: once the next frame is drawn, so that it does not compete with the first one. */
   | { type: 'loadFonts'; groups: readonly FaceGroup[]; afterFrame: boolean }
-  | { type: 'hideSplash' };
+  | { type: 'hideSplash' }
+  /** The stored values, read once the writes before have landed, as a backup file. */
+  | { type: 'saveBackup'; name: string; made: Date }
+  | { type: 'pickBackup'; maxBytes: number }
+  /** Copies the line with a link that opens it. */
+  | { type: 'copyPuzzle'; line: string };

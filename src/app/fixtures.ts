@@ -2,7 +2,7 @@ import { Game } from '../game';
 import { I18n } from '../i18n';
 import type { FaceGroup } from '../look';
 import { journeyPuzzle } from '../progress';
-import { fakeShare } from '../services';
+import { fakeCopy, fakeFiles, fakeLinks, fakeShare } from '../services';
 import { createStore, memoryStorage, type KeyValueStorage } from '../store';
 import type { Env } from './env';
 import type { AppEvent, Command } from './events';
@@ -87,6 +87,9 @@ export function fakeDevice(stored: Record<string, string> = {}, storage?: KeyVal
   const logged = loggedStorage(stored);
   const store = createStore(storage ?? logged);
   const share = fakeShare(true);
+  const files = fakeFiles();
+  const copy = fakeCopy(true);
+  const links = fakeLinks();
   const calls = {
     feel: [] as string[][],
     reminders: [] as { on: boolean; solvedToday: boolean }[],
@@ -116,6 +119,9 @@ export function fakeDevice(stored: Record<string, string> = {}, storage?: KeyVal
       calls.reminders.push({ on, solvedToday });
     },
     share,
+    files,
+    copy,
+    links,
     loadFonts: async (groups) => {
       calls.fonts.push(groups);
     },
@@ -148,6 +154,9 @@ export function fakeDevice(stored: Record<string, string> = {}, storage?: KeyVal
     system,
     storage: logged,
     share,
+    files,
+    copy,
+    links,
     calls,
     answers,
     /** Presses the hardware back button; answers whether the app consumed it. */

@@ -2,7 +2,7 @@ import { dailyLevel, Game, todayKey, weekKey } from '../game';
 import { KEYS } from '../store';
 import { journeyPuzzle, weeklyLevel } from '../progress';
 import type { Env, Out } from './env';
-import { INITIAL_FX, isOverlay, type ScreenId } from './ids';
+import { INITIAL_FX, isOverlay, ONE_OFF_ID, type ScreenId } from './ids';
 import type { AppState } from './state';
 
 /** Shows a screen; a win overlay still waiting to appear is dropped. */
@@ -21,9 +21,12 @@ export function backHandled(s: AppState): boolean {
   return s.win !== undefined || s.screen !== 'home';
 }
 
-/** Stores an unfinished game in the single saved-game slot; a won game is never stored. */
+/**
+ * Stores an unfinished game in the single saved-game slot. A won game is never stored, nor a
+ * one-off game from a puzzle line, which so never replaces the game the slot holds.
+ */
 export function saveGame(s: AppState, game: Game | undefined, out: Out): AppState {
-  if (!game || game.done) return s;
+  if (!game || game.done || game.levelId === ONE_OFF_ID) return s;
   const saved = game.toJSON();
   out.push({ type: 'write', key: KEYS.game, value: saved });
   return { ...s, savedGame: saved };

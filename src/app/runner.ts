@@ -1,7 +1,7 @@
 import type { I18nEngine, Translate } from '../i18n';
 import { afterFrame, type FaceGroup, type Feel } from '../look';
-import type { ReminderRequest, ShareText } from '../services';
-import type { Store } from '../store';
+import type { BackupFiles, CopyText, PuzzleLinks, ReminderRequest, ShareText } from '../services';
+import { makeBackup, type Store } from '../store';
 import type { AppEvent, Command, StoredWrite } from './events';
 import { backHandled } from './navigation';
 import { solvedToday } from './queries';
@@ -19,6 +19,10 @@ export interface Services {
   allowReminder(t: Translate): Promise<boolean>;
   scheduleReminders(request: ReminderRequest): Promise<void>;
   share: ShareText;
+  /** Backup files out (share sheet, download) and in (document picker, file input). */
+  files: BackupFiles;
+  copy: CopyText;
+  links: PuzzleLinks;
   loadFonts(groups: readonly FaceGroup[]): Promise<unknown>;
   /** Every face at the start, or only those the language needs and the rest after the first frame. */
   fontsAtOnce: boolean;
@@ -63,6 +67,7 @@ export function createRunner(services: Services): Runner {
   let stopped = false;
   let winTimer: ReturnType<typeof setTimeout> | undefined;
   let reminderKey: string | undefined;
+  let unwatchLinks: (() => void) | undefined;
   const listeners = new Set<() => void>();
   // A move stores the game once the frame showing it is drawn; any other write goes at once,
   // after the held ones, so the writes of a key still land in the order they were made.
@@ -185,6 +190,27 @@ export function createRunner(services: Services): Runner {
       case 'hideSplash':
         void quietly(services.hideSplash, undefined);
         return;
+      case 'saveBackup': {
+        const { name, made } = command;
+        flushHeld();
+        void quietly(async () => {
+          const values = await services.store.readAll();
+          return services.files.save(name, makeBackup(values, made));
+        }, false).then((ok) => answer({ type: 'backupSaved', ok: ok === true }));
+        return;
+      }
+      case 'pickBackup':
+        void quietly(() => services.files.pick(command.maxBytes), undefined).then((file) =>
+          answer({ type: 'backupPicked', file }),
+        );
+        return;
+      case 'copyPuzzle': {
+        const { line } = command;
+        void quietly(() => services.copy(`${line}\n${services.links.linkFor(line)}`), false).then(
+          (ok) => answer({ type: 'copied', ok: ok === true }),
+        );
+        return;
+      }
     }
   }
 
@@ -205,7 +231,16 @@ export function createRunner(services: Services): Runner {
     dispatch({ type: 'start' });
     void services.store
       .readAll()
-      .then((values) => answer({ type: 'loaded', values, locales: deviceLocales() }));
+      .then((values) => answer({ type: 'loaded', values, locales: deviceLocales() }))
+      .then(() => quietly(services.links.opened, undefined))
+      .then((text) => {
+        if (typeof text === 'string') answer({ type: 'puzzle', text });
+      });
+    try {
+      unwatchLinks = services.links.watch((text) => answer({ type: 'puzzle', text }));
+    } catch {
+      // Links that arrive while the app runs are then not followed; the first one still is.
+    }
   }
 
   function deviceLocales(): readonly string[] {
@@ -234,6 +269,7 @@ export function createRunner(services: Services): Runner {
       flushHeld();
       stopped = true;
       cancelTimer();
+      unwatchLinks?.();
       listeners.clear();
     },
   };

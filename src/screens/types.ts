@@ -34,6 +34,8 @@ export interface WinRecord extends WinResult {
   /** Games won since the app started, this one included. */
   finished: number;
   shared: boolean;
+  /** A game from a puzzle line: no stars, records or news, only its time and mistakes. */
+  oneOff?: boolean;
 }
 
 /** The Daily card of the home screen. */
