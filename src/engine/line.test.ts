@@ -31,10 +31,12 @@ describe('refused lines', () => {
 });
 
 describe('accepted lines', () => {
-  test('dots and zeros read alike, with the solution and a grade', () => {
+  test('dots, zeros and arabic-indic digits read alike, with the solution and a grade', () => {
     const a = readLine(EASY);
     const b = readLine(`  ${dotted}\n`);
+    const arabic = readLine(EASY.replace(/[0-9]/g, (d) => String.fromCharCode(0x660 + Number(d))));
     expect(a).toEqual(b);
+    expect(arabic).toEqual(a);
     if (!a.ok) throw new Error('refused');
     expect(a.puzzle.solution.flat().join('')).toBe(EASY_SOLUTION);
     expect(a.puzzle).toMatchObject({ hardest: 'nakedSingle', logical: true, grade: 'easy' });

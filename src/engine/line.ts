@@ -106,11 +106,12 @@ function fits(grid: Grid, r: number, c: number, d: number): boolean {
 
 /**
  * Reads a puzzle line from outside (a link, a paste): exactly 81 cells of digits 1-9 and `.`
- * or `0` for empty ones, after the spaces and line breaks around it are dropped; no digit twice
+ * or `0` for empty ones (Arabic-Indic digits count as digits), after the spaces and line breaks around it are dropped; no digit twice
  * in a unit; exactly one solution. Nothing else in the text is ever used.
  */
 export function readLine(text: string): LineResult {
-  const line = text.trim();
+  // Arabic-Indic digits, as an Arabic keyboard types them, read as the same digits.
+  const line = text.trim().replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x660));
   if (line.length !== CELLS) return { ok: false, fault: 'length' };
   if (!/^[0-9.]{81}$/.test(line)) return { ok: false, fault: 'characters' };
   const puzzle: Grid = Array.from({ length: 9 }, (_, r) =>
