@@ -61,6 +61,11 @@ export function backupPicked(s: AppState, file: PickedFile, env: Env): AppState 
   return { ...s, restore, backupNotice: undefined };
 }
 
+/** Whether a notice tells of a backup or restore that did not happen. */
+export function isFailure(key: string): boolean {
+  return key === 'settings.backupFailed' || Object.values(FAULT_KEYS).includes(key);
+}
+
 /** What the question shows of a backup: its stars, its wins and its daily streak today. */
 export function restoreSummary(restore: RestoreQuestion, now: Date) {
   const today = todayKey(now);

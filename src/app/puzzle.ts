@@ -1,10 +1,19 @@
-import { readLine, toLine } from '../engine';
+import { readLine, toLine, type LineFault } from '../engine';
 import { emptyStats, Game } from '../game';
 import type { WinRecord } from '../screens';
 import type { Env, Out } from './env';
 import { ONE_OFF_ID } from './ids';
 import { openGame } from './navigation';
 import type { AppState } from './state';
+
+/** The home screen's text for each reason a line is refused. */
+export const LINE_FAULT_KEYS: Readonly<Record<LineFault, string>> = {
+  length: 'home.puzzleLength',
+  characters: 'home.puzzleCharacters',
+  clash: 'home.puzzleClash',
+  noSolution: 'home.puzzleNoSolution',
+  manySolutions: 'home.puzzleManySolutions',
+};
 
 export function isOneOff(game: Game | undefined): boolean {
   return game?.levelId === ONE_OFF_ID;

@@ -2,6 +2,7 @@ export { Home } from './Home';
 export { laterScreens } from './laterScreens';
 export type { LaterScreens, ScreenLoader } from './laterScreens.types';
 export type {
+  BackupPanel,
   CheerFx,
   DailyCard,
   Flash,
@@ -10,6 +11,8 @@ export type {
   JourneyProps,
   PlayMode,
   PlayProps,
+  PuzzleRow,
+  RestoreView,
   SettingsProps,
   StatsProps,
   WeeklyCard,

@@ -18,6 +18,7 @@ function props(changes: Partial<HomeProps> = {}): HomeProps {
     onWeekly: jest.fn(),
     onContinue: jest.fn(),
     onLevel: jest.fn(),
+    puzzle: { fault: undefined, onPlay: jest.fn() },
     ...changes,
   };
 }

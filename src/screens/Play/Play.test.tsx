@@ -36,6 +36,8 @@ function props(game: Game, more: Partial<PlayProps> = {}): PlayProps {
     onCoachSkip: jest.fn(),
     onCancel: jest.fn(),
     onTick: jest.fn(),
+    onCopy: jest.fn(),
+    grade: undefined,
     ...more,
   };
 }

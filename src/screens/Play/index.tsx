@@ -14,7 +14,7 @@ import { useHandlers } from './useHandlers';
 
 /** The play screen: status row, board with its cheer, coach and video bars, tools and pad. */
 export function Play(props: PlayProps) {
-  const { game, settings, hint, coach, fx, still, hintsLeft, loading } = props;
+  const { game, settings, hint, coach, fx, still, hintsLeft, loading, grade } = props;
   const { t, lang, rtl } = useLook();
   const on = useHandlers(props);
   const [area, setArea] = useState({ width: 0, height: 0 });
@@ -29,7 +29,7 @@ export function Play(props: PlayProps) {
     // Rows below follow the language's direction; the board and the pad hold left to right.
     <View style={[styles.screen, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <Status
-        level={t(`level.${game.levelId ?? ''}`)}
+        level={grade ?? t(`level.${game.levelId ?? ''}`)}
         check={checkLabel(t, game.checks)}
         noChecks={game.checks === 0}
         game={game}
@@ -75,6 +75,7 @@ export function Play(props: PlayProps) {
         still={still}
         onKey={on.onKey}
       />
+      <Btn kind="ghost" label={t('play.copy')} onPress={on.onCopy} style={styles.copy} />
     </View>
   );
 }
@@ -152,4 +153,5 @@ const styles = StyleSheet.create({
   area: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   cheer: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
   message: { minHeight: 20, fontSize: 14 },
+  copy: { alignSelf: 'center', minHeight: 30, paddingVertical: 2 },
 });

@@ -18,6 +18,14 @@ function props(changes: Partial<SettingsProps> = {}): SettingsProps {
     onLang: jest.fn(),
     onSetting: jest.fn(),
     onAdChoices: undefined,
+    backup: {
+      notice: undefined,
+      question: undefined,
+      onBackup: jest.fn(),
+      onRestore: jest.fn(),
+      onConfirm: jest.fn(),
+      onCancel: jest.fn(),
+    },
     ...changes,
   };
 }
