@@ -121,7 +121,7 @@ test('the restore question in Arabic', async ({ page }) => {
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expect(button(page, ar('settings.restoreYes'))).toBeVisible();
   await shot(page, 'restore-question-ar');
-  await button(page, ar('settings.restoreNo')).last().tap();
+  await button(page, ar('settings.restoreNo')).tap();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 

@@ -195,3 +195,11 @@ describe('clock', () => {
     expect(onTick).toHaveBeenCalledTimes(2);
   });
 });
+
+test('a shared puzzle shows its grade for the level name, and Copy puzzle copies', () => {
+  const onCopy = jest.fn();
+  renderIn(<Play {...props(freshGame(), { grade: 'Plays like Hard', onCopy })} />);
+  expect(screen.getByText('Plays like Hard')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Copy puzzle' }));
+  expect(onCopy).toHaveBeenCalledTimes(1);
+});

@@ -20,7 +20,7 @@ export function Restore({ question, onConfirm, onCancel }: BackupPanel) {
       <View style={[styles.layer, { direction: rtl ? 'rtl' : 'ltr' }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('settings.restoreNo')}
+          accessibilityLabel={t('nav.back')}
           onPress={onCancel}
           style={styles.veil}
         />
