@@ -3,21 +3,11 @@ import { I18n } from '../i18n';
 import { journeyPuzzle } from '../progress';
 import { KEYS, makeBackup, NOTHING_STORED } from '../store';
 import { restoreSummary } from './backup';
-import { fakeDevice, NOW, TODAY, type FakeDevice } from './fixtures';
-import { createRunner, type Runner } from './runner';
+import { fakeDevice, NOW, settle, startedRunner, TODAY, type FakeDevice } from './fixtures';
 
 beforeEach(() => {
   I18n.set('en');
 });
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
-async function startedRunner(device: FakeDevice): Promise<Runner> {
-  const runner = createRunner(device.services);
-  runner.start();
-  await settle();
-  return runner;
-}
 
 /** A medium journey game a few moves in, with notes, a mistake and a hint under way. */
 function midPlay(): string {

@@ -6,7 +6,7 @@ import { fakeCopy, fakeFiles, fakeLinks, fakeShare } from '../services';
 import { createStore, memoryStorage, type KeyValueStorage } from '../store';
 import type { Env } from './env';
 import type { AppEvent, Command } from './events';
-import type { Services } from './runner';
+import { createRunner, type Runner, type Services } from './runner';
 import { INITIAL_STATE, type AppState } from './state';
 import { step } from './step';
 import type { System } from './system.types';
@@ -163,4 +163,15 @@ export function fakeDevice(stored: Record<string, string> = {}, storage?: KeyVal
     pressBack: () => backs.some((handler) => handler()),
     leave: () => foreground.forEach((handler) => handler(false)),
   };
+}
+
+/** Lets every answer already due come back (storage, files, links). */
+export const settle = () => new Promise((done) => setTimeout(done, 0));
+
+/** A runner on the device, started and past its start-up read. */
+export async function startedRunner(device: FakeDevice): Promise<Runner> {
+  const runner = createRunner(device.services);
+  runner.start();
+  await settle();
+  return runner;
 }

@@ -4,14 +4,12 @@ import { I18n } from '../i18n';
 import { journeyPuzzle } from '../progress';
 import { fakeLinks } from '../services';
 import { KEYS } from '../store';
-import { fakeDevice, replay, started } from './fixtures';
+import { fakeDevice, replay, settle, started } from './fixtures';
 import { createRunner } from './runner';
 
 beforeEach(() => {
   I18n.set('en');
 });
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 const HARD = journeyPuzzle('hard', 3);
 const LINE = toLine(HARD.puzzle);

@@ -1,20 +1,11 @@
 import { I18n } from '../i18n';
 import { KEYS, memoryStorage } from '../store';
-import { fakeDevice, TODAY, type FakeDevice } from './fixtures';
+import { fakeDevice, settle, startedRunner, TODAY, type FakeDevice } from './fixtures';
 import { createRunner, type Runner } from './runner';
 
 beforeEach(() => {
   I18n.set('en');
 });
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
-async function startedRunner(device: FakeDevice): Promise<Runner> {
-  const runner = createRunner(device.services);
-  runner.start();
-  await settle();
-  return runner;
-}
 
 /** Fills every open cell of the current game but one and answers the winning move. */
 function almostWon(runner: Runner) {

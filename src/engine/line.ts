@@ -1,4 +1,5 @@
 import { countSolutions } from './count';
+import { canPlace } from './grid';
 import { solve } from './solver';
 import type { Grid, Technique } from './types';
 
@@ -84,22 +85,12 @@ function fill(grid: number[][]): boolean {
     const c = i % 9;
     if (grid[r][c] !== 0) continue;
     for (let d = 1; d <= 9; d++) {
-      if (!fits(grid, r, c, d)) continue;
+      if (!canPlace(grid, r, c, d)) continue;
       grid[r][c] = d;
       if (fill(grid)) return true;
     }
     grid[r][c] = 0;
     return false;
-  }
-  return true;
-}
-
-function fits(grid: Grid, r: number, c: number, d: number): boolean {
-  const br = r - (r % 3);
-  const bc = c - (c % 3);
-  for (let k = 0; k < 9; k++) {
-    if (grid[r][k] === d || grid[k][c] === d) return false;
-    if (grid[br + Math.floor(k / 3)][bc + (k % 3)] === d) return false;
   }
   return true;
 }

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n';
 import { Btn, Card, Txt, useLook } from '../../look';
+import { layer } from './layer';
 import type { BackupPanel } from '../types';
 
 /** The question before a restore: what the file holds, and whether to replace everything. */
@@ -17,12 +18,12 @@ export function Restore({ question, onConfirm, onCancel }: BackupPanel) {
   ] as const;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <View style={[styles.layer, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      <View style={[layer.layer, { direction: rtl ? 'rtl' : 'ltr' }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('nav.back')}
           onPress={onCancel}
-          style={styles.veil}
+          style={layer.veil}
         />
         <Card style={styles.card} role="alertdialog" aria-modal aria-label={title}>
           <Txt weight={800} role="heading" style={styles.title}>
@@ -55,15 +56,6 @@ export function Restore({ question, onConfirm, onCancel }: BackupPanel) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   card: { width: '88%', maxWidth: 440, padding: 16, gap: 12 },
   title: { fontSize: 17, lineHeight: 24 },
   tiles: { flexDirection: 'row', gap: 8 },
