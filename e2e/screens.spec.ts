@@ -100,7 +100,9 @@ test('settings: a picker opens as radios, closes on back, and switches flip once
     'true',
   );
   await shoot(page, 'settings-picker-en-light');
-  await page.getByRole('button', { name: 'Back' }).click({ position: { x: 10, y: 10 } });
+  await page
+    .getByRole('button', { name: 'Back', exact: true })
+    .click({ position: { x: 10, y: 10 } });
   await expect(paper).toBeHidden();
   await page.getByRole('button', { name: 'Theme, Brindlet' }).click();
   await paper.click();

@@ -185,6 +185,28 @@ function checkAndroid(dir) {
     `android: ad app id is "${adsId}", expected "${ads.androidAppId}" (ca-app-pub-...~...)`,
   );
 
+  // Auto Backup carries the storage database (where progress lives) to a new phone.
+  const application = tags(manifest, 'application')[0] ?? {};
+  expect(
+    application['android:allowBackup'] === 'true',
+    `android: allowBackup is "${application['android:allowBackup']}", expected "true" (Auto Backup)`,
+  );
+  for (const attribute of ['android:fullBackupContent', 'android:dataExtractionRules']) {
+    const rules = application[attribute];
+    if (!rules?.startsWith('@xml/')) continue;
+    const file = join(main, `res/xml/${rules.slice('@xml/'.length)}.xml`);
+    const left = existsSync(file) ? tags(read(file), 'exclude') : [];
+    expect(
+      !left.some((rule) => rule.domain === 'database'),
+      `android: ${attribute} leaves the storage database out of backups`,
+    );
+  }
+  // Shared puzzle links open the app.
+  expect(
+    tags(manifest, 'data').some((d) => d['android:scheme'] === app.scheme),
+    `android: no intent filter for the "${app.scheme}" scheme of puzzle links`,
+  );
+
   const strings = read(join(main, 'res/values/strings.xml'));
   const style = strings.match(/name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</)?.[1];
   expect(
@@ -267,6 +289,11 @@ function checkIos(dir) {
   expect(
     !('NSUserTrackingUsageDescription' in info),
     'ios: Info.plist has a tracking prompt (NSUserTrackingUsageDescription), but the app asks for none',
+  );
+  const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  expect(
+    schemes.includes(app.scheme),
+    `ios: CFBundleURLTypes lack the "${app.scheme}" scheme of puzzle links`,
   );
   expect(
     info.UIUserInterfaceStyle === 'Automatic',

@@ -5,6 +5,8 @@ import type { I18nEngine } from '../i18n';
 import { Home, type LaterScreens } from '../screens';
 import type { Handlers } from './handlers';
 import { useLaterScreens } from './later';
+import { isFailure, restoreSummary } from './backup';
+import { LINE_FAULT_KEYS } from './puzzle';
 import { dailyCard, hintsLeft, savedDetail, savedJourneyGame, weeklyCard } from './queries';
 import type { AppState } from './state';
 
@@ -40,6 +42,10 @@ export function Screen({ state: s, live, on, i18n, limited, now }: ScreenProps) 
         onWeekly={on.onWeekly}
         onContinue={on.onContinue}
         onLevel={on.onLevel}
+        puzzle={{
+          fault: s.lineFault && i18n.t(LINE_FAULT_KEYS[s.lineFault]),
+          onPlay: on.onPuzzle,
+        }}
       />
     );
   }
@@ -66,6 +72,17 @@ export function Screen({ state: s, live, on, i18n, limited, now }: ScreenProps) 
           onLang={on.onLang}
           onSetting={on.onSetting}
           onAdChoices={s.adChoicesNeeded ? on.onAdChoices : undefined}
+          backup={{
+            notice: s.backupNotice && {
+              text: i18n.t(s.backupNotice.key),
+              bad: isFailure(s.backupNotice.key),
+            },
+            question: s.restore && restoreSummary(s.restore, now()),
+            onBackup: on.onBackup,
+            onRestore: on.onRestore,
+            onConfirm: on.onRestoreConfirm,
+            onCancel: on.onRestoreCancel,
+          }}
         />
       );
     case 'stats':
@@ -94,6 +111,11 @@ function PlayScreen({
       still={s.still}
       hintsLeft={hintsLeft(s, limited, now())}
       loading={s.loading}
+      grade={
+        s.oneOff && s.oneOff.game === s.game
+          ? i18n.t('play.grade', { level: i18n.t(`level.${s.oneOff.grade}`) })
+          : undefined
+      }
       onSelect={on.onSelect}
       onKey={on.onKey}
       onErase={on.onErase}
@@ -105,6 +127,7 @@ function PlayScreen({
       onCoachSkip={on.onCoachSkip}
       onCancel={on.onCancel}
       onTick={on.onTick}
+      onCopy={on.onCopy}
     />
   );
 }

@@ -6,6 +6,9 @@ import { I18n } from '../i18n';
 import { feel, fontSources } from '../look';
 import {
   allowReminder,
+  backupFiles,
+  copyText,
+  puzzleLinks,
   limited,
   needsPrivacyChoices,
   privacyChoices,
@@ -36,6 +39,9 @@ export const deviceServices: Services = {
   allowReminder,
   scheduleReminders,
   share: shareText,
+  files: backupFiles,
+  copy: copyText,
+  links: puzzleLinks,
   loadFonts: (groups) => loadAsync(fontSources(groups)),
   fontsAtOnce: Platform.OS !== 'web',
   locales: deviceLocales,

@@ -1,5 +1,6 @@
 import type { Effect, Game, StatsRecord } from '../game';
 import type { FaceGroup } from '../look/plain';
+import type { PickedFile } from '../services';
 import type { PlayMode } from '../screens';
 import type { SettingsRecord, StorageKey, StoredValue, StoredValues } from '../store';
 import type { ScreenId } from './ids';
@@ -60,7 +61,17 @@ export type AppEvent =
   | { type: 'tabLost' }
   | { type: 'playHere' }
   | { type: 'storedElsewhere' }
-  | { type: 'reread'; values: StoredValues; takeOver: boolean };
+  | { type: 'reread'; values: StoredValues; takeOver: boolean }
+  | { type: 'backUp' }
+  | { type: 'backupSaved'; ok: boolean }
+  | { type: 'restore' }
+  | { type: 'backupPicked'; file: PickedFile }
+  | { type: 'restoreConfirm' }
+  | { type: 'restoreCancel' }
+  /** A puzzle line from a link or pasted on home. */
+  | { type: 'puzzle'; text: string }
+  | { type: 'copyPuzzle' }
+  | { type: 'copied'; ok: boolean };
 
 export interface StoredWrite {
   key: StorageKey;
@@ -88,4 +99,9 @@ export type Command =
   /** Asks to play in this tab; `takeOver` takes play from the tab that has it. */
   | { type: 'claimTab'; takeOver: boolean }
   /** Reads every stored value again. */
-  | { type: 'reread'; takeOver: boolean };
+  | { type: 'reread'; takeOver: boolean }
+  /** The stored values, read once the writes before have landed, as a backup file. */
+  | { type: 'saveBackup'; name: string; made: Date }
+  | { type: 'pickBackup'; maxBytes: number }
+  /** Copies the line with a link that opens it. */
+  | { type: 'copyPuzzle'; line: string };

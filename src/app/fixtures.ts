@@ -2,11 +2,11 @@ import { Game } from '../game';
 import { I18n } from '../i18n';
 import type { FaceGroup } from '../look/plain';
 import { journeyPuzzle } from '../progress';
-import { fakeShare } from '../services';
+import { fakeCopy, fakeFiles, fakeLinks, fakeShare } from '../services';
 import { createStore, memoryStorage, type KeyValueStorage } from '../store';
 import type { Env } from './env';
 import type { AppEvent, Command } from './events';
-import type { Runner, Services } from './runner';
+import { createRunner, type Runner, type Services } from './runner';
 import { INITIAL_STATE, type AppState } from './state';
 import { step } from './step';
 import type { System } from './system.types';
@@ -104,6 +104,9 @@ export function fakeDevice(
   const logged = loggedStorage(stored);
   const store = createStore(storage ?? logged);
   const share = fakeShare(true);
+  const files = fakeFiles();
+  const copy = fakeCopy(true);
+  const links = fakeLinks();
   const calls = {
     feel: [] as string[][],
     reminders: [] as { on: boolean; solvedToday: boolean }[],
@@ -134,6 +137,9 @@ export function fakeDevice(
       calls.reminders.push({ on, solvedToday });
     },
     share,
+    files,
+    copy,
+    links,
     loadFonts: async (groups) => {
       calls.fonts.push(groups);
     },
@@ -166,10 +172,24 @@ export function fakeDevice(
     system,
     storage: logged,
     share,
+    files,
+    copy,
+    links,
     calls,
     answers,
     /** Presses the hardware back button; answers whether the app consumed it. */
     pressBack: () => backs.some((handler) => handler()),
     leave: () => foreground.forEach((handler) => handler(false)),
   };
+}
+
+/** Lets every answer already due come back (storage, files, links). */
+export const settle = () => new Promise((done) => setTimeout(done, 0));
+
+/** A runner on the device, started and past its start-up read. */
+export async function startedRunner(device: FakeDevice): Promise<Runner> {
+  const runner = createRunner(device.services);
+  runner.start();
+  await settle();
+  return runner;
 }

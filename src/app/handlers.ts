@@ -36,6 +36,12 @@ export function handlersFor(dispatch: (event: AppEvent) => void, goBack: () => b
     onStar: () => dispatch({ type: 'star' }),
     onLevels: () => dispatch({ type: 'levels' }),
     onPlayHere: () => dispatch({ type: 'playHere' }),
+    onPuzzle: (text: string) => dispatch({ type: 'puzzle', text }),
+    onCopy: () => dispatch({ type: 'copyPuzzle' }),
+    onBackup: () => dispatch({ type: 'backUp' }),
+    onRestore: () => dispatch({ type: 'restore' }),
+    onRestoreConfirm: () => dispatch({ type: 'restoreConfirm' }),
+    onRestoreCancel: () => dispatch({ type: 'restoreCancel' }),
   };
 }
 

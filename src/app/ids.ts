@@ -29,3 +29,6 @@ export const INITIAL_FX: FxState = Object.freeze({
 
 /** How long a won board shows before the win overlay opens. */
 export const WIN_DELAY_MS = 1100;
+
+/** The level id of a game opened from a puzzle line; it names the game wherever it is shown. */
+export const ONE_OFF_ID = 'puzzle';

@@ -2,7 +2,7 @@ import { dailyLevel, Game, todayKey, weekKey } from '../game';
 import { KEYS } from '../store';
 import { journeyPuzzle, weeklyLevel } from '../progress';
 import type { Env, Out } from './env';
-import { INITIAL_FX, isOverlay, type ScreenId } from './ids';
+import { INITIAL_FX, isOverlay, ONE_OFF_ID, type ScreenId } from './ids';
 import { savedJourneyGame } from './queries';
 import type { AppState } from './state';
 
@@ -30,13 +30,14 @@ export function storeStats(s: AppState, out: Out): AppState {
 }
 
 /**
- * Stores an unfinished game in the single saved-game slot; a won game is never stored. Every
- * save is also the moment to try again statistics whose write failed. A game stored after a win
- * takes the slot, so the won game's removal is no longer due.
+ * Stores an unfinished game in the single saved-game slot. A won game is never stored, nor a
+ * one-off game from a puzzle line, which so never replaces the game the slot holds. Every save is
+ * also the moment to try again statistics whose write failed. A game stored after a win takes the
+ * slot, so the won game's removal is no longer due.
  */
 export function saveGame(s: AppState, game: Game | undefined, out: Out): AppState {
   const retried = s.statsWrite === 'failed' ? storeStats(s, out) : s;
-  if (!game || game.done) return retried;
+  if (!game || game.done || game.levelId === ONE_OFF_ID) return retried;
   const saved = game.toJSON();
   out.push({ type: 'write', key: KEYS.game, value: saved });
   return { ...retried, savedGame: saved, removeWon: false };

@@ -7,6 +7,7 @@ import type { Move } from './events';
 import { effectsToFx } from './fx';
 import { COACH_STEPS, WIN_DELAY_MS } from './ids';
 import { closeWin, openDaily, playStep, saveGame, storeStats } from './navigation';
+import { isOneOff, oneOffWin } from './puzzle';
 import type { AppState } from './state';
 
 /** What the player perceives of one game operation: message, feel, coach, animations, saving. */
@@ -58,6 +59,7 @@ export function move(s: AppState, m: Move, env: Env, out: Out): AppState {
  * the overlay, at once with reduced motion or after a short delay that any navigation cancels.
  */
 export function finish(s: AppState, game: Game, id: number, env: Env, out: Out): AppState {
+  if (isOneOff(game)) return showWin(s, oneOffWin(s, game, env), id, out);
   const today = todayKey(env.now);
   const result = applyWin(s.stats, game, { today, unlockAll: s.settings.unlockAll });
   if (!result.counted) return s;
@@ -73,10 +75,15 @@ export function finish(s: AppState, game: Game, id: number, env: Env, out: Out):
     { ...s, stats: result.stats, savedGame: undefined, removeWon: true, finished },
     out,
   );
-  if (s.still) return { ...next, win };
+  return showWin(next, win, id, out);
+}
+
+/** The overlay at once with reduced motion, else after a delay that any navigation cancels. */
+function showWin(s: AppState, win: WinRecord, id: number, out: Out): AppState {
+  if (s.still) return { ...s, win };
   if (s.winTimer) out.push({ type: 'cancelWinTimer' });
   out.push({ type: 'startWinTimer', id, ms: WIN_DELAY_MS });
-  return { ...next, winTimer: { id, win } };
+  return { ...s, winTimer: { id, win } };
 }
 
 /**

@@ -1,20 +1,11 @@
 import { I18n } from '../i18n';
 import { KEYS, memoryStorage, type StoredPair } from '../store';
-import { almostWon, fakeDevice, TODAY, type FakeDevice } from './fixtures';
+import { almostWon, fakeDevice, settle, startedRunner, TODAY, type FakeDevice } from './fixtures';
 import { createRunner, type Runner } from './runner';
 
 beforeEach(() => {
   I18n.set('en');
 });
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
-async function startedRunner(device: FakeDevice): Promise<Runner> {
-  const runner = createRunner(device.services);
-  runner.start();
-  await settle();
-  return runner;
-}
 
 test('a win stores the statistics before the saved game is removed, however slow the storage', async () => {
   const memory = memoryStorage({ [KEYS.tutorial]: '1' });

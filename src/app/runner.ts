@@ -1,7 +1,7 @@
 import type { I18nEngine, Translate } from '../i18n';
 import { afterFrame, type FaceGroup, type Feel } from '../look';
-import type { ReminderRequest, ShareText } from '../services';
-import { KEYS, type Store } from '../store';
+import type { BackupFiles, CopyText, PuzzleLinks, ReminderRequest, ShareText } from '../services';
+import { KEYS, makeBackup, type Store } from '../store';
 import type { AppEvent, Command, StoredWrite } from './events';
 import { backHandled } from './navigation';
 import { solvedToday } from './queries';
@@ -23,6 +23,10 @@ export interface Services {
   allowReminder(t: Translate): Promise<boolean>;
   scheduleReminders(request: ReminderRequest): Promise<void>;
   share: ShareText;
+  /** Backup files out (share sheet, download) and in (document picker, file input). */
+  files: BackupFiles;
+  copy: CopyText;
+  links: PuzzleLinks;
   loadFonts(groups: readonly FaceGroup[]): Promise<unknown>;
   /** Every face at the start, or only those the language needs and the rest after the first frame. */
   fontsAtOnce: boolean;
@@ -74,6 +78,7 @@ export function createRunner(services: Services): Runner {
   let readTimer: ReturnType<typeof setTimeout> | undefined;
   let reminderKey: string | undefined;
   let unwatchStored: (() => void) | undefined;
+  let unwatchLinks: (() => void) | undefined;
   const listeners = new Set<() => void>();
   const failureListeners = new Set<(error: unknown) => void>();
   // A move stores the game once the frame showing it is drawn; any other write goes at once,
@@ -220,6 +225,29 @@ export function createRunner(services: Services): Runner {
         void store.readAll().then((values) => answer({ type: 'reread', values, takeOver }));
         return;
       }
+      case 'saveBackup': {
+        const { name, made } = command;
+        flushHeld();
+        void quietly(async () => {
+          const values = await services.store.readAll();
+          // A value that could not be read would be missing from the file: no backup then.
+          if (values.unread.length > 0) return false;
+          return services.files.save(name, makeBackup(values, made));
+        }, false).then((ok) => answer({ type: 'backupSaved', ok: ok === true }));
+        return;
+      }
+      case 'pickBackup':
+        void quietly(() => services.files.pick(command.maxBytes), undefined).then((file) =>
+          answer({ type: 'backupPicked', file }),
+        );
+        return;
+      case 'copyPuzzle': {
+        const { line } = command;
+        void quietly(() => services.copy(`${line}\n${services.links.linkFor(line)}`), false).then(
+          (ok) => answer({ type: 'copied', ok: ok === true }),
+        );
+        return;
+      }
     }
   }
 
@@ -247,7 +275,16 @@ export function createRunner(services: Services): Runner {
   function read(): void {
     void services.store
       .readAll()
-      .then((values) => answer({ type: 'loaded', values, locales: deviceLocales() }));
+      .then((values) => answer({ type: 'loaded', values, locales: deviceLocales() }))
+      .then(() => quietly(services.links.opened, undefined))
+      .then((text) => {
+        if (typeof text === 'string') answer({ type: 'puzzle', text });
+      });
+    try {
+      unwatchLinks = services.links.watch((text) => answer({ type: 'puzzle', text }));
+    } catch {
+      // Links that arrive while the app runs are then not followed; the first one still is.
+    }
   }
 
   function start(): void {
@@ -287,6 +324,7 @@ export function createRunner(services: Services): Runner {
       unwatchStored?.();
       cancelTimer();
       if (readTimer !== undefined) clearTimeout(readTimer);
+      unwatchLinks?.();
       listeners.clear();
       failureListeners.clear();
     },

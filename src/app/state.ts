@@ -1,3 +1,4 @@
+import type { Grade, LineFault } from '../engine';
 import type { Game, Message, StatsRecord } from '../game';
 import type { HintAllowance } from '../progress';
 import type { FxState, WinRecord } from '../screens';
@@ -20,6 +21,23 @@ export type StatsWrite = 'stored' | 'writing' | 'failed';
  * another tab plays, `taking` from a press on "Play here" until the fresh values are applied.
  */
 export type TabRole = 'asking' | 'here' | 'elsewhere' | 'taking';
+/** A backup file read and waiting for the player's yes: its values, read as start-up reads them. */
+export interface RestoreQuestion {
+  made: Date;
+  lang: string | undefined;
+  /** Undefined when the file holds none: the defaults, and nothing stored. */
+  settings: SettingsRecord | undefined;
+  stats: StatsRecord | undefined;
+  savedGame: unknown;
+  tutorial: boolean;
+  hints: HintAllowance | undefined;
+}
+
+/** A game opened from a puzzle line: it counts in no statistics and is never stored. */
+export interface OneOff {
+  game: Game;
+  grade: Grade;
+}
 
 /** Everything the controller owns. Only `game` is mutable (its operations change it in place). */
 export interface AppState {
@@ -69,6 +87,13 @@ export interface AppState {
   videoRequest: number;
   /** Whether this tab plays (and so may write) or another does. */
   tab: TabRole;
+  /** A restore asking before it replaces everything. */
+  restore: RestoreQuestion | undefined;
+  /** The settings screen's line about the last backup or restore. */
+  backupNotice: Message | undefined;
+  oneOff: OneOff | undefined;
+  /** Why the last puzzle line was refused. */
+  lineFault: LineFault | undefined;
 }
 
 export const INITIAL_STATE: AppState = Object.freeze({
@@ -105,4 +130,8 @@ export const INITIAL_STATE: AppState = Object.freeze({
   videoPending: false,
   videoRequest: 0,
   tab: 'asking',
+  restore: undefined,
+  backupNotice: undefined,
+  oneOff: undefined,
+  lineFault: undefined,
 });

@@ -1,7 +1,9 @@
+import * as backup from './backup';
 import type { Env, Out } from './env';
 import type { AppEvent, Command } from './events';
 import * as nav from './navigation';
 import * as play from './play';
+import { copied, copyPuzzle, openLine } from './puzzle';
 import { changeLang, changeSetting, reminderAnswered } from './settings';
 import { drawn, fontsLoaded, loaded, started } from './startup';
 import type { AppState } from './state';
@@ -88,6 +90,24 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
       return tabs.storedElsewhere(s, out);
     case 'reread':
       return tabs.reread(s, e.values, e.takeOver, env, out);
+    case 'backUp':
+      return backup.backUp(s, env, out);
+    case 'backupSaved':
+      return backup.backupSaved(s, e.ok);
+    case 'restore':
+      return backup.pickBackup(s, out);
+    case 'backupPicked':
+      return backup.backupPicked(s, e.file, env);
+    case 'restoreConfirm':
+      return backup.restoreConfirm(s, env, out);
+    case 'restoreCancel':
+      return backup.restoreCancel(s);
+    case 'puzzle':
+      return s.ready ? openLine(s, e.text, out) : s;
+    case 'copyPuzzle':
+      return copyPuzzle(s, out);
+    case 'copied':
+      return copied(s, e.ok);
   }
 }
 

@@ -4,6 +4,7 @@ export { laterScreens } from './laterScreens';
 export { PAGE_WIDTH, PLAY_PAGE_WIDTH } from './Play/layout';
 export type { LaterScreens, ScreenLoader } from './laterScreens.types';
 export type {
+  BackupPanel,
   CheerFx,
   DailyCard,
   Flash,
@@ -12,6 +13,8 @@ export type {
   JourneyProps,
   PlayMode,
   PlayProps,
+  PuzzleRow,
+  RestoreView,
   SettingsProps,
   StatsProps,
   WeeklyCard,

@@ -34,6 +34,8 @@ export interface WinRecord extends WinResult {
   /** Games won since the app started, this one included. */
   finished: number;
   shared: boolean;
+  /** A game from a puzzle line: no stars, records or news, only its time and mistakes. */
+  oneOff?: boolean;
 }
 
 /** The Daily card of the home screen. */
@@ -49,6 +51,13 @@ export interface WeeklyCard {
   detail: string;
 }
 
+/** The home screen's "Play a puzzle" row. */
+export interface PuzzleRow {
+  /** Why the last line was refused, already translated. */
+  fault: string | undefined;
+  onPlay: (line: string) => void;
+}
+
 export interface HomeProps {
   stats: StatsRecord | undefined;
   settings: SettingsRecord;
@@ -61,6 +70,7 @@ export interface HomeProps {
   onWeekly: () => void;
   onContinue: () => void;
   onLevel: (levelId: string) => void;
+  puzzle: PuzzleRow;
 }
 
 export interface JourneyProps {
@@ -87,6 +97,8 @@ export interface PlayProps {
   /** Hints left today; undefined when hints are not limited. */
   hintsLeft: number | undefined;
   loading: boolean;
+  /** A one-off game's grade, already translated; it then stands in for the level name. */
+  grade: string | undefined;
   onSelect: (row: number, col: number) => void;
   onKey: (digit: number) => void;
   onErase: () => void;
@@ -98,6 +110,27 @@ export interface PlayProps {
   onCoachSkip: () => void;
   onCancel: () => void;
   onTick: () => void;
+  onCopy: () => void;
+}
+
+/** What a backup file about to be restored holds. */
+export interface RestoreView {
+  made: Date;
+  stars: number;
+  wins: number;
+  streak: number;
+}
+
+/** The settings screen's backup rows and the restore question. */
+export interface BackupPanel {
+  /** The outcome of the last backup or restore, already translated; `bad` when it failed. */
+  notice: { text: string; bad: boolean } | undefined;
+  /** Set while a restore asks before it replaces everything. */
+  question: RestoreView | undefined;
+  onBackup: () => void;
+  onRestore: () => void;
+  onConfirm: () => void;
+  onCancel: () => void;
 }
 
 export interface SettingsProps {
@@ -107,6 +140,7 @@ export interface SettingsProps {
   onSetting: <K extends keyof SettingsRecord>(key: K, value: SettingsRecord[K]) => void;
   /** Reopens the ad privacy choices; undefined hides that row. */
   onAdChoices: (() => void) | undefined;
+  backup: BackupPanel;
 }
 
 export interface StatsProps {

@@ -22,6 +22,15 @@ const strings = {
   'home.weekly': 'Weekly challenge',
   'home.weeklyDetail': 'Extreme · new every Monday',
   'home.weeklyDone': 'Done this week in {time}',
+  'home.puzzle': 'Play a puzzle',
+  'home.puzzleNote': 'Paste a puzzle as one line of 81 cells: digits, with . or 0 for empty cells.',
+  'home.puzzleField': 'Puzzle line',
+  'home.puzzlePlay': 'Play',
+  'home.puzzleLength': 'A puzzle line has exactly 81 cells.',
+  'home.puzzleCharacters': 'Use only the digits 1 to 9, with . or 0 for empty cells.',
+  'home.puzzleClash': 'A digit stands twice in one row, column or box.',
+  'home.puzzleNoSolution': 'This puzzle has no solution.',
+  'home.puzzleManySolutions': 'This puzzle has more than one solution.',
 
   'level.daily': 'Daily puzzle',
   'level.easy': 'Easy',
@@ -31,6 +40,7 @@ const strings = {
   'level.master': 'Master',
   'level.extreme': 'Extreme',
   'level.weekly': 'Weekly challenge',
+  'level.puzzle': 'Shared puzzle',
   'level.journey': 'Puzzle {n} of {total}',
   'level.journeyDone': 'All {total} puzzles solved',
   'level.stars': '⭐ {count}',
@@ -53,6 +63,10 @@ const strings = {
   'play.cellValue': 'Row {row}, column {col}, {value}',
   'play.cellGiven': 'Row {row}, column {col}, {value}, given',
   'play.cellWrong': '{label}, wrong',
+  'play.copy': 'Copy puzzle',
+  'play.copied': 'Puzzle copied: its line and a link that opens it.',
+  'play.copyFailed': 'The puzzle could not be copied.',
+  'play.grade': 'Plays like {level}',
 
   'hint.start': 'Pick a cell, then a number.',
   'hint.undo': 'Last move undone, notes included.',
@@ -228,6 +242,26 @@ const strings = {
   'settings.privacyNote': 'Your games and stats stay on your device.',
   'settings.adChoices': 'Ad privacy choices',
   'settings.adChoicesNote': 'Change what you agreed to about personalised ads.',
+  'settings.backup': 'Back up progress',
+  'settings.backupNote':
+    'Your settings, stars, streaks, badges and the game in progress, in one file.',
+  'settings.backupSaved': 'Backup file made.',
+  'settings.backupFailed': 'The backup file could not be made.',
+  'settings.restore': 'Restore from a file',
+  'settings.restoreNote': 'Replace the progress on this device with a backup file.',
+  'settings.restoreFrom': 'Backup of {date}',
+  'settings.restoreAsk':
+    'Replace everything on this device with this backup? This cannot be undone.',
+  'settings.restoreYes': 'Replace everything',
+  'settings.restoreNo': 'Keep what is here',
+  'settings.restored': 'Progress restored from the backup.',
+  'settings.restoreTooLarge':
+    'This file is too large to be a Brindlet backup. Nothing was changed.',
+  'settings.restoreDamaged':
+    'This file is damaged or is not a Brindlet backup. Nothing was changed.',
+  'settings.restoreNewer':
+    'This backup comes from a newer Brindlet. Update the app and try again. Nothing was changed.',
+  'settings.restoreTampered': 'This backup was changed after it was made. Nothing was changed.',
 
   'reminder.title': "Today's puzzle is waiting",
   'reminder.body': 'A few calm minutes, and your streak keeps going 🔥',

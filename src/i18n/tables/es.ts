@@ -23,6 +23,16 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'home.weekly': 'Reto semanal',
   'home.weeklyDetail': 'Extremo · nuevo cada lunes',
   'home.weeklyDone': 'Completado esta semana en {time}',
+  'home.puzzle': 'Jugar un sudoku',
+  'home.puzzleNote':
+    'Pega un sudoku como una línea de 81 casillas: cifras, con . o 0 en las vacías.',
+  'home.puzzleField': 'Línea del sudoku',
+  'home.puzzlePlay': 'Jugar',
+  'home.puzzleLength': 'Una línea de sudoku tiene exactamente 81 casillas.',
+  'home.puzzleCharacters': 'Usa solo las cifras del 1 al 9, con . o 0 en las casillas vacías.',
+  'home.puzzleClash': 'Una cifra aparece dos veces en una fila, columna o caja.',
+  'home.puzzleNoSolution': 'Este sudoku no tiene solución.',
+  'home.puzzleManySolutions': 'Este sudoku tiene más de una solución.',
 
   'level.daily': 'Sudoku del día',
   'level.easy': 'Fácil',
@@ -32,6 +42,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'level.master': 'Maestro',
   'level.extreme': 'Extremo',
   'level.weekly': 'Reto semanal',
+  'level.puzzle': 'Sudoku compartido',
   'level.journey': 'Sudoku {n} de {total}',
   'level.journeyDone': 'Resolviste los {total} sudokus',
   'level.stars': '⭐ {count}',
@@ -54,6 +65,10 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.cellValue': 'Fila {row}, columna {col}, {value}',
   'play.cellGiven': 'Fila {row}, columna {col}, {value}, fija',
   'play.cellWrong': '{label}, incorrecta',
+  'play.copy': 'Copiar sudoku',
+  'play.copied': 'Sudoku copiado: su línea y un enlace que lo abre.',
+  'play.copyFailed': 'No se pudo copiar el sudoku.',
+  'play.grade': 'Nivel {level}',
 
   'hint.start': 'Elige una casilla y luego un número.',
   'hint.undo': 'Se deshizo la última jugada, notas incluidas.',
@@ -231,6 +246,26 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.privacyNote': 'Tus partidas y estadísticas se quedan en tu dispositivo.',
   'settings.adChoices': 'Privacidad de anuncios',
   'settings.adChoicesNote': 'Cambia lo que aceptaste sobre los anuncios personalizados.',
+  'settings.backup': 'Copia de seguridad',
+  'settings.backupNote':
+    'Tus ajustes, estrellas, rachas, insignias y la partida en curso, en un archivo.',
+  'settings.backupSaved': 'Copia de seguridad creada.',
+  'settings.backupFailed': 'No se pudo crear la copia de seguridad.',
+  'settings.restore': 'Restaurar desde un archivo',
+  'settings.restoreNote': 'Reemplaza el progreso de este dispositivo por una copia de seguridad.',
+  'settings.restoreFrom': 'Copia del {date}',
+  'settings.restoreAsk':
+    'Esto reemplaza todo lo de este dispositivo por esta copia, y no se puede deshacer.',
+  'settings.restoreYes': 'Reemplazar todo',
+  'settings.restoreNo': 'Conservar lo actual',
+  'settings.restored': 'Progreso restaurado desde la copia.',
+  'settings.restoreTooLarge':
+    'Este archivo es demasiado grande para ser una copia de Brindlet. No se cambió nada.',
+  'settings.restoreDamaged':
+    'Este archivo está dañado o no es una copia de Brindlet. No se cambió nada.',
+  'settings.restoreNewer':
+    'Esta copia viene de un Brindlet más reciente. Actualiza la app y vuelve a intentarlo. No se cambió nada.',
+  'settings.restoreTampered': 'Esta copia se modificó después de crearla. No se cambió nada.',
 
   'reminder.title': 'El sudoku de hoy te espera',
   'reminder.body': 'Unos minutos de calma y tu racha sigue viva 🔥',

@@ -24,6 +24,16 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'home.weekly': 'Desafio semanal',
   'home.weeklyDetail': 'Extremo · novo toda segunda-feira',
   'home.weeklyDone': 'Concluído nesta semana em {time}',
+  'home.puzzle': 'Jogar um sudoku',
+  'home.puzzleNote':
+    'Cole um sudoku como uma linha de 81 casas: algarismos, com . ou 0 nas vazias.',
+  'home.puzzleField': 'Linha do sudoku',
+  'home.puzzlePlay': 'Jogar',
+  'home.puzzleLength': 'Uma linha de sudoku tem exatamente 81 casas.',
+  'home.puzzleCharacters': 'Use só os algarismos de 1 a 9, com . ou 0 nas casas vazias.',
+  'home.puzzleClash': 'Um algarismo aparece duas vezes numa linha, coluna ou caixa.',
+  'home.puzzleNoSolution': 'Este sudoku não tem solução.',
+  'home.puzzleManySolutions': 'Este sudoku tem mais de uma solução.',
 
   'level.daily': 'Sudoku do dia',
   'level.easy': 'Fácil',
@@ -33,6 +43,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'level.master': 'Mestre',
   'level.extreme': 'Extremo',
   'level.weekly': 'Desafio semanal',
+  'level.puzzle': 'Sudoku compartilhado',
   'level.journey': 'Sudoku {n} de {total}',
   'level.journeyDone': 'Todos os {total} sudokus resolvidos',
   'level.stars': '⭐ {count}',
@@ -55,6 +66,10 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.cellValue': 'Linha {row}, coluna {col}, {value}',
   'play.cellGiven': 'Linha {row}, coluna {col}, {value}, fixa',
   'play.cellWrong': '{label}, errada',
+  'play.copy': 'Copiar sudoku',
+  'play.copied': 'Sudoku copiado: a linha e um link que o abre.',
+  'play.copyFailed': 'Não foi possível copiar o sudoku.',
+  'play.grade': 'Nível {level}',
 
   'hint.start': 'Escolha uma casa e depois um número.',
   'hint.undo': 'Última jogada desfeita, com as notas.',
@@ -233,6 +248,25 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.privacyNote': 'Seus jogos e estatísticas ficam no seu aparelho.',
   'settings.adChoices': 'Privacidade dos anúncios',
   'settings.adChoicesNote': 'Mude o que você aceitou sobre anúncios personalizados.',
+  'settings.backup': 'Fazer backup do progresso',
+  'settings.backupNote':
+    'Suas configurações, estrelas, sequências, medalhas e o jogo em andamento, num arquivo.',
+  'settings.backupSaved': 'Arquivo de backup criado.',
+  'settings.backupFailed': 'Não foi possível criar o arquivo de backup.',
+  'settings.restore': 'Restaurar de um arquivo',
+  'settings.restoreNote': 'Substitua o progresso deste aparelho por um arquivo de backup.',
+  'settings.restoreFrom': 'Backup de {date}',
+  'settings.restoreAsk': 'Substituir tudo neste aparelho por este backup? Não dá para desfazer.',
+  'settings.restoreYes': 'Substituir tudo',
+  'settings.restoreNo': 'Manter o que está aqui',
+  'settings.restored': 'Progresso restaurado do backup.',
+  'settings.restoreTooLarge':
+    'Este arquivo é grande demais para ser um backup do Brindlet. Nada foi alterado.',
+  'settings.restoreDamaged':
+    'Este arquivo está danificado ou não é um backup do Brindlet. Nada foi alterado.',
+  'settings.restoreNewer':
+    'Este backup vem de um Brindlet mais novo. Atualize o app e tente de novo. Nada foi alterado.',
+  'settings.restoreTampered': 'Este backup foi alterado depois de criado. Nada foi alterado.',
 
   'reminder.title': 'O sudoku de hoje está esperando você',
   'reminder.body': 'Alguns minutos de calma e sua sequência continua 🔥',

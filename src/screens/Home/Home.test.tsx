@@ -17,6 +17,7 @@ function props(changes: Partial<HomeProps> = {}): HomeProps {
     onWeekly: jest.fn(),
     onContinue: jest.fn(),
     onLevel: jest.fn(),
+    puzzle: { fault: undefined, onPlay: jest.fn() },
     ...changes,
   };
 }
@@ -78,4 +79,14 @@ test('an open row opens its journey; a locked row is disabled and ignores presse
 test('the footer counts the games finished this session', () => {
   renderIn(<Home {...props({ finished: 2 })} />);
   expect(screen.getByText('You finished 2 puzzles this session.')).toBeTruthy();
+});
+
+test('the puzzle row plays the pasted line and says why a line was refused', () => {
+  const onPlay = jest.fn();
+  renderIn(<Home {...props({ puzzle: { fault: 'This puzzle has no solution.', onPlay } })} />);
+  fireEvent.changeText(screen.getByLabelText('Puzzle line'), '..3..');
+  fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+  fireEvent(screen.getByLabelText('Puzzle line'), 'submitEditing');
+  expect(onPlay.mock.calls).toEqual([['..3..'], ['..3..']]);
+  expect(screen.getByText('This puzzle has no solution.')).toBeTruthy();
 });

@@ -6,6 +6,7 @@ import { totalStars } from '../../progress';
 import type { HomeProps } from '../types';
 import { Big } from './Big';
 import { LevelRow } from './LevelRow';
+import { PuzzleRow } from './PuzzleRow';
 import { levelRows } from './levelRows';
 
 /** The hub: total stars, today's daily, the weekly challenge, the saved game and every level. */
@@ -60,6 +61,7 @@ export function Home(props: HomeProps) {
       {levelRows(stats, settings.unlockAll, t).map((row) => (
         <LevelRow key={row.id} row={row} onLevel={props.onLevel} />
       ))}
+      <PuzzleRow {...props.puzzle} />
       {finished > 0 && (
         <Txt muted center style={styles.footer}>
           {t('home.finished', { count: finished })}

@@ -36,6 +36,8 @@ function props(game: Game, more: Partial<PlayProps> = {}): PlayProps {
     onCoachSkip: jest.fn(),
     onCancel: jest.fn(),
     onTick: jest.fn(),
+    onCopy: jest.fn(),
+    grade: undefined,
     ...more,
   };
 }
@@ -198,4 +200,12 @@ describe('clock', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(onTick).toHaveBeenCalledTimes(2);
   });
+});
+
+test('a shared puzzle shows its grade for the level name, and Copy puzzle copies', () => {
+  const onCopy = jest.fn();
+  renderIn(<Play {...props(freshGame(), { grade: 'Plays like Hard', onCopy })} />);
+  expect(screen.getByText('Plays like Hard')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Copy puzzle' }));
+  expect(onCopy).toHaveBeenCalledTimes(1);
 });

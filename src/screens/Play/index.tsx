@@ -17,7 +17,7 @@ import { useHandlers } from './useHandlers';
 
 /** The play screen: status row, board with its cheer, coach and video bars, tools and pad. */
 export function Play(props: PlayProps) {
-  const { game, settings, hint, coach, fx, still, hintsLeft, loading } = props;
+  const { game, settings, hint, coach, fx, still, hintsLeft, loading, grade } = props;
   const { t, lang, rtl } = useLook();
   const on = useHandlers(props);
   const [space, onSpace] = useMeasured();
@@ -43,7 +43,7 @@ export function Play(props: PlayProps) {
 
   const status = (
     <Status
-      level={t(`level.${game.levelId ?? ''}`)}
+      level={grade ?? t(`level.${game.levelId ?? ''}`)}
       check={checkLabel(t, game.checks)}
       noChecks={game.checks === 0}
       game={game}
@@ -99,6 +99,7 @@ export function Play(props: PlayProps) {
         still={still}
         onKey={on.onKey}
       />
+      <Btn kind="ghost" label={t('play.copy')} onPress={on.onCopy} style={styles.copy} />
     </>
   );
 
@@ -241,4 +242,5 @@ const styles = StyleSheet.create({
   areaBeside: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 0 },
   cheer: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
   message: { minHeight: 20, fontSize: 14 },
+  copy: { alignSelf: 'center', minHeight: 40, paddingVertical: 2 },
 });

@@ -27,6 +27,7 @@ export function useHandlers(props: Handlers): Handlers {
       onCoachSkip: () => latest.current.onCoachSkip(),
       onCancel: () => latest.current.onCancel(),
       onTick: () => latest.current.onTick(),
+      onCopy: () => latest.current.onCopy(),
     }),
     [],
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, Txt, useLook } from '../../look';
+import { layer } from './layer';
 
 export type ChoiceOption = { value: string; label: string };
 
@@ -37,12 +38,12 @@ export function Choice({ title, value, options, onPick }: ChoiceProps) {
         </View>
       </Pressable>
       <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
-        <View style={[styles.layer, { direction }]}>
+        <View style={[layer.layer, { direction }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('nav.back')}
             onPress={close}
-            style={styles.veil}
+            style={layer.veil}
           />
           <Card style={styles.card}>
             <Txt weight={800} style={styles.cardTitle}>
@@ -98,15 +99,6 @@ const styles = StyleSheet.create({
     minHeight: 30,
   },
   boxText: { fontSize: 14 },
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   card: { width: '84%', padding: 14, gap: 8 },
   cardTitle: { fontSize: 17, lineHeight: 24, paddingHorizontal: 4 },
   option: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 11 },

@@ -18,6 +18,14 @@ function props(changes: Partial<SettingsProps> = {}): SettingsProps {
     onLang: jest.fn(),
     onSetting: jest.fn(),
     onAdChoices: undefined,
+    backup: {
+      notice: undefined,
+      question: undefined,
+      onBackup: jest.fn(),
+      onRestore: jest.fn(),
+      onConfirm: jest.fn(),
+      onCancel: jest.fn(),
+    },
     ...changes,
   };
 }
@@ -130,4 +138,44 @@ test('the ad choices row shows only when offered', () => {
   renderIn(<Settings {...props({ onAdChoices })} />);
   fireEvent.press(screen.getByRole('button', { name: 'Ad privacy choices' }));
   expect(onAdChoices).toHaveBeenCalledTimes(1);
+});
+
+describe('backups', () => {
+  const panel = (more: Partial<SettingsProps['backup']> = {}) => ({
+    ...props().backup,
+    ...more,
+  });
+
+  test('the two rows call their handlers, and the notice is read out', () => {
+    const backup = panel({ notice: { text: 'Backup file made.', bad: false } });
+    renderIn(<Settings {...props({ backup })} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back up progress' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Restore from a file' }));
+    expect(backup.onBackup).toHaveBeenCalledTimes(1);
+    expect(backup.onRestore).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Backup file made.').props['aria-live']).toBe('polite');
+  });
+
+  test('the question shows what the file holds and asks before replacing', () => {
+    const question = { made: new Date(2026, 2, 9), stars: 41, wins: 57, streak: 6 };
+    const backup = panel({ question });
+    renderIn(<Settings {...props({ backup })} />);
+    expect(screen.getByText('Backup of March 9, 2026')).toBeTruthy();
+    for (const label of ['Total stars: 41', 'Puzzles solved: 57', 'Current streak: 6']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Replace everything' }));
+    expect(backup.onConfirm).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Keep what is here' }));
+    expect(backup.onCancel).toHaveBeenCalledTimes(1);
+    // The dimmed layer around the card, as the system back action, keeps things as they are.
+    const veil = screen.getByLabelText('Back', { includeHiddenElements: true });
+    fireEvent.press(veil);
+    expect(backup.onCancel).toHaveBeenCalledTimes(2);
+  });
+
+  test('no question, no dialog', () => {
+    renderIn(<Settings {...props()} />);
+    expect(screen.queryByText('Replace everything')).toBeNull();
+  });
 });

@@ -8,6 +8,7 @@ import { MODE_SETTINGS, type ModeSetting } from '../../store';
 import { noteOf, noteText } from '../a11y';
 import type { SettingsProps } from '../types';
 import { Choice } from './Choice';
+import { Restore } from './Restore';
 import { SwitchRow } from './SwitchRow';
 
 type SwitchKey = 'sound' | 'vibration' | 'autoNotes' | 'showMistakes' | 'reminder' | 'unlockAll';
@@ -50,7 +51,14 @@ function LinkRow(props: {
 }
 
 /** Language, theme, mode, the six options, the privacy page and, when needed, the ad choices. */
-export function Settings({ settings, lang, onLang, onSetting, onAdChoices }: SettingsProps) {
+export function Settings({
+  settings,
+  lang,
+  onLang,
+  onSetting,
+  onAdChoices,
+  backup,
+}: SettingsProps) {
   const { c, rtl, t } = useLook();
   const divider = { height: StyleSheet.hairlineWidth * 2, backgroundColor: c.line };
   const languages = I18n.supported().map((code) => ({ value: code, label: I18n.meta(code).name }));
@@ -87,6 +95,28 @@ export function Settings({ settings, lang, onLang, onSetting, onAdChoices }: Set
         ))}
       </Card>
       <LinkRow
+        role="button"
+        title={t('settings.backup')}
+        note={t('settings.backupNote')}
+        onPress={backup.onBackup}
+      />
+      <LinkRow
+        role="button"
+        title={t('settings.restore')}
+        note={t('settings.restoreNote')}
+        onPress={backup.onRestore}
+      />
+      <Txt
+        center
+        weight={600}
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        style={[styles.notice, { color: backup.notice?.bad ? c.bad : c.good }]}
+      >
+        {backup.notice?.text ?? ''}
+      </Txt>
+      <Restore {...backup} />
+      <LinkRow
         role="link"
         title={t('settings.privacy')}
         note={t('settings.privacyNote')}
@@ -110,4 +140,5 @@ const styles = StyleSheet.create({
   link: { paddingHorizontal: 16, paddingVertical: 12 },
   linkTitle: { fontSize: 15, lineHeight: 21 },
   linkNote: { fontSize: 12.5, lineHeight: 17 },
+  notice: { fontSize: 13.5, lineHeight: 19, minHeight: 0 },
 });

@@ -109,7 +109,8 @@ export function Sheet({
                 {t('win.title')}
               </Txt>
             </Animated.View>
-            <Stars stars={win.stars} still={still} onStar={onStar} />
+            {/* A shared puzzle earns no stars: its time and mistakes are what it shows. */}
+            {!win.oneOff && <Stars stars={win.stars} still={still} onStar={onStar} />}
             <Txt center weight={600} muted style={styles.cheer}>
               {t('cheer.win', { index: win.cheerIndex })}
             </Txt>

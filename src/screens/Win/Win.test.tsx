@@ -187,3 +187,14 @@ test('confetti pieces by their rules', () => {
   expect(pieces[37].start).toBeCloseTo(0.245);
   expect(pieces[37].fall).toBeCloseTo(720);
 });
+
+test('a shared puzzle shows its time and mistakes, and no stars that would play', () => {
+  jest.useFakeTimers();
+  const p = props(record(wonGame(), { stars: 1, oneOff: true, next: undefined }));
+  renderIn(<Win {...p} />);
+  expect(screen.queryByText('★', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByText('Mistakes')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(3000));
+  expect(p.onStar).not.toHaveBeenCalled();
+  jest.useRealTimers();
+});

@@ -227,6 +227,8 @@ export function PlayPreview({ showWin = false }: { showWin?: boolean }) {
           still={still}
           hintsLeft={now.hintsLeft}
           loading={now.loading}
+          grade={undefined}
+          onCopy={() => undefined}
           {...handlers}
         />
         <Win

@@ -36,6 +36,7 @@ function HomeSheet() {
       onWeekly={() => undefined}
       onContinue={() => undefined}
       onLevel={() => undefined}
+      puzzle={{ fault: undefined, onPlay: () => undefined }}
     />
   );
 }
@@ -71,6 +72,14 @@ function SettingsSheet() {
           setSettings((old) => ({ ...old, [key]: value }));
         }}
         onAdChoices={() => undefined}
+        backup={{
+          notice: undefined,
+          question: undefined,
+          onBackup: () => undefined,
+          onRestore: () => undefined,
+          onConfirm: () => undefined,
+          onCancel: () => undefined,
+        }}
       />
       {/* For the browser tests: each change must reach the controller exactly once. */}
       <Txt muted center>{`Changes reported: ${changes}`}</Txt>
