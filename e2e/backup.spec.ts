@@ -81,7 +81,7 @@ test('a backup made in one browser restores in a fresh one, stars, streak and ga
 
   await button(fresh, 'Back').tap();
   await expect(fresh.getByLabel('Total stars: 8', { exact: true })).toBeVisible();
-  await expect(fresh.getByText('🔥 2 days', { exact: true })).toBeVisible();
+  await expect(fresh.getByLabel('🔥 2 days', { exact: true })).toBeVisible();
   await expect(button(fresh, `Continue, Easy 6 · ${clockText(42)}`)).toBeVisible();
   expect(await readStored(fresh, KEYS.stats)).toBe(await readStored(page, KEYS.stats));
   await context.close();
