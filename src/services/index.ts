@@ -14,3 +14,5 @@ export type { ShareText } from './share';
 export { PRODUCT_SITE, fakeOpener, openUrl, privacyUrl } from './browser';
 export type { UrlOpener } from './browser';
 export { keepOffline } from './offline';
+export { SWITCHES, pageSwitch, switchQuery, testSwitchesOn } from './switches';
+export type { Build, SwitchName } from './switches';
