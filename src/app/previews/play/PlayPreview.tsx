@@ -9,10 +9,17 @@ import { deviceSystem } from '../../system';
 import type { System } from '../../system.types';
 import { playSheet, type PlaySheet } from './sheet';
 
-/** The device with a store of the sheet's own and no ads, reminders or sharing of its own. */
-function sheetDevice(sheet: PlaySheet): { services: Services; system: System } {
+/**
+ * The device with a store of the sheet's own and no ads, reminders or sharing of its own; the
+ * sheet's own events make no sound or vibration (a browser refuses them before a gesture).
+ */
+function sheetDevice(
+  sheet: PlaySheet,
+  quiet: () => boolean,
+): { services: Services; system: System } {
   const services: Services = {
     ...deviceServices,
+    feel: (effects, settings) => (quiet() ? undefined : deviceServices.feel(effects, settings)),
     store: createStore(memoryStorage(sheet.stored)),
     startAds: async () => undefined,
     needsPrivacyChoices: async () => false,
@@ -40,10 +47,12 @@ function sheetDevice(sheet: PlaySheet): { services: Services; system: System } {
  * The app's own controller over the game the address asks for (see `playSheet`): stored values
  * it reads at start, then the events the sheet feeds it, as a player's presses would.
  */
+let feeding = false;
+
 export function PlayPreview({ won = false }: { won?: boolean }) {
   const [{ sheet, services, system, runner }] = useState(() => {
     const sheet = playSheet(switchQuery('preview'), new Date(), won);
-    const device = sheetDevice(sheet);
+    const device = sheetDevice(sheet, () => feeding);
     return { sheet, ...device, runner: createRunner(device.services) };
   });
   useEffect(() => {
@@ -52,7 +61,11 @@ export function PlayPreview({ won = false }: { won?: boolean }) {
       if (fed || !runner.getState().ready) return;
       fed = true;
       // After the dispatch that made it ready has told every listener.
-      setTimeout(() => sheet.events.forEach(runner.dispatch), 0);
+      setTimeout(() => {
+        feeding = true;
+        sheet.events.forEach(runner.dispatch);
+        feeding = false;
+      }, 0);
     };
     const stop = runner.subscribe(feed);
     feed();
