@@ -1,13 +1,28 @@
 import type { Page } from '@playwright/test';
 
+import { Game } from '../src/game';
 import { journeyPuzzle } from '../src/progress';
-import { expect, openApp, test } from './harness';
-import { KEYS, REGULAR } from './play';
+import { expect, openApp, test, type StoredValues } from './harness';
+import { HANDMADE_SOLUTION, KEYS, REGULAR, handmadeGame, type SavedGame } from './play';
 import { textsOf } from './texts';
 
-// The preview sheet deals the first easy journey puzzle exactly as given.
+// The first easy journey puzzle exactly as dealt, stored unfinished.
 const { puzzle, solution } = journeyPuzzle('easy', 0);
-const PLAY = '/?preview=play';
+const FIRST: SavedGame = Game.start(journeyPuzzle('easy', 0)).toJSON();
+
+/** Opens the app on a stored unfinished game and goes on with it from home. */
+async function playStored(page: Page, game: SavedGame, stored: StoredValues = REGULAR) {
+  await openApp(page, { ...stored, [KEYS.game]: JSON.stringify(game) });
+  const t = textsOf(stored[KEYS.lang] ?? 'en');
+  await page.getByRole('button', { name: new RegExp(`^${t('home.continue')}, `) }).tap();
+}
+
+/** A stored game with every cell right but the last one. */
+function oneToGo(): SavedGame {
+  const boardState = HANDMADE_SOLUTION.map((line) => [...line]);
+  boardState[8][8] = 0;
+  return handmadeGame({ boardState });
+}
 
 function cell(page: Page, label: string) {
   return page.getByRole('gridcell', { name: label, exact: true });
@@ -25,7 +40,7 @@ function firstEmpty() {
 test('a tap selects an empty cell and a tap on the pad places the right digit', async ({
   page,
 }) => {
-  await openApp(page, {}, PLAY);
+  await playStored(page, FIRST);
   const { row, col } = firstEmpty();
   const empty = cell(page, `Row ${row + 1}, column ${col + 1}, empty`);
   await empty.tap();
@@ -40,7 +55,7 @@ test('a tap selects an empty cell and a tap on the pad places the right digit', 
 test('notes mode is a selected tool and writes a pencil mark instead of a digit', async ({
   page,
 }) => {
-  await openApp(page, {}, PLAY);
+  await playStored(page, FIRST);
   const notes = page.getByRole('button', { name: 'Notes', exact: true });
   await notes.tap();
   await expect(notes).toHaveAttribute('aria-pressed', 'true');
@@ -54,7 +69,7 @@ test('notes mode is a selected tool and writes a pencil mark instead of a digit'
 test('the last digit of a nearly solved game opens the win overlay; All levels closes it', async ({
   page,
 }) => {
-  await openApp(page, {}, `${PLAY}&fill=80`);
+  await playStored(page, oneToGo());
   const empty = page.getByRole('gridcell', { name: /^Row \d, column \d, empty$/ });
   await expect(empty).toHaveCount(1);
   await empty.tap();
@@ -76,7 +91,7 @@ test('the last digit of a nearly solved game opens the win overlay; All levels c
 });
 
 test('in Arabic the pad still reads 1 to 5 from left to right', async ({ page }) => {
-  await openApp(page, {}, `${PLAY}&lang=ar`);
+  await playStored(page, FIRST, { ...REGULAR, [KEYS.lang]: 'ar' });
   await expect(key(page, 1)).toBeVisible();
   const xs = [];
   for (const d of [1, 2, 3, 4, 5]) xs.push((await key(page, d).boundingBox())!.x);

@@ -12,7 +12,7 @@ import { Header } from './Header';
 import { Win } from './later';
 import { backHandled } from './navigation';
 import { gearOf, headerTitle } from './queries';
-import { createRunner, type Services } from './runner';
+import { createRunner, type Runner, type Services } from './runner';
 import { Screen } from './Screen';
 import { shellReader } from './shell';
 import { deviceSystem } from './system';
@@ -22,11 +22,13 @@ import { tripwire } from './tripwire';
 export interface AppProps {
   services?: Services;
   system?: System;
+  /** A controller made by the caller, which then feeds it events of its own (the play sheet). */
+  runner?: Runner;
 }
 
 /** The controller's React face: one state, the platform's notices, the frame and the screen. */
-export function App({ services = deviceServices, system = deviceSystem }: AppProps) {
-  const [runner] = useState(() => createRunner(services));
+export function App({ services = deviceServices, system = deviceSystem, ...given }: AppProps) {
+  const [runner] = useState(() => given.runner ?? createRunner(services));
   const [readShell] = useState(() => shellReader(runner.getState));
   const state = useSyncExternalStore(runner.subscribe, readShell, readShell);
   const on = useMemo(() => handlersFor(runner.dispatch, runner.goBack), [runner]);

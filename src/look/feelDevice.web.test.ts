@@ -9,6 +9,11 @@ jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(async () => undefined),
 }));
 
+// Under Jest a sound file is a bare number that no asset registry knows; the bundler registers them.
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (id: number) => ({ uri: `/assets/sound-${id}.wav` }) },
+}));
+
 class FakeAudio {
   static made: FakeAudio[] = [];
   currentTime = 3;

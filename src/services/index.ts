@@ -20,3 +20,5 @@ export { copyText, fakeCopy } from './clipboard';
 export type { CopyText } from './clipboard';
 export { fakeLinks, puzzleLinks, puzzleParam } from './links';
 export type { PuzzleLinks } from './links';
+export { SWITCHES, pageSwitch, switchQuery, testSwitchesOn } from './switches';
+export type { Build, SwitchName } from './switches';

@@ -4,14 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../../i18n';
 import { LookProvider, Txt, lookFor, useLook } from '../../../look';
 import { Home, PAGE_WIDTH } from '../../../screens';
+import { switchQuery } from '../../../services';
 import { DEFAULT_SETTINGS, type SettingsRecord } from '../../../store';
 import { loadedScreens } from '../../later';
 import { sampleStats } from './fixtures';
 
-function query(): URLSearchParams {
-  const search = typeof window === 'undefined' ? '' : (window.location?.search ?? '');
-  return new URLSearchParams(search);
-}
+const query = () => switchQuery('preview');
 
 function HomeSheet() {
   const { t } = useLook();

@@ -15,8 +15,4 @@ export function browserOnline(): boolean {
 }
 
 /** The browser's one stand-in SDK, tuned by the test build's `ads` query parameter. */
-export const standIn = createStandIn(
-  parseStandInOptions(globalThis.location?.search),
-  browserStorage,
-  browserOnline,
-);
+export const standIn = createStandIn(parseStandInOptions(), browserStorage, browserOnline);

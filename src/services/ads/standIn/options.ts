@@ -1,3 +1,5 @@
+import { pageSwitch } from '../../switches';
+
 export const OUTCOMES = ['ok', 'error', 'showFail', 'noClose'] as const;
 export const CONSENT_MODES = ['ask', 'notRequired', 'fail'] as const;
 
@@ -27,14 +29,9 @@ const BOUNDS = { load: [0, 60_000], video: [1000, 60_000] } as const;
  * tunes the stand-in's timings and outcomes: unknown keys and values are ignored and numbers are
  * kept within bounds.
  */
-export function parseStandInOptions(search: string | undefined): StandInOptions {
+export function parseStandInOptions(search?: string): StandInOptions {
   const options = { ...DEFAULT_OPTIONS };
-  let param: string | null = null;
-  try {
-    param = new URLSearchParams(search ?? '').get('ads');
-  } catch {
-    return options;
-  }
+  const param = pageSwitch('ads', search);
   if (!param || param.length > 200) return options;
   for (const part of param.split(',')) {
     const match = /^(\w+):(\w+)$/.exec(part.trim());
