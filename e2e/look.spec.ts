@@ -192,6 +192,8 @@ test.describe('marks are drawn by the app, not by an emoji font', () => {
     for (const name of ['home', 'journey', 'stats', 'win']) {
       test(`${name} in ${lang}`, async ({ page }) => {
         await openApp(page, {}, `/?preview=${name}&lang=${lang}`);
+        // The win sheet is the real one: it opens after the winning move's wave.
+        if (name === 'win') await expect(page.getByRole('dialog')).toBeVisible();
         await page.waitForTimeout(400);
         expect(await page.evaluate(() => document.body.innerText)).not.toMatch(EMOJI);
         expect(await page.locator('svg polygon, svg path, svg rect').count()).toBeGreaterThan(3);
