@@ -24,6 +24,9 @@ export function Play(props: PlayProps) {
   }, []);
   const cellLabel = useMemo(() => cellLabelFor(t, lang), [t, lang]);
   const size = Math.max(0, Math.min(area.width, area.height));
+  // Once the coach has shown in this game its slot stays, so its end does not move the board.
+  const [coached, setCoached] = useState<PlayProps['game']>();
+  if (coach >= 0 && coached !== game) setCoached(game);
 
   return (
     // Rows below follow the language's direction; the board and the pad hold left to right.
@@ -54,7 +57,7 @@ export function Play(props: PlayProps) {
         )}
         <Cheer cheer={fx.cheer} still={still} />
       </View>
-      {coach >= 0 && <CoachBar step={coach} onSkip={on.onCoachSkip} />}
+      {(coach >= 0 || coached === game) && <CoachBar step={coach} onSkip={on.onCoachSkip} />}
       {loading && <LoadingBar onCancel={on.onCancel} />}
       <Message text={hint} />
       <Tools
