@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LookProvider, lookFor } from '../look';
+import { closeBackLayer } from '../screens';
 import { AdHost, Banner } from '../services';
 import { deviceServices } from './device';
 import { Frame } from './Frame';
@@ -34,10 +35,13 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
   useEffect(() => {
     runner.start();
     const unwatch = [
-      system.watchBack(() => runner.goBack()),
-      system.watchForeground((active) =>
-        active ? runner.refreshReminders() : runner.dispatch({ type: 'leave' }),
-      ),
+      system.watchBack(() => {
+        // An open picker takes the back action; the page keeps its history entry for the next.
+        if (!closeBackLayer()) return runner.goBack();
+        system.showBack(backHandled(runner.getState()));
+        return true;
+      }),
+      system.watchForeground((active) => runner.dispatch({ type: active ? 'clock' : 'leave' })),
       system.watchReducedMotion((on) => runner.dispatch({ type: 'still', on })),
     ];
     return () => {
@@ -108,7 +112,6 @@ export function App({ services = deviceServices, system = deviceSystem }: AppPro
             on={on}
             i18n={services.i18n}
             limited={services.limited}
-            now={services.now}
           />
         </Frame>
         <AdHost />

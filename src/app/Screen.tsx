@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { todayKey } from '../game';
 import type { I18nEngine } from '../i18n';
-import { Home, type LaterScreens } from '../screens';
+import { Home, Waiting, type LaterScreens } from '../screens';
 import type { Handlers } from './handlers';
 import { useLaterScreens } from './later';
 import { dailyCard, hintsLeft, savedDetail, weeklyCard } from './queries';
@@ -20,13 +19,12 @@ export interface ScreenProps {
   on: Handlers;
   i18n: I18nEngine;
   limited: boolean;
-  now: () => Date;
 }
 
 /** The current screen with exactly the inputs it takes. */
-export function Screen({ state: s, live, on, i18n, limited, now }: ScreenProps) {
+export function Screen({ state: s, live, on, i18n, limited }: ScreenProps) {
   const later = useLaterScreens(s.screen !== 'home');
-  const today = todayKey(now());
+  const { today } = s;
   if (s.screen === 'home') {
     return (
       <Home
@@ -43,7 +41,7 @@ export function Screen({ state: s, live, on, i18n, limited, now }: ScreenProps) 
       />
     );
   }
-  if (!later) return null;
+  if (!later) return <Waiting onHome={() => on.navigate('home')} />;
   const { Journey, Play, Settings, Stats } = later;
   switch (s.screen) {
     case 'journey':
@@ -56,7 +54,7 @@ export function Screen({ state: s, live, on, i18n, limited, now }: ScreenProps) 
         />
       );
     case 'play':
-      return <PlayScreen Play={Play} live={live} on={on} i18n={i18n} limited={limited} now={now} />;
+      return <PlayScreen Play={Play} live={live} on={on} i18n={i18n} limited={limited} />;
     case 'settings':
       return (
         <Settings
@@ -79,7 +77,6 @@ function PlayScreen({
   on,
   i18n,
   limited,
-  now,
 }: Omit<ScreenProps, 'state'> & Pick<LaterScreens, 'Play'>) {
   const s = useSyncExternalStore(live.subscribe, live.getState, live.getState);
   if (!s.game) return null;
@@ -91,7 +88,7 @@ function PlayScreen({
       coach={s.coach}
       fx={s.fx}
       still={s.still}
-      hintsLeft={hintsLeft(s, limited, now())}
+      hintsLeft={hintsLeft(s, limited)}
       loading={s.loading}
       onSelect={on.onSelect}
       onKey={on.onKey}

@@ -26,6 +26,7 @@ export function testEnv(fields: Partial<Env> = {}): Env {
 export function started(fields: Partial<AppState> = {}): AppState {
   return {
     ...INITIAL_STATE,
+    today: TODAY,
     ready: true,
     fontsReady: true,
     faces: { latin: 'ready', arabic: 'ready' },
@@ -153,5 +154,6 @@ export function fakeDevice(stored: Record<string, string> = {}, storage?: KeyVal
     /** Presses the hardware back button; answers whether the app consumed it. */
     pressBack: () => backs.some((handler) => handler()),
     leave: () => foreground.forEach((handler) => handler(false)),
+    comeBack: () => foreground.forEach((handler) => handler(true)),
   };
 }

@@ -39,8 +39,6 @@ export interface Runner {
   goBack(): boolean;
   /** Starts the fonts and the batched read together. */
   start(): void;
-  /** Rebuilds the reminders when what they depend on changed (the date included). */
-  refreshReminders(): void;
   /** Drops timers and every answer still to come. */
   stop(): void;
 }
@@ -62,6 +60,7 @@ export function createRunner(services: Services): Runner {
   let state = INITIAL_STATE;
   let stopped = false;
   let winTimer: ReturnType<typeof setTimeout> | undefined;
+  let dayTimer: ReturnType<typeof setTimeout> | undefined;
   let reminderKey: string | undefined;
   const listeners = new Set<() => void>();
   // A move stores the game once the frame showing it is drawn; any other write goes at once,
@@ -145,6 +144,10 @@ export function createRunner(services: Services): Runner {
       case 'cancelWinTimer':
         cancelTimer();
         return;
+      case 'startDayTimer':
+        clearTimeout(dayTimer);
+        dayTimer = setTimeout(() => answer({ type: 'clock' }), command.ms);
+        return;
       case 'showReward': {
         const { request } = command;
         void quietly(services.showReward, false).then((earned) =>
@@ -188,6 +191,7 @@ export function createRunner(services: Services): Runner {
     }
   }
 
+  /** Rebuilds the reminders when what they depend on changed (the date included). */
   function refreshReminders(): void {
     if (stopped || !state.ready) return;
     const on = state.settings.reminder;
@@ -229,11 +233,11 @@ export function createRunner(services: Services): Runner {
       return handled;
     },
     start,
-    refreshReminders,
     stop() {
       flushHeld();
       stopped = true;
       cancelTimer();
+      clearTimeout(dayTimer);
       listeners.clear();
     },
   };

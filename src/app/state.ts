@@ -1,4 +1,4 @@
-import type { Game, Message, StatsRecord } from '../game';
+import type { DayKey, Game, Message, StatsRecord } from '../game';
 import type { HintAllowance } from '../progress';
 import type { FxState, WinRecord } from '../screens';
 import type { FaceGroup } from '../look';
@@ -24,6 +24,8 @@ export interface AppState {
   lang: string;
   settings: SettingsRecord;
   stats: StatsRecord | undefined;
+  /** The local date the screens show; moves on at midnight and on return to the foreground. */
+  today: DayKey;
   screen: ScreenId;
   /** The last screen shown that is not an overlay. */
   backScreen: ScreenId;
@@ -58,6 +60,7 @@ export const INITIAL_STATE: AppState = Object.freeze({
   lang: 'en',
   settings: DEFAULT_SETTINGS,
   stats: undefined,
+  today: '',
   screen: 'home',
   backScreen: 'home',
   game: undefined,

@@ -1,5 +1,7 @@
+export { closeBackLayer } from './backLayers';
 export { Home } from './Home';
 export { laterScreens } from './laterScreens';
+export { Waiting } from './Waiting';
 export type { LaterScreens, ScreenLoader } from './laterScreens.types';
 export type {
   CheerFx,
