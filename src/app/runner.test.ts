@@ -9,8 +9,15 @@ beforeEach(() => {
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
+// Stopped after each test: a running controller keeps its midnight timer.
+const running: Runner[] = [];
+afterEach(() => {
+  for (const runner of running.splice(0)) runner.stop();
+});
+
 async function startedRunner(device: FakeDevice): Promise<Runner> {
   const runner = createRunner(device.services);
+  running.push(runner);
   runner.start();
   await settle();
   return runner;

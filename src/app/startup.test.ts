@@ -137,6 +137,8 @@ async function startWith(stored: Record<string, string>) {
   const runner = createRunner(device.services);
   runner.start();
   await new Promise((done) => setTimeout(done, 0));
+  // Stopped, so its midnight timer does not outlive the test.
+  runner.stop();
   return runner.getState();
 }
 
