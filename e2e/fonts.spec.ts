@@ -1,3 +1,5 @@
+import type { Page, Route } from '@playwright/test';
+
 import { FACE_NAMES } from '../src/look/plain';
 import { expect, openApp, test } from './harness';
 
@@ -57,4 +59,47 @@ test('the script comes compressed', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Brindlet', exact: true })).toBeVisible();
   expect(encodings.length).toBeGreaterThan(0);
   expect(encodings.every((encoding) => encoding === 'br' || encoding === 'gzip')).toBe(true);
+});
+
+/** Records which faces had loaded when the home screen's first text appeared. */
+async function watchFirstDraw(page: Page) {
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes('Pick a level and start.')) return;
+      observer.disconnect();
+      const loaded = [...document.fonts].filter((face) => face.status === 'loaded');
+      (window as unknown as { firstDraw: string[] }).firstDraw = loaded.map((face) =>
+        face.family.replace(/"/g, ''),
+      );
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const firstDraw = (page: Page) =>
+  page.evaluate(() => (window as unknown as { firstDraw?: string[] }).firstDraw);
+
+const LATIN = FACES.filter((name) => name.startsWith('Baloo2_'));
+
+test('with slow font files the first screen waits for its faces', async ({ page }) => {
+  await page.route('**/*.woff2', async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+  await watchFirstDraw(page);
+  await openApp(page, { 'brindlet.adsConsent': 'granted' });
+  await expect(page.getByText('Pick a level and start.')).toBeVisible();
+  expect((await firstDraw(page))?.sort()).toEqual(expect.arrayContaining(LATIN));
+});
+
+test('font files that never come hold the first screen back only for a while', async ({ page }) => {
+  const held: Route[] = [];
+  await page.route('**/*.woff2', (route) => void held.push(route));
+  await watchFirstDraw(page);
+  // The page's load waits for the faces too.
+  await openApp(page, { 'brindlet.adsConsent': 'granted' }, '/', 'commit');
+  await expect(page.getByText('Pick a level and start.')).toBeVisible({ timeout: 10_000 });
+  expect(await firstDraw(page)).toEqual([]);
+  // Let them through, so the page closes with nothing pending.
+  await Promise.all(held.map((route) => route.continue()));
 });

@@ -35,8 +35,16 @@ export const test = base.extend<{ problems: string[] }>({
   ],
 });
 
-/** Opens the app in a fresh profile whose store already holds `stored`. */
-export async function openApp(page: Page, stored: StoredValues = {}, path = '/') {
+/**
+ * Opens the app in a fresh profile whose store already holds `stored`; by default once the page
+ * has loaded, or as soon as it begins with `waitUntil` "commit".
+ */
+export async function openApp(
+  page: Page,
+  stored: StoredValues = {},
+  path = '/',
+  waitUntil: 'load' | 'commit' = 'load',
+) {
   await page.addInitScript((values: StoredValues) => {
     // Only on the first load: a reload must see what the app itself stored since.
     if (sessionStorage.getItem('e2e.seeded')) return;
@@ -44,7 +52,7 @@ export async function openApp(page: Page, stored: StoredValues = {}, path = '/')
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     sessionStorage.setItem('e2e.seeded', '1');
   }, stored);
-  await page.goto(path);
+  await page.goto(path, { waitUntil });
 }
 
 export { expect };

@@ -75,3 +75,40 @@ test('a failure while drawing shows the recovery screen and starting again clear
   expect(expected.length).toBeGreaterThan(0);
   problems.splice(0, problems.length, ...problems.filter((p) => !p.includes('Forced failure')));
 });
+
+test('the browser back action with a settings picker open closes the picker only', async ({
+  page,
+}) => {
+  await openApp(page, BASE);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Theme, Brindlet' }).click();
+  const picker = page.getByRole('radiogroup', { name: 'Theme' });
+  await expect(picker).toBeVisible();
+  await page.goBack();
+  await expect(picker).toBeHidden();
+  await expect(page.getByRole('switch', { name: 'Daily reminder' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: DAILY })).toBeVisible();
+});
+
+test('back on the recovery screen, then Start again, stays in the app', async ({
+  page,
+  problems,
+}) => {
+  await openApp(page, BASE, '/?fail=play');
+  // The journey gives the page a history entry of its own, which the back below pops.
+  await page.getByRole('button', { name: /^Easy, / }).click();
+  await page.getByRole('button', { name: 'Play puzzle 1' }).click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await page.getByRole('button', { name: 'Start again' }).click();
+  await expect(page.getByRole('button', { name: DAILY })).toBeVisible();
+  // The fresh app lets go of no history entry of the discarded one: the page is still the app's.
+  await page.getByRole('button', { name: /^Easy, / }).click();
+  await expect(page.getByRole('button', { name: 'Puzzle 1, not solved yet' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: DAILY })).toBeVisible();
+  expect(page.url()).toContain('fail=play');
+  problems.splice(0, problems.length, ...problems.filter((p) => !p.includes('Forced failure')));
+});

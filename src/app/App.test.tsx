@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Game } from '../game';
+import { dailyLevel, Game } from '../game';
 import { I18n } from '../i18n';
 import { journeyPuzzle } from '../progress';
 import { KEYS } from '../store';
@@ -70,6 +70,19 @@ test('the hardware back button walks back from overlays over overlays to home', 
   act(() => expect(device.pressBack()).toBe(true));
   expect(screen.getByText('Choose a level')).toBeTruthy();
   act(() => expect(device.pressBack()).toBe(false));
+});
+
+test('a back action with a settings picker open closes the picker only', async () => {
+  const device = fakeDevice();
+  show(device);
+  fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+  expect(screen.getByRole('radio', { name: 'العربية' })).toBeTruthy();
+  act(() => expect(device.pressBack()).toBe(true));
+  expect(screen.queryByRole('radio', { name: 'العربية' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Language, English' })).toBeTruthy();
+  act(() => expect(device.pressBack()).toBe(true));
+  expect(screen.getByText('Choose a level')).toBeTruthy();
 });
 
 test('a journey game opened from home is stored at once and saved again on leaving', async () => {
@@ -159,4 +172,25 @@ test('while another tab plays only the notice shows, in the stored language, unt
   fireEvent.press(screen.getByRole('button', { name: 'Jugar aquí' }));
   expect(await screen.findByText('Elige un nivel')).toBeTruthy();
   expect(tab.lock.plays()).toBe(true);
+});
+
+test('home shows the new day on return to the foreground the next morning', async () => {
+  const solved = JSON.stringify({ best: {}, levels: {}, daily: { [TODAY]: 75 } });
+  // Yesterday's daily game, which resume refuses on another day.
+  const dailyGame = JSON.stringify(Game.start(dailyLevel(TODAY)).toJSON());
+  let now = new Date(2026, 2, 10, 23, 58);
+  const device = fakeDevice({ [KEYS.stats]: solved, [KEYS.game]: dailyGame });
+  device.services.now = () => now;
+  show(device);
+  const daily = () => screen.getByRole('button', { name: /^Daily puzzle, / });
+  expect(await screen.findByRole('button', { name: /^Daily puzzle, Solved today/ })).toBeDisabled();
+  expect(screen.getByRole('button', { name: /^Continue, Daily puzzle · / })).toBeTruthy();
+  act(() => device.leave());
+  // A hidden page's timers may be held back: the return itself reads the date.
+  now = new Date(2026, 2, 11, 8);
+  act(() => device.comeBack());
+  expect(daily()).toHaveAccessibleName(/^Daily puzzle, March 11 · /);
+  expect(daily()).toBeEnabled();
+  expect(screen.queryByRole('button', { name: /^Continue, / })).toBeNull();
+  expect(device.calls.reminders.at(-1)).toEqual({ on: false, solvedToday: false });
 });

@@ -3,7 +3,7 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LookProvider, lookFor } from '../look';
-import { Elsewhere } from '../screens';
+import { closeBackLayer, Elsewhere } from '../screens';
 import { AdHost, Banner } from '../services';
 import { deviceServices } from './device';
 import { Frame } from './Frame';
@@ -39,10 +39,13 @@ export function App({ services = deviceServices, system = deviceSystem, ...given
     const unfail = runner.onFailure((error) => setFailure({ error }));
     runner.start();
     const unwatch = [
-      system.watchBack(() => runner.goBack()),
-      system.watchForeground((active) =>
-        active ? runner.refreshReminders() : runner.dispatch({ type: 'leave' }),
-      ),
+      system.watchBack(() => {
+        // An open picker takes the back action; the page keeps its history entry for the next.
+        if (!closeBackLayer()) return runner.goBack();
+        system.showBack(backHandled(runner.getState()));
+        return true;
+      }),
+      system.watchForeground((active) => runner.dispatch({ type: active ? 'clock' : 'leave' })),
       system.watchReducedMotion((on) => runner.dispatch({ type: 'still', on })),
     ];
     return () => {
@@ -129,7 +132,6 @@ export function App({ services = deviceServices, system = deviceSystem, ...given
             on={on}
             i18n={services.i18n}
             limited={services.limited}
-            now={services.now}
           />
         </Frame>
         <AdHost />

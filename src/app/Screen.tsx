@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { todayKey } from '../game';
 import type { I18nEngine } from '../i18n';
-import { Home, type LaterScreens } from '../screens';
+import { Home, Waiting, type LaterScreens } from '../screens';
 import type { Handlers } from './handlers';
 import { useLaterScreens } from './later';
 import { isFailure, restoreSummary } from './backup';
@@ -22,13 +21,12 @@ export interface ScreenProps {
   on: Handlers;
   i18n: I18nEngine;
   limited: boolean;
-  now: () => Date;
 }
 
 /** The current screen with exactly the inputs it takes. */
-export function Screen({ state: s, live, on, i18n, limited, now }: ScreenProps) {
+export function Screen({ state: s, live, on, i18n, limited }: ScreenProps) {
   const later = useLaterScreens(s.screen !== 'home');
-  const today = todayKey(now());
+  const { today } = s;
   if (s.screen === 'home') {
     return (
       <Home
@@ -49,7 +47,7 @@ export function Screen({ state: s, live, on, i18n, limited, now }: ScreenProps) 
       />
     );
   }
-  if (!later) return null;
+  if (!later) return <Waiting onHome={() => on.navigate('home')} />;
   const { Journey, Play, Settings, Stats } = later;
   switch (s.screen) {
     case 'journey':
@@ -63,7 +61,7 @@ export function Screen({ state: s, live, on, i18n, limited, now }: ScreenProps) 
         />
       );
     case 'play':
-      return <PlayScreen Play={Play} live={live} on={on} i18n={i18n} limited={limited} now={now} />;
+      return <PlayScreen Play={Play} live={live} on={on} i18n={i18n} limited={limited} />;
     case 'settings':
       return (
         <Settings
@@ -77,7 +75,7 @@ export function Screen({ state: s, live, on, i18n, limited, now }: ScreenProps) 
               text: i18n.t(s.backupNotice.key),
               bad: isFailure(s.backupNotice.key),
             },
-            question: s.restore && restoreSummary(s.restore, now()),
+            question: s.restore && restoreSummary(s.restore, s.today),
             onBackup: on.onBackup,
             onRestore: on.onRestore,
             onConfirm: on.onRestoreConfirm,
@@ -97,7 +95,6 @@ function PlayScreen({
   on,
   i18n,
   limited,
-  now,
 }: Omit<ScreenProps, 'state'> & Pick<LaterScreens, 'Play'>) {
   const s = useSyncExternalStore(live.subscribe, live.getState, live.getState);
   if (!s.game) return null;
@@ -109,7 +106,7 @@ function PlayScreen({
       coach={s.coach}
       fx={s.fx}
       still={s.still}
-      hintsLeft={hintsLeft(s, limited, now())}
+      hintsLeft={hintsLeft(s, limited)}
       loading={s.loading}
       grade={
         s.oneOff && s.oneOff.game === s.game

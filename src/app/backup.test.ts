@@ -1,4 +1,4 @@
-import { Game } from '../game';
+import { Game, todayKey } from '../game';
 import { I18n } from '../i18n';
 import { journeyPuzzle } from '../progress';
 import { KEYS, makeBackup, NOTHING_STORED } from '../store';
@@ -131,7 +131,7 @@ describe('back up, then restore on another device', () => {
     runner.dispatch({ type: 'restore' });
     await settle();
     const question = runner.getState().restore!;
-    expect(restoreSummary(question, NOW)).toEqual({
+    expect(restoreSummary(question, todayKey(NOW))).toEqual({
       made: new Date(2026, 2, 9, 18),
       stars: 5,
       wins: 4,

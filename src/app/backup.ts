@@ -1,4 +1,4 @@
-import { Game, readStats, streaks, statsMaps, summary, todayKey } from '../game';
+import { Game, readStats, streaks, statsMaps, summary, todayKey, type DayKey } from '../game';
 import { readAllowance, totalStars } from '../progress';
 import type { PickedFile } from '../services';
 import { BACKUP_MAX_CHARS, KEYS, readBackup, readSettings, type BackupFault } from '../store';
@@ -67,8 +67,7 @@ export function isFailure(key: string): boolean {
 }
 
 /** What the question shows of a backup: its stars, its wins and its daily streak today. */
-export function restoreSummary(restore: RestoreQuestion, now: Date) {
-  const today = todayKey(now);
+export function restoreSummary(restore: RestoreQuestion, today: DayKey) {
   return {
     made: restore.made,
     stars: totalStars(restore.stats),

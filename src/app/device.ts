@@ -1,9 +1,8 @@
-import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
 import { I18n } from '../i18n';
-import { feel, fontSources } from '../look';
+import { feel, loadFaces } from '../look';
 import {
   allowReminder,
   backupFiles,
@@ -42,7 +41,7 @@ export const deviceServices: Services = {
   files: backupFiles,
   copy: copyText,
   links: puzzleLinks,
-  loadFonts: (groups) => loadAsync(fontSources(groups)),
+  loadFonts: loadFaces,
   fontsAtOnce: Platform.OS !== 'web',
   locales: deviceLocales,
   hideSplash: () => SplashScreen.hideAsync(),

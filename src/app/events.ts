@@ -31,6 +31,8 @@ export type AppEvent =
   | { type: 'loaded'; values: StoredValues; locales: readonly string[] }
   | { type: 'statsStored'; stats: StatsRecord; ok: boolean }
   | { type: 'still'; on: boolean }
+  /** The local date may have moved on: the midnight timer fired, or the app is back in front. */
+  | { type: 'clock' }
   | { type: 'adChoices'; needed: boolean }
   | { type: 'navigate'; screen: ScreenId }
   | { type: 'back' }
@@ -88,6 +90,8 @@ export type Command =
   | { type: 'feel'; effects: Effect[]; settings: SettingsRecord }
   | { type: 'startWinTimer'; id: number; ms: number }
   | { type: 'cancelWinTimer' }
+  /** Asks for a `clock` event after `ms`, replacing the one asked for before. */
+  | { type: 'startDayTimer'; ms: number }
   | { type: 'showReward'; request: number }
   | { type: 'share'; text: string; game: Game }
   | { type: 'askReminder' }

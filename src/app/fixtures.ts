@@ -28,6 +28,7 @@ export function testEnv(fields: Partial<Env> = {}): Env {
 export function started(fields: Partial<AppState> = {}): AppState {
   return {
     ...INITIAL_STATE,
+    today: TODAY,
     ready: true,
     tab: 'here',
     fontsReady: true,
@@ -180,15 +181,23 @@ export function fakeDevice(
     /** Presses the hardware back button; answers whether the app consumed it. */
     pressBack: () => backs.some((handler) => handler()),
     leave: () => foreground.forEach((handler) => handler(false)),
+    comeBack: () => foreground.forEach((handler) => handler(true)),
   };
 }
 
 /** Lets every answer already due come back (storage, files, links). */
 export const settle = () => new Promise((done) => setTimeout(done, 0));
 
-/** A runner on the device, started and past its start-up read. */
+// Stopped after each test: a running controller keeps its midnight timer.
+const running: Runner[] = [];
+afterEach(() => {
+  for (const runner of running.splice(0)) runner.stop();
+});
+
+/** A runner on the device, started and past its start-up read; stopped after the test. */
 export async function startedRunner(device: FakeDevice): Promise<Runner> {
   const runner = createRunner(device.services);
+  running.push(runner);
   runner.start();
   await settle();
   return runner;

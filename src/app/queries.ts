@@ -88,8 +88,8 @@ export function gearOf(stats: StatsRecord | undefined): Partial<Record<number, A
   return Object.fromEntries(accessoriesFor(stats).map((row) => [row.digit, row.id]));
 }
 
-export function hintsLeft(s: AppState, limited: boolean, now: Date): number | undefined {
-  return limited ? left(s.hints, todayKey(now)) : undefined;
+export function hintsLeft(s: AppState, limited: boolean): number | undefined {
+  return limited ? left(s.hints, s.today) : undefined;
 }
 
 /** Whether today's daily puzzle is solved, which the reminder schedule skips. */

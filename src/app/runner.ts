@@ -47,8 +47,6 @@ export interface Runner {
   goBack(): boolean;
   /** Starts the fonts and the batched read together. */
   start(): void;
-  /** Rebuilds the reminders when what they depend on changed (the date included). */
-  refreshReminders(): void;
   /** Drops timers and every answer still to come. */
   stop(): void;
   /**
@@ -76,6 +74,7 @@ export function createRunner(services: Services): Runner {
   let stopped = false;
   let winTimer: ReturnType<typeof setTimeout> | undefined;
   let readTimer: ReturnType<typeof setTimeout> | undefined;
+  let dayTimer: ReturnType<typeof setTimeout> | undefined;
   let reminderKey: string | undefined;
   let unwatchStored: (() => void) | undefined;
   let unwatchLinks: (() => void) | undefined;
@@ -177,6 +176,10 @@ export function createRunner(services: Services): Runner {
       case 'cancelWinTimer':
         cancelTimer();
         return;
+      case 'startDayTimer':
+        clearTimeout(dayTimer);
+        dayTimer = setTimeout(() => answer({ type: 'clock' }), command.ms);
+        return;
       case 'showReward': {
         const { request } = command;
         void quietly(services.showReward, false).then((earned) =>
@@ -251,6 +254,7 @@ export function createRunner(services: Services): Runner {
     }
   }
 
+  /** Rebuilds the reminders when what they depend on changed (the date included). */
   function refreshReminders(): void {
     if (stopped || !state.ready) return;
     const on = state.settings.reminder;
@@ -317,7 +321,6 @@ export function createRunner(services: Services): Runner {
       return handled;
     },
     start,
-    refreshReminders,
     stop() {
       flushHeld();
       stopped = true;
@@ -325,6 +328,7 @@ export function createRunner(services: Services): Runner {
       cancelTimer();
       if (readTimer !== undefined) clearTimeout(readTimer);
       unwatchLinks?.();
+      clearTimeout(dayTimer);
       listeners.clear();
       failureListeners.clear();
     },

@@ -57,7 +57,11 @@ test('the splash waits for both the fonts and the stored values; ads start after
   const loadedFirst = replay(begun.state, [
     { type: 'loaded', values: NOTHING_STORED, locales: [] },
   ]);
-  expect(loadedFirst.commands).toEqual([{ type: 'startAds' }]);
+  // The values come with the date, which sets the timer for the next one (at noon: 12 hours).
+  expect(loadedFirst.commands).toEqual([
+    { type: 'startDayTimer', ms: 12 * 3600_000 },
+    { type: 'startAds' },
+  ]);
   const both = replay(loadedFirst.state, [{ type: 'fontsLoaded', groups: ['latin'] }]);
   expect(both.commands.at(-1)).toEqual({ type: 'hideSplash' });
   const again = replay(both.state, [{ type: 'fontsLoaded', groups: ['latin'] }]);
@@ -133,6 +137,8 @@ async function startWith(stored: Record<string, string>) {
   const runner = createRunner(device.services);
   runner.start();
   await new Promise((done) => setTimeout(done, 0));
+  // Stopped, so its midnight timer does not outlive the test.
+  runner.stop();
   return runner.getState();
 }
 

@@ -1,5 +1,5 @@
 import type { Grade, LineFault } from '../engine';
-import type { Game, Message, StatsRecord } from '../game';
+import type { DayKey, Game, Message, StatsRecord } from '../game';
 import type { HintAllowance } from '../progress';
 import type { FxState, WinRecord } from '../screens';
 import type { FaceGroup } from '../look/plain';
@@ -61,6 +61,8 @@ export interface AppState {
   statsWrite: StatsWrite;
   /** A won game stays in the saved-game slot until its statistics are stored. */
   removeWon: boolean;
+  /** The local date the screens show; moves on at midnight and on return to the foreground. */
+  today: DayKey;
   screen: ScreenId;
   /** The last screen shown that is not an overlay. */
   backScreen: ScreenId;
@@ -110,6 +112,7 @@ export const INITIAL_STATE: AppState = Object.freeze({
   stats: undefined,
   statsWrite: 'stored',
   removeWon: false,
+  today: '',
   screen: 'home',
   backScreen: 'home',
   game: undefined,

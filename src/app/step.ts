@@ -9,6 +9,7 @@ import { drawn, fontsLoaded, loaded, started } from './startup';
 import type { AppState } from './state';
 import { withheld } from './unread';
 import * as tabs from './tabs';
+import { readToday } from './today';
 
 export interface Step {
   state: AppState;
@@ -19,12 +20,15 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
   switch (e.type) {
     case 'start':
       return started(s, env, out);
+    case 'clock':
+      return readToday(s, env, out);
     case 'drawn':
       return drawn(s, out);
     case 'fontsLoaded':
       return fontsLoaded(s, e.groups, out);
     case 'loaded':
-      return loaded(s, e.values, e.locales, env, out);
+      // The date is read with the stored values, which the first screen waits for too.
+      return loaded(readToday(s, env, out), e.values, e.locales, env, out);
     case 'still':
       return s.still === e.on ? s : { ...s, still: e.on };
     case 'adChoices':

@@ -11,9 +11,13 @@ function hasHistory(): boolean {
   return typeof window !== 'undefined' && typeof window.history?.pushState === 'function';
 }
 
-// A reload keeps the entry; the fresh app starts at home and lets it go.
-let pushed =
-  hasHistory() && (window.history.state as Record<string, unknown> | null)?.[MARK] === true;
+// Whether the page stands on that entry, read from the history itself: a flag of our own would
+// outlive the controller it belonged to (a back press on the recovery screen pops the entry with
+// no controller listening). A reload keeps the entry; the fresh app starts at home and lets it go.
+function onOwnEntry(): boolean {
+  return (window.history.state as Record<string, unknown> | null)?.[MARK] === true;
+}
+
 let ignoreNextPop = false;
 
 /** The browser: its back action through the history, page hiding and closing as leaving. */
@@ -25,7 +29,6 @@ export const deviceSystem = {
         ignoreNextPop = false;
         return;
       }
-      pushed = false;
       handler();
     };
     window.addEventListener('popstate', onPop);
@@ -33,11 +36,11 @@ export const deviceSystem = {
   },
   showBack(canGoBack) {
     if (!hasHistory()) return;
+    // A back of our own still under way has as good as left the entry.
+    const pushed = onOwnEntry() && !ignoreNextPop;
     if (canGoBack && !pushed) {
       window.history.pushState({ [MARK]: true }, '');
-      pushed = true;
     } else if (!canGoBack && pushed) {
-      pushed = false;
       ignoreNextPop = true;
       window.history.back();
     }

@@ -1,6 +1,6 @@
 export * from './plain';
 export { FONT_FILES } from './fontFiles';
-export { fontSources } from './fontSources';
+export { loadFaces } from './loadFaces';
 export { LookProvider, useLook, type LookContext } from './look';
 export { lookFor } from './lookFor';
 export { Txt, type TxtProps } from './Txt';

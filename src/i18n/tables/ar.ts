@@ -5,6 +5,8 @@ import type { MessageKey } from './en';
 const strings: Record<MessageKey, CatalogueEntry> = {
   'nav.chooseLevel': 'اختر مستوى',
   'nav.back': 'رجوع',
+  'nav.waiting': 'ننتظر الاتصال بالشبكة لفتح هذه الشاشة…',
+  'nav.home': 'العودة إلى المستويات',
 
   'sound.mute': 'كتم الصوت',
   'sound.unmute': 'تشغيل الصوت',

@@ -3,6 +3,8 @@ import type { CatalogueEntry, LanguageTable } from '../types';
 const strings = {
   'nav.chooseLevel': 'Choose a level',
   'nav.back': 'Back',
+  'nav.waiting': 'Waiting for the network to open this screen…',
+  'nav.home': 'Back to the levels',
 
   'sound.mute': 'Mute sound',
   'sound.unmute': 'Turn sound on',

@@ -4,6 +4,8 @@ import type { MessageKey } from './en';
 const strings: Record<MessageKey, CatalogueEntry> = {
   'nav.chooseLevel': 'Elige un nivel',
   'nav.back': 'Atrás',
+  'nav.waiting': 'Esperando la red para abrir esta pantalla…',
+  'nav.home': 'Volver a los niveles',
 
   'sound.mute': 'Silenciar',
   'sound.unmute': 'Activar sonido',

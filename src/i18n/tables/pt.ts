@@ -5,6 +5,8 @@ import type { MessageKey } from './en';
 const strings: Record<MessageKey, CatalogueEntry> = {
   'nav.chooseLevel': 'Escolha um nível',
   'nav.back': 'Voltar',
+  'nav.waiting': 'Aguardando a rede para abrir esta tela…',
+  'nav.home': 'Voltar aos níveis',
 
   'sound.mute': 'Silenciar',
   'sound.unmute': 'Ativar som',

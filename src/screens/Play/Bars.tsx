@@ -1,23 +1,32 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Btn, Txt, useLook } from '../../look';
 
-type BarProps = { text: string; button: string; onPress: () => void };
+type BarProps = { text: string; button: string; onPress?: () => void };
 
 /** A strong strip with a politely announced text and one button: the coach, the video loader. */
 export function Bar({ text, button, onPress }: BarProps) {
   const { c } = useLook();
+  // Without a press it is a stand-in, drawn only to be measured: silent and inert.
+  const live = onPress ? 'polite' : undefined;
   return (
     <View style={[styles.bar, { backgroundColor: c.strong }]}>
       <Txt
         weight={600}
-        aria-live="polite"
-        accessibilityLiveRegion="polite"
+        aria-live={live}
+        accessibilityLiveRegion={live ?? 'none'}
         style={[styles.text, { color: c['on-strong'] }]}
       >
         {text}
       </Txt>
-      <Btn kind="outline" label={button} onPress={onPress} style={styles.button} />
+      <Btn
+        kind="outline"
+        label={button}
+        onPress={onPress}
+        disabled={!onPress}
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -29,11 +38,38 @@ const COACH = [
   ['tutorial.done', 'tutorial.finish'],
 ] as const;
 
+/**
+ * The coach bar in a slot as tall as its tallest step, measured once from unseen copies of every
+ * step, so the board above holds still while the texts change. With `step` -1 the slot stays
+ * empty; the play screen keeps it until the next game.
+ */
 export function CoachBar({ step, onSkip }: { step: number; onSkip: () => void }) {
   const { t } = useLook();
+  const [heights, setHeights] = useState<readonly number[]>([]);
+  const measured = heights.filter((h) => h > 0).length === COACH.length;
   const texts = COACH[step];
-  if (!texts) return null;
-  return <Bar text={t(texts[0])} button={t(texts[1])} onPress={onSkip} />;
+  return (
+    <View style={{ minHeight: measured ? Math.max(...heights) : 0 }}>
+      {/* Gone once measured: the player and assistive technology meet each text once. */}
+      {!measured &&
+        COACH.map(([text, button], i) => (
+          <View
+            key={text}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            pointerEvents="none"
+            onLayout={(e: LayoutChangeEvent) => {
+              const { height } = e.nativeEvent.layout;
+              setHeights((old) => Object.assign([...old], { [i]: height }));
+            }}
+            style={styles.measured}
+          >
+            <Bar text={t(text)} button={t(button)} />
+          </View>
+        ))}
+      {texts && <Bar text={t(texts[0])} button={t(texts[1])} onPress={onSkip} />}
+    </View>
+  );
 }
 
 export function LoadingBar({ onCancel }: { onCancel: () => void }) {
@@ -52,4 +88,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, fontSize: 14 },
   button: { minHeight: 34, borderRadius: 999 },
+  measured: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
 });

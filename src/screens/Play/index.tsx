@@ -23,7 +23,11 @@ export function Play(props: PlayProps) {
   const [space, onSpace] = useMeasured();
   const [area, onArea] = useMeasured();
   const cellLabel = useMemo(() => cellLabelFor(t, lang), [t, lang]);
-  const plan = playLayout(space.width, space.height, Number(coach >= 0) + Number(loading));
+  // Once the coach has shown in this game its slot stays, so its end does not move the board.
+  const [coached, setCoached] = useState<PlayProps['game']>();
+  if (coach >= 0 && coached !== game) setCoached(game);
+  const coachSlot = coach >= 0 || coached === game;
+  const plan = playLayout(space.width, space.height, Number(coachSlot) + Number(loading));
   // The board area is drawn anew when the arrangement changes; until it is measured again, the
   // size it had in the other arrangement does not count.
   const arrangement = plan.side ? 'beside' : 'stacked';
@@ -77,7 +81,7 @@ export function Play(props: PlayProps) {
   );
   const rows = (
     <>
-      {coach >= 0 && <CoachBar step={coach} onSkip={on.onCoachSkip} />}
+      {coachSlot && <CoachBar step={coach} onSkip={on.onCoachSkip} />}
       {loading && <LoadingBar onCancel={on.onCancel} />}
       <Message text={hint} />
       <Tools

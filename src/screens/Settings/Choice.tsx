@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, Txt, useLook } from '../../look';
+import { useBackLayer } from '../backLayers';
 import { layer } from './layer';
 
 export type ChoiceOption = { value: string; label: string };
@@ -19,6 +20,7 @@ export function Choice({ title, value, options, onPick }: ChoiceProps) {
   const [open, setOpen] = useState(false);
   const current = options.find((option) => option.value === value);
   const close = () => setOpen(false);
+  useBackLayer(open, close);
   const direction = rtl ? 'rtl' : 'ltr';
   return (
     <>
