@@ -4,7 +4,7 @@ import { fakeShare, switchQuery } from '../../../services';
 import { createStore, memoryStorage } from '../../../store';
 import { App } from '../../App';
 import { deviceServices } from '../../device';
-import { createRunner, type Services } from '../../runner';
+import { createRunner, type Services } from '../../controller';
 import { deviceSystem } from '../../system';
 import type { System } from '../../system.types';
 import { playSheet, type PlaySheet } from './sheet';

@@ -1,6 +1,6 @@
-import { dailyLevel, Game, todayKey, weekKey } from '../game';
-import { KEYS } from '../store';
-import { journeyPuzzle, weeklyLevel } from '../progress';
+import { dailyLevel, Game, todayKey, weekKey } from '../../game';
+import { KEYS } from '../../store';
+import { journeyPuzzle, weeklyLevel } from '../../progress';
 import type { Env, Out } from './env';
 import { INITIAL_FX, isOverlay, ONE_OFF_ID, type ScreenId } from './ids';
 import { savedJourneyGame } from './queries';

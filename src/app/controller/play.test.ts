@@ -1,6 +1,6 @@
-import type { Effect, MoveResult } from '../game';
-import { I18n } from '../i18n';
-import { KEYS } from '../store';
+import type { Effect, MoveResult } from '../../game';
+import { I18n } from '../../i18n';
+import { KEYS } from '../../store';
 import type { AppEvent, Command } from './events';
 import { nearWin, replay, started, testEnv, TODAY } from './fixtures';
 import { unitCell } from './fx';

@@ -1,6 +1,6 @@
-import { readLine, toLine, type LineFault } from '../engine';
-import { emptyStats, Game } from '../game';
-import type { WinRecord } from '../screens';
+import { readLine, toLine, type LineFault } from '../../engine';
+import { emptyStats, Game } from '../../game';
+import type { WinRecord } from '../../screens';
 import type { Env, Out } from './env';
 import { ONE_OFF_ID } from './ids';
 import { openGame } from './navigation';

@@ -1,7 +1,7 @@
-import { Game } from '../game';
-import { I18n } from '../i18n';
-import { journeyPuzzle } from '../progress';
-import { KEYS, makeBackup, NOTHING_STORED } from '../store';
+import { Game } from '../../game';
+import { I18n } from '../../i18n';
+import { journeyPuzzle } from '../../progress';
+import { KEYS, makeBackup, NOTHING_STORED } from '../../store';
 import { restoreSummary } from './backup';
 import {
   fakeDevice,

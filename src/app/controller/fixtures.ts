@@ -1,17 +1,17 @@
-import { Game } from '../game';
-import { I18n } from '../i18n';
-import type { FaceGroup } from '../look/plain';
-import { journeyPuzzle } from '../progress';
-import { fakeCopy, fakeFiles, fakeLinks, fakeShare } from '../services';
-import { createStore, memoryStorage, type KeyValueStorage } from '../store';
+import { Game } from '../../game';
+import { I18n } from '../../i18n';
+import type { FaceGroup } from '../../look/plain';
+import { journeyPuzzle } from '../../progress';
+import { fakeCopy, fakeFiles, fakeLinks, fakeShare } from '../../services';
+import { createStore, memoryStorage, type KeyValueStorage } from '../../store';
 import type { Env } from './env';
 import type { AppEvent, Command } from './events';
 import { createRunner, type Runner, type Services } from './runner';
 import { INITIAL_STATE, type AppState } from './state';
 import { step } from './step';
-import type { System } from './system.types';
-import type { TabLock } from './tabLock';
-import { loneTab } from './tabLock.fake';
+import type { System } from '../system.types';
+import type { TabLock } from '../tabLock';
+import { loneTab } from '../tabLock.fake';
 
 // Fixtures of the controller's tests: a fixed clock, a started state, a game one move from
 // the win, and a device made of fakes.

@@ -1,8 +1,8 @@
-import { Game, readTally, readTime, summary, weekKey, type StatsRecord } from '../game';
-import { I18n } from '../i18n';
-import { palette, lookFor } from '../look';
-import { journeyPuzzle, left, levelStars, stepStars } from '../progress';
-import { createStore, DEFAULT_SETTINGS, KEYS, memoryStorage, NOTHING_STORED } from '../store';
+import { Game, readTally, readTime, summary, weekKey, type StatsRecord } from '../../game';
+import { I18n } from '../../i18n';
+import { palette, lookFor } from '../../look';
+import { journeyPuzzle, left, levelStars, stepStars } from '../../progress';
+import { createStore, DEFAULT_SETTINGS, KEYS, memoryStorage, NOTHING_STORED } from '../../store';
 import { fakeDevice, replay, testEnv, TODAY } from './fixtures';
 import { createRunner } from './runner';
 import { INITIAL_STATE } from './state';

@@ -1,4 +1,4 @@
-import type { I18nEngine } from '../i18n';
+import type { I18nEngine } from '../../i18n';
 import type { Command } from './events';
 
 /** What a transition reads from outside the state: the clock, the texts, chance, the ads rule. */

@@ -1,4 +1,4 @@
-import { KEYS } from '../store';
+import { KEYS } from '../../store';
 import type { Env, Out } from './env';
 import type { SettingChange } from './events';
 import type { AppState } from './state';

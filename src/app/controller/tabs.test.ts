@@ -1,12 +1,12 @@
-import { Game } from '../game';
-import { I18n } from '../i18n';
-import { journeyPuzzle, left } from '../progress';
-import { KEYS, memoryStorage, NOTHING_STORED, type StoredValues } from '../store';
+import { Game } from '../../game';
+import { I18n } from '../../i18n';
+import { journeyPuzzle, left } from '../../progress';
+import { KEYS, memoryStorage, NOTHING_STORED, type StoredValues } from '../../store';
 import type { AppEvent } from './events';
 import { almostWon, fakeDevice, replay, started, TODAY } from './fixtures';
 import { createRunner, type Runner } from './runner';
 import type { AppState } from './state';
-import { fakeBrowser } from './tabLock.fake';
+import { fakeBrowser } from '../tabLock.fake';
 import { playingOnly } from './tabs';
 
 beforeEach(() => {

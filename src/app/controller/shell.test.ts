@@ -1,5 +1,5 @@
-import { Game } from '../game';
-import { journeyPuzzle } from '../progress';
+import { Game } from '../../game';
+import { journeyPuzzle } from '../../progress';
 import { shellReader, sameShell } from './shell';
 import { INITIAL_STATE, type AppState } from './state';
 

@@ -1,5 +1,5 @@
-import type { PlayMode } from '../screens';
-import type { SettingsRecord } from '../store';
+import type { PlayMode } from '../../screens';
+import type { SettingsRecord } from '../../store';
 import type { AppEvent } from './events';
 import type { ScreenId } from './ids';
 

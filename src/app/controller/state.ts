@@ -1,9 +1,9 @@
-import type { Grade, LineFault } from '../engine';
-import type { Game, Message, StatsRecord } from '../game';
-import type { HintAllowance } from '../progress';
-import type { FxState, WinRecord } from '../screens';
-import type { FaceGroup } from '../look/plain';
-import { DEFAULT_SETTINGS, type SettingsRecord, type StoredField } from '../store';
+import type { Grade, LineFault } from '../../engine';
+import type { Game, Message, StatsRecord } from '../../game';
+import type { HintAllowance } from '../../progress';
+import type { FxState, WinRecord } from '../../screens';
+import type { FaceGroup } from '../../look/plain';
+import { DEFAULT_SETTINGS, type SettingsRecord, type StoredField } from '../../store';
 import { INITIAL_FX, type ScreenId } from './ids';
 
 /** A win overlay waiting for its timer; `id` tells a late timer of an earlier win apart. */

@@ -1,7 +1,7 @@
-import { Game, readStats, streaks, statsMaps, summary, todayKey } from '../game';
-import { readAllowance, totalStars } from '../progress';
-import type { PickedFile } from '../services';
-import { BACKUP_MAX_CHARS, KEYS, readBackup, readSettings, type BackupFault } from '../store';
+import { Game, readStats, streaks, statsMaps, summary, todayKey } from '../../game';
+import { readAllowance, totalStars } from '../../progress';
+import type { PickedFile } from '../../services';
+import { BACKUP_MAX_CHARS, KEYS, readBackup, readSettings, type BackupFault } from '../../store';
 import type { Env, Out } from './env';
 import { navigate, saveGame } from './navigation';
 import type { AppState, RestoreQuestion } from './state';

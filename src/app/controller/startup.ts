@@ -1,7 +1,7 @@
-import { readStats } from '../game';
-import { faceGroups, type FaceGroup } from '../look/plain';
-import { readAllowance } from '../progress';
-import { readSettings, type StoredValues } from '../store';
+import { readStats } from '../../game';
+import { faceGroups, type FaceGroup } from '../../look/plain';
+import { readAllowance } from '../../progress';
+import { readSettings, type StoredValues } from '../../store';
 import type { Env, Out } from './env';
 import type { AppState } from './state';
 import { REREAD_MS, takeUp } from './unread';

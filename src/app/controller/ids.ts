@@ -1,5 +1,5 @@
-import type { EffectType } from '../game';
-import type { FxState } from '../screens';
+import type { EffectType } from '../../game';
+import type { FxState } from '../../screens';
 
 /** Every screen the controller can show. */
 export const SCREENS = ['home', 'journey', 'play', 'stats', 'settings'] as const;

@@ -1,6 +1,6 @@
-import { Game } from '../game';
-import { journeyPuzzle } from '../progress';
-import { KEYS } from '../store';
+import { Game } from '../../game';
+import { journeyPuzzle } from '../../progress';
+import { KEYS } from '../../store';
 import type { AppEvent } from './events';
 import { replay, started } from './fixtures';
 import type { ScreenId } from './ids';

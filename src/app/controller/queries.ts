@@ -9,10 +9,10 @@ import {
   weekKey,
   type DayKey,
   type StatsRecord,
-} from '../game';
-import type { I18nEngine } from '../i18n';
-import { accessoriesFor, left, type AccessoryId } from '../progress';
-import type { DailyCard, WeeklyCard } from '../screens';
+} from '../../game';
+import type { I18nEngine } from '../../i18n';
+import { accessoriesFor, left, type AccessoryId } from '../../progress';
+import type { DailyCard, WeeklyCard } from '../../screens';
 import { isOverlay } from './ids';
 import type { AppState } from './state';
 

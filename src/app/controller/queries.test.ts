@@ -1,6 +1,6 @@
-import { dailyLevel, Game, weekKey } from '../game';
-import { I18n } from '../i18n';
-import { journeyPuzzle, weeklyLevel } from '../progress';
+import { dailyLevel, Game, weekKey } from '../../game';
+import { I18n } from '../../i18n';
+import { journeyPuzzle, weeklyLevel } from '../../progress';
 import { started, TODAY } from './fixtures';
 import type { ScreenId } from './ids';
 import { dailyCard, gearOf, headerTitle, savedDetail, weeklyCard } from './queries';

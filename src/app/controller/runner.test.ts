@@ -1,5 +1,5 @@
-import { I18n } from '../i18n';
-import { KEYS, memoryStorage, type StoredPair } from '../store';
+import { I18n } from '../../i18n';
+import { KEYS, memoryStorage, type StoredPair } from '../../store';
 import { almostWon, fakeDevice, settle, startedRunner, TODAY, type FakeDevice } from './fixtures';
 import { createRunner, type Runner } from './runner';
 

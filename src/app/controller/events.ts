@@ -1,8 +1,8 @@
-import type { Effect, Game, StatsRecord } from '../game';
-import type { FaceGroup } from '../look/plain';
-import type { PickedFile } from '../services';
-import type { PlayMode } from '../screens';
-import type { SettingsRecord, StorageKey, StoredValue, StoredValues } from '../store';
+import type { Effect, Game, StatsRecord } from '../../game';
+import type { FaceGroup } from '../../look/plain';
+import type { PickedFile } from '../../services';
+import type { PlayMode } from '../../screens';
+import type { SettingsRecord, StorageKey, StoredValue, StoredValues } from '../../store';
 import type { ScreenId } from './ids';
 
 /** One game operation asked for by the play screen. */

@@ -1,7 +1,7 @@
-import { shareParams, todayKey, type Game, type MoveResult, type StatsRecord } from '../game';
-import { applyWin, earn, left, spend } from '../progress';
-import type { WinRecord } from '../screens';
-import { KEYS } from '../store';
+import { shareParams, todayKey, type Game, type MoveResult, type StatsRecord } from '../../game';
+import { applyWin, earn, left, spend } from '../../progress';
+import type { WinRecord } from '../../screens';
+import { KEYS } from '../../store';
 import type { Env, Out } from './env';
 import type { Move } from './events';
 import { effectsToFx } from './fx';

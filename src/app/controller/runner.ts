@@ -1,13 +1,19 @@
-import type { I18nEngine, Translate } from '../i18n';
-import { afterFrame, type FaceGroup, type Feel } from '../look';
-import type { BackupFiles, CopyText, PuzzleLinks, ReminderRequest, ShareText } from '../services';
-import { KEYS, makeBackup, type Store } from '../store';
+import type { I18nEngine, Translate } from '../../i18n';
+import { afterFrame, type FaceGroup, type Feel } from '../../look/plain';
+import type {
+  BackupFiles,
+  CopyText,
+  PuzzleLinks,
+  ReminderRequest,
+  ShareText,
+} from '../../services';
+import { KEYS, makeBackup, type Store } from '../../store';
 import type { AppEvent, Command, StoredWrite } from './events';
 import { backHandled } from './navigation';
 import { solvedToday } from './queries';
 import { INITIAL_STATE, type AppState } from './state';
 import { step } from './step';
-import type { TabLock } from './tabLock';
+import type { TabLock } from '../tabLock';
 import { isAppKey } from './tabs';
 
 /** Everything the controller reaches outside itself; tests pass fakes. */

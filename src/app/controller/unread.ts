@@ -1,5 +1,5 @@
-import { mergeStats, readStats } from '../game';
-import { readAllowance } from '../progress';
+import { mergeStats, readStats } from '../../game';
+import { readAllowance } from '../../progress';
 import {
   KEYS,
   readSettings,
@@ -8,7 +8,7 @@ import {
   type StoredField,
   type StoredValue,
   type StoredValues,
-} from '../store';
+} from '../../store';
 import type { Env, Out } from './env';
 import type { Command } from './events';
 import { storeStats } from './navigation';

@@ -1,17 +1,17 @@
-import { Game, todayKey } from '../game';
+import { Game, todayKey } from '../../game';
 import {
   KEYS,
   STORED_FIELDS,
   type KeyValueStorage,
   type StoredField,
   type StoredValues,
-} from '../store';
+} from '../../store';
 import type { Env, Out } from './env';
 import { isOverlay } from './ids';
 import { navigate, openGame } from './navigation';
 import { fromStored } from './startup';
 import type { AppState } from './state';
-import type { TabLock } from './tabLock';
+import type { TabLock } from '../tabLock';
 import { REREAD_MS } from './unread';
 
 // One tab plays at a time. The tab that plays is the only one that writes, and it reads every
