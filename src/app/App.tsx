@@ -20,8 +20,7 @@ import {
 import { Header } from './Header';
 import { Win } from './later';
 import { Screen } from './Screen';
-import { deviceSystem } from './system';
-import type { System } from './system.types';
+import { deviceSystem, type System } from './system';
 import { tripwire } from './tripwire';
 
 export interface AppProps {

@@ -9,7 +9,7 @@ import type { AppEvent, Command } from './events';
 import { createRunner, type Runner, type Services } from './runner';
 import { INITIAL_STATE, type AppState } from './state';
 import { step } from './step';
-import type { System } from '../system.types';
+import type { System } from '../system';
 import type { TabLock } from '../tabLock';
 import { loneTab } from '../tabLock.fake';
 

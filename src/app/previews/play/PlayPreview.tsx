@@ -5,8 +5,7 @@ import { createStore, memoryStorage } from '../../../store';
 import { App } from '../../App';
 import { deviceServices } from '../../device';
 import { createRunner, type Services } from '../../controller';
-import { deviceSystem } from '../../system';
-import type { System } from '../../system.types';
+import { deviceSystem, type System } from '../../system';
 import { playSheet, type PlaySheet } from './sheet';
 
 /**
