@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { puzzleParam } from './param';
-import type { PuzzleLinks } from './types';
+import type { PuzzleLinks } from './links';
 
 /** The app's own scheme, as app.json declares it. */
 export const SCHEME = 'brindlet';
@@ -23,7 +23,3 @@ export const puzzleLinks = {
     return () => subscription.remove();
   },
 } satisfies PuzzleLinks;
-
-export { fakeLinks } from './fake';
-export { puzzleParam } from './param';
-export type { PuzzleLinks } from './types';

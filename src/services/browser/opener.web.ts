@@ -1,6 +1,6 @@
-import type { UrlOpener } from './types';
+import type { UrlOpener } from './opener';
 
-export const webOpener = {
+export const opener = {
   async open(url) {
     try {
       // A new tab that cannot reach back into the game's page.

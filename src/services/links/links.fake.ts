@@ -1,4 +1,4 @@
-import type { PuzzleLinks } from './types';
+import type { PuzzleLinks } from './links';
 
 /** Puzzle links for tests: the app opens with `first`; `arrive` sends a link while it runs. */
 export function fakeLinks(first?: string) {

@@ -7,3 +7,6 @@ export interface PuzzleLinks {
   /** Follows links that arrive while the app runs; answers a stop function. */
   watch(handler: (line: string) => void): () => void;
 }
+
+// Each platform file defines it: links.web.ts in the browser, links.native.ts on phones.
+export declare const puzzleLinks: PuzzleLinks;

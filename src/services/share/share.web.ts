@@ -1,4 +1,4 @@
-import type { ShareText } from './types';
+import type { ShareText } from './share';
 
 type ShareNavigator = {
   share?: (data: { text: string }) => Promise<void>;

@@ -2,7 +2,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
-import type { BackupFiles } from './types';
+import type { BackupFiles } from './backup';
 
 /** The phone: a file in the cache handed to the share sheet, and the document picker. */
 export const backupFiles = {
@@ -34,6 +34,3 @@ export const backupFiles = {
     }
   },
 } satisfies BackupFiles;
-
-export { fakeFiles } from './fake';
-export type { BackupFiles, PickedFile } from './types';

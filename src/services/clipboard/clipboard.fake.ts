@@ -1,4 +1,4 @@
-import type { CopyText } from './types';
+import type { CopyText } from './clipboard';
 
 /** A clipboard for tests: records each text and answers as told. */
 export function fakeCopy(answer = true): CopyText & { texts: string[] } {

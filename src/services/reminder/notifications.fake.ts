@@ -1,4 +1,4 @@
-import type { Notifier, ReminderNote } from './types';
+import type { Notifier, ReminderNote } from './notifications';
 
 type Call = { op: keyof Notifier; settle: (ok: boolean) => void };
 

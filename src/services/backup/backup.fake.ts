@@ -1,4 +1,4 @@
-import type { BackupFiles, PickedFile } from './types';
+import type { BackupFiles, PickedFile } from './backup';
 
 /** Backup files for tests: keeps what was saved and hands out what a test puts up for picking. */
 export function fakeFiles() {

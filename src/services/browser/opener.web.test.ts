@@ -1,4 +1,4 @@
-import { webOpener as opener } from './webOpener';
+import { opener } from './opener.web';
 
 test('the web opener opens a separate tab without a way back to the game', async () => {
   const open = jest.fn();

@@ -1,4 +1,4 @@
-import type { UrlOpener } from './types';
+import type { UrlOpener } from './opener';
 
 /** Records the pages asked for, for tests. */
 export function fakeOpener() {

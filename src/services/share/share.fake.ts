@@ -1,4 +1,4 @@
-import type { ShareText } from './types';
+import type { ShareText } from './share';
 
 /** A share sheet for tests: records each text and answers as told. */
 export function fakeShare(answer: boolean | 'throw' = true): ShareText & { texts: string[] } {

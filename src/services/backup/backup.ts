@@ -8,3 +8,6 @@ export interface BackupFiles {
   /** Lets the player pick one file and reads it, unless it has more than `maxBytes`. */
   pick(maxBytes: number): Promise<PickedFile>;
 }
+
+// Each platform file defines it: backup.web.ts in the browser, backup.native.ts on phones.
+export declare const backupFiles: BackupFiles;

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import type { ShareText } from './types';
+import type { ShareText } from './share';
 
 /** The phone's share sheet; a sheet dismissed without sharing answers false. */
 export const shareText = (async (text) => {
@@ -11,5 +11,3 @@ export const shareText = (async (text) => {
     return false;
   }
 }) satisfies ShareText;
-export { fakeShare } from './fake';
-export type { ShareText } from './types';

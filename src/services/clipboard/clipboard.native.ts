@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import type { CopyText } from './types';
+import type { CopyText } from './clipboard';
 
 export const copyText = (async (text) => {
   try {
@@ -9,6 +9,3 @@ export const copyText = (async (text) => {
     return false;
   }
 }) satisfies CopyText;
-
-export { fakeCopy } from './fake';
-export type { CopyText } from './types';
