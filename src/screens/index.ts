@@ -2,7 +2,7 @@ export { Elsewhere, type ElsewhereProps } from './Elsewhere';
 export { Home } from './Home';
 export { laterScreens } from './laterScreens';
 export { PAGE_WIDTH, PLAY_PAGE_WIDTH } from './Play/layout';
-export type { LaterScreens, ScreenLoader } from './laterScreens.types';
+export type { LaterScreens, ScreenLoader } from './laterScreens';
 export type {
   BackupPanel,
   CheerFx,

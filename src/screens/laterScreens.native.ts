@@ -1,5 +1,5 @@
 import * as later from './later';
-import type { ScreenLoader } from './laterScreens.types';
+import type { ScreenLoader } from './laterScreens';
 
 /** Phones hold every screen in their one bundle: they are there from the start. */
 export const laterScreens = {

@@ -12,3 +12,7 @@ export interface ScreenLoader {
   /** Calls `listener` once they have arrived. */
   subscribe(listener: () => void): () => void;
 }
+
+// Each platform file defines it: laterScreens.web.ts in the browser, laterScreens.native.ts on
+// phones.
+export declare const laterScreens: ScreenLoader;
