@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { createElement } from 'react';
 
-import type { AdSdk, ConsentInfo, RewardedEvent, RewardedVideo } from './types';
+import type { AdSdk, ConsentInfo, RewardedEvent, RewardedVideo } from './sdk';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (e: Error) => void };
 
