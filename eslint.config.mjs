@@ -54,19 +54,20 @@ const downwards = FOLDERS.map((folder) => ({
   ),
   message: `${folder}/ sits below that folder: pass what it needs down instead.`,
 })).filter((zone) => zone.from.length > 0);
+const OUTSIDE = ['./e2e/**', './scripts/**', './tools/**', './bench/**', './*.ts'];
 const throughDoors = FOLDERS.map((folder) => ({
-  target: [
-    `./src/!(${folder})/**`,
-    './e2e/**',
-    './scripts/**',
-    './tools/**',
-    './bench/**',
-    './*.ts',
-  ],
+  target: [`./src/!(${folder})/**`, ...OUTSIDE],
   from: `./src/${folder}`,
   except: DOORS[folder] ?? ['./index.ts'],
   message: `Import ${folder}/ through its index.ts.`,
 }));
+// The pure controller inside app/ has a door of its own; tests also take its fixtures.
+const controllerDoor = (except) => ({
+  target: ['./src/!(app)/**', './src/app/*', './src/app/!(controller)/**', ...OUTSIDE],
+  from: './src/app/controller',
+  except,
+  message: 'Import app/controller/ through its index.ts.',
+});
 const TESTS = [
   '**/*.test.{ts,tsx}',
   'src/**/fixtures.ts',
@@ -105,14 +106,20 @@ export default tseslint.config(
     rules: {
       'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
       // Tests and tools go through the same doors, but may look at any folder.
-      'import-x/no-restricted-paths': ['error', { zones: throughDoors }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...throughDoors, controllerDoor(['./index.ts', './fixtures.ts'])] },
+      ],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...downwards, ...throughDoors] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...downwards, ...throughDoors, controllerDoor(['./index.ts'])] },
+      ],
     },
   },
   {
@@ -126,7 +133,10 @@ export default tseslint.config(
       'src/look/fonts.ts',
       'src/look/gear.ts',
       'src/look/plain.ts',
+      'src/app/controller/**',
     ],
+    // The controller's tests may look at what the views make of its state.
+    ignores: ['src/app/controller/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

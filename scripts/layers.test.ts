@@ -43,7 +43,21 @@ test.each<[string, string, string, string[]]>([
     '../src/i18n/tables/en',
     ['import-x/no-restricted-paths'],
   ],
+  [
+    'the controller entered past its door',
+    'src/app/probe.ts',
+    './controller/step',
+    ['import-x/no-restricted-paths'],
+  ],
+  [
+    'the controller reaching for views',
+    'src/app/controller/probe.ts',
+    'react-native',
+    ['no-restricted-imports'],
+  ],
   ['a door downwards', 'src/store/probe.ts', '../game', []],
+  ['the controller by its door', 'src/app/probe.ts', './controller', []],
+  ['a test taking the controller fixtures', 'src/app/probe.test.ts', './controller/fixtures', []],
   ['logic taking look plain', 'src/app/probe.ts', '../look/plain', []],
   ['a file of its own folder', 'src/game/probe.ts', './records', []],
 ])(

@@ -6,9 +6,9 @@ import { I18n } from '../i18n';
 import { journeyPuzzle } from '../progress';
 import { KEYS } from '../store';
 import { App } from './App';
-import { fakeDevice, TODAY } from './fixtures';
+import { fakeDevice, TODAY } from './controller/fixtures';
 import { fakeBrowser } from './tabLock.fake';
-import { playingOnly } from './tabs';
+import { playingOnly } from './controller';
 
 const savedJourney = () => JSON.stringify(Game.start(journeyPuzzle('easy', 4)).toJSON());
 

@@ -7,16 +7,20 @@ import { closeBackLayer, Elsewhere } from '../screens';
 import { AdHost, Banner } from '../services';
 import { deviceServices } from './device';
 import { Frame } from './Frame';
-import { handlersFor } from './handlers';
+import {
+  backHandled,
+  createRunner,
+  gearOf,
+  handlersFor,
+  headerTitle,
+  type Runner,
+  type Services,
+  shellReader,
+} from './controller';
 import { Header } from './Header';
 import { Win } from './later';
-import { backHandled } from './navigation';
-import { gearOf, headerTitle } from './queries';
-import { createRunner, type Runner, type Services } from './runner';
 import { Screen } from './Screen';
-import { shellReader } from './shell';
-import { deviceSystem } from './system';
-import type { System } from './system.types';
+import { deviceSystem, type System } from './system';
 import { tripwire } from './tripwire';
 
 export interface AppProps {

@@ -5,7 +5,7 @@ import { I18n } from '../i18n';
 import { journeyPuzzle } from '../progress';
 import { KEYS } from '../store';
 import { App } from './App';
-import { fakeDevice, TODAY } from './fixtures';
+import { fakeDevice, TODAY } from './controller/fixtures';
 import { Guard } from './Guard';
 
 const STATS = JSON.stringify({ best: {}, levels: {}, daily: { [TODAY]: 61 } });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import icon from '../../assets/icon-header.png';
 import { TITLE_FACE, Txt, useLook } from '../look';
-import type { ScreenId } from './ids';
+import type { ScreenId } from './controller';
 
 export interface HeaderProps {
   screen: ScreenId;

@@ -2,12 +2,19 @@ import { useSyncExternalStore } from 'react';
 
 import type { I18nEngine } from '../i18n';
 import { Home, Waiting, type LaterScreens } from '../screens';
-import type { Handlers } from './handlers';
+import {
+  type AppState,
+  dailyCard,
+  type Handlers,
+  hintsLeft,
+  isFailure,
+  LINE_FAULT_KEYS,
+  restoreSummary,
+  savedDetail,
+  savedJourneyGame,
+  weeklyCard,
+} from './controller';
 import { useLaterScreens } from './later';
-import { isFailure, restoreSummary } from './backup';
-import { LINE_FAULT_KEYS } from './puzzle';
-import { dailyCard, hintsLeft, savedDetail, savedJourneyGame, weeklyCard } from './queries';
-import type { AppState } from './state';
 
 /** The controller's live state, for the screen that follows it between the frame's redraws. */
 export interface Live {

@@ -19,7 +19,7 @@ import {
 import { deviceStore } from './deviceStore';
 import { deviceLocales } from './locales';
 import { deviceTabLock } from './tabLock';
-import type { Services } from './runner';
+import type { Services } from './controller';
 
 /** Holds the splash until the app is ready; a failure only lets it go early. */
 export function holdSplash(): void {

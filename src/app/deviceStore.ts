@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createStore, type KeyValueStorage } from '../store';
 import { deviceTabLock } from './tabLock';
-import { playingOnly } from './tabs';
+import { playingOnly } from './controller';
 
 /** The device's key-value storage (localStorage on the web). */
 export const deviceStorage = AsyncStorage satisfies KeyValueStorage;

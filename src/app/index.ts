@@ -2,7 +2,15 @@ export { App } from './App';
 export { Guard } from './Guard';
 export { GuardedApp } from './GuardedApp';
 export { holdSplash } from './device';
-export { COACH_STEPS, INITIAL_FX, OVERLAY_SCREENS, SCREENS, type ScreenId } from './ids';
-export { INITIAL_STATE, type AppState } from './state';
-export { step } from './step';
-export { createRunner, type Services } from './runner';
+export {
+  COACH_STEPS,
+  INITIAL_FX,
+  OVERLAY_SCREENS,
+  SCREENS,
+  INITIAL_STATE,
+  step,
+  createRunner,
+  type ScreenId,
+  type AppState,
+  type Services,
+} from './controller';

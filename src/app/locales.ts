@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 /** The device's preferred languages, most wanted first. */
-export function deviceLocales(): readonly string[] {
-  return getLocales().map((locale) => locale.languageTag);
-}
+export type DeviceLocales = () => readonly string[];
+
+// Each platform file defines it: locales.web.ts in the browser, locales.native.ts on phones.
+export declare const deviceLocales: DeviceLocales;

@@ -1,7 +1,7 @@
 import { AppState, BackHandler } from 'react-native';
 
 import { watchReducedMotion } from './motion';
-import type { System } from './system.types';
+import type { System } from './system';
 
 /** The phone: the hardware back button and the app state. */
 export const deviceSystem = {

@@ -1,5 +1,5 @@
 import { pageSwitch } from '../services';
-import type { ScreenId } from './ids';
+import type { ScreenId } from './controller';
 
 /**
  * Throws while drawing the screen named by the test switch `?fail=<screen id>`, so that browser

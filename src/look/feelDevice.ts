@@ -1,22 +1,7 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import type { Feel, FeelDevice } from './feel';
 
-import applause from '../../assets/sounds/applause.wav';
-import fanfare from '../../assets/sounds/fanfare.wav';
-import line from '../../assets/sounds/line.wav';
-import star from '../../assets/sounds/star.wav';
-import tap from '../../assets/sounds/tap.wav';
-import { createFeel, type FeelDevice, type SoundName } from './feel';
-import { haptics } from './haptics';
-
-const FILES: Record<SoundName, number> = { tap, line, star, fanfare, applause };
-
-/** The phone's haptic engine and audio; expo-haptics and expo-audio also run on the web. */
-export const feelDevice = {
-  ...haptics,
-  setAudioMode: () =>
-    setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }),
-  createPlayer: (name) => createAudioPlayer(FILES[name]),
-} satisfies FeelDevice;
-
+// Each platform file defines them: feelDevice.web.ts in the browser, feelDevice.native.ts on phones.
+/** The device's haptics and audio. */
+export declare const feelDevice: FeelDevice;
 /** Sound and vibration for the effects of one game step, following the player's settings. */
-export const feel = createFeel(feelDevice);
+export declare const feel: Feel;

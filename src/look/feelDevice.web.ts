@@ -6,7 +6,7 @@ import line from '../../assets/sounds/line.wav';
 import star from '../../assets/sounds/star.wav';
 import tap from '../../assets/sounds/tap.wav';
 import { afterFrame } from './afterFrame';
-import { createFeel, type FeelDevice, type SoundName } from './feel';
+import { createFeel, type Feel, type FeelDevice, type SoundName } from './feel';
 import { haptics } from './haptics';
 
 const FILES: Record<SoundName, number> = { tap, line, star, fanfare, applause };
@@ -41,4 +41,4 @@ export const feelDevice = {
 } satisfies FeelDevice;
 
 /** Sound and vibration for the effects of one game step, following the player's settings. */
-export const feel = createFeel(feelDevice);
+export const feel = createFeel(feelDevice) satisfies Feel;

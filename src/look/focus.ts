@@ -1,24 +1,18 @@
-import { useRef } from 'react';
+import type { RefObject } from 'react';
 
-// Keyboard focus lives on the web; the web twin (focus.web.ts) does the work, phones need none.
+// Keyboard focus lives on the web: focus.web.ts does the work, focus.native.ts does nothing.
 
-/** Lets a screen's main region take the focus when the element that held it went away. */
-export const MAIN_FOCUS = {};
-
+/** Props that let a screen's main region take the focus when the element that held it went away. */
+export declare const MAIN_FOCUS: object;
 /** Moves the focus to `node` when it was lost with the screen that held it. */
-export function keepFocus(node: unknown): void {
-  void node;
-}
-
+export type KeepFocus = (node: unknown) => void;
+export declare const keepFocus: KeepFocus;
 /** Paints the focus ring in the palette's accent. */
-export function useFocusRing(colour: string): void {
-  void colour;
-}
-
+export type UseFocusRing = (colour: string) => void;
+export declare const useFocusRing: UseFocusRing;
 /**
  * For an overlay: `first` is the control that takes the focus when it opens (the focus goes back
  * when it closes), `trap` the overlay's props that keep Tab inside it.
  */
-export function useOverlayFocus<T>() {
-  return { first: useRef<T>(null), trap: {} };
-}
+export type UseOverlayFocus = <T>() => { first: RefObject<T | null>; trap: object };
+export declare const useOverlayFocus: UseOverlayFocus;

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import type { KeepFocus, UseFocusRing, UseOverlayFocus } from './focus';
+
 /** Focusable from code only, not a tab stop. */
 export const MAIN_FOCUS = { tabIndex: -1 } as object;
 
@@ -8,17 +10,17 @@ function lost(): boolean {
   return active === null || active === document.body || !active.isConnected;
 }
 
-export function keepFocus(node: unknown): void {
+export const keepFocus = ((node: unknown) => {
   if (typeof document === 'undefined' || !(node instanceof HTMLElement)) return;
   if (lost()) node.focus({ preventScroll: true });
-}
+}) satisfies KeepFocus;
 
 /** The page's style sheet draws `:focus-visible` with this colour. */
-export function useFocusRing(colour: string): void {
+export const useFocusRing = ((colour: string) => {
   useEffect(() => {
     document.documentElement.style.setProperty('--focus-ring', colour);
   }, [colour]);
-}
+}) satisfies UseFocusRing;
 
 type TabEvent = { key: string; shiftKey: boolean; currentTarget: unknown; preventDefault(): void };
 
@@ -39,7 +41,7 @@ function keepTabInside(event: TabEvent): void {
   }
 }
 
-export function useOverlayFocus<T>() {
+export const useOverlayFocus = (<T>() => {
   const ref = useRef<T>(null);
   useEffect(() => {
     const before = document.activeElement;
@@ -52,4 +54,4 @@ export function useOverlayFocus<T>() {
     };
   }, []);
   return { first: ref, trap: { onKeyDown: keepTabInside } as object };
-}
+}) satisfies UseOverlayFocus;

@@ -7,7 +7,7 @@ import BalooBhaijaan2_600SemiBold from '../../assets/fonts/BalooBhaijaan2_600Sem
 import BalooBhaijaan2_700Bold from '../../assets/fonts/BalooBhaijaan2_700Bold.woff2';
 import BalooBhaijaan2_800ExtraBold from '../../assets/fonts/BalooBhaijaan2_800ExtraBold.woff2';
 
-import type { FaceName } from './fonts';
+import type { FontFiles } from './fontFiles';
 
 /**
  * The eight faces by the name they are registered under, for the font loader at start-up: in the
@@ -22,4 +22,4 @@ export const FONT_FILES = {
   BalooBhaijaan2_600SemiBold,
   BalooBhaijaan2_700Bold,
   BalooBhaijaan2_800ExtraBold,
-} as const satisfies Readonly<Record<FaceName, number>>;
+} as const satisfies FontFiles;

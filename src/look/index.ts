@@ -18,5 +18,4 @@ export {
   type SoundPlayer,
 } from './feel';
 export { feel } from './feelDevice';
-export { afterFrame } from './afterFrame';
 export { MAIN_FOCUS, keepFocus, useFocusRing, useOverlayFocus } from './focus';

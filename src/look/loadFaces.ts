@@ -1,9 +1,7 @@
-import { loadAsync } from 'expo-font';
-
-import { fontSources } from './fontSources';
 import type { FaceGroup } from './fonts';
 
-/** Phones read the faces from the app package: the loader answers once they are registered. */
-export function loadFaces(groups: readonly FaceGroup[]): Promise<void> {
-  return loadAsync(fontSources(groups));
-}
+/** Loads the faces of these groups; answers once they can be drawn, or once waiting stops. */
+export type LoadFaces = (groups: readonly FaceGroup[]) => Promise<void>;
+
+// Each platform file defines it: loadFaces.web.ts in the browser, loadFaces.native.ts on phones.
+export declare const loadFaces: LoadFaces;

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { fontSources } from './fontSources';
-import type { FaceGroup } from './fonts';
+import type { LoadFaces } from './loadFaces';
 
 /** The longest the first screen waits for its faces; after that it draws in a stand-in face. */
 export const FACE_WAIT_MS = 3000;
@@ -11,7 +11,7 @@ export const FACE_WAIT_MS = 3000;
  * its rule is in the page, and the entry point puts the Latin rules there at once, before their
  * files arrive: the browser's own font list tells when they have.
  */
-export function loadFaces(groups: readonly FaceGroup[]): Promise<void> {
+export const loadFaces = ((groups) => {
   const sources = fontSources(groups);
   const arrived = loadAsync(sources).then(() =>
     Promise.all(Object.keys(sources).map((name) => document.fonts.load(`16px "${name}"`))),
@@ -21,4 +21,4 @@ export function loadFaces(groups: readonly FaceGroup[]): Promise<void> {
     timer = setTimeout(done, FACE_WAIT_MS);
   });
   return Promise.race([arrived.then(() => undefined), waited]).finally(() => clearTimeout(timer));
-}
+}) satisfies LoadFaces;

@@ -1,4 +1,5 @@
-// The look's door without views: colours, faces and gear, plain data that runs in Node.
+// The look's door without views: colours, faces, gear, the feel's type and the frame timer, plain
+// code that runs in Node.
 export {
   BASE_ROLES,
   CHARACTER_INK,
@@ -32,3 +33,5 @@ export {
   type Weight,
 } from './fonts';
 export { GEAR, GEAR_IDS, isGearId, type GearId, type Shape } from './gear';
+export { afterFrame } from './afterFrame';
+export type { Feel } from './feel';

@@ -1,21 +1,20 @@
-import { Pressable } from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { TapProps } from './tapTypes';
+/** A press target drawn many times per screen (board cells, pad keys): a labelled button. */
+export type TapProps = {
+  label: string;
+  /** Given for controls with a selected state (the board's cells). */
+  selected?: boolean;
+  /** Shown as unavailable and ignores presses. */
+  disabled?: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
 
-/** Phones: the platform's pressable, which gives touch feedback and the accessibility action. */
-export function Tap({ label, selected, disabled, onPress, style, children }: TapProps) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-selected={selected}
-      aria-disabled={disabled}
-      accessibilityState={{ selected, disabled }}
-      disabled={disabled === true}
-      onPress={disabled === true ? undefined : onPress}
-      style={style}
-    >
-      {children}
-    </Pressable>
-  );
-}
+export type TapView = (props: TapProps) => ReactNode;
+// Each platform file defines it: Tap.web.tsx in the browser, Tap.native.tsx on phones. The
+// contract is a .tsx file like them: the bundler tries each extension in turn, and would take a
+// Tap.ts before Tap.web.tsx.
+export declare const Tap: TapView;

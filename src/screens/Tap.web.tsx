@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { TapProps } from './tapTypes';
+import type { TapProps, TapView } from './Tap';
 
 // react-native-web's view passes clicks and keys on to the element.
 type WebViewProps = ViewProps & {
@@ -15,7 +15,7 @@ const WebView = View as unknown as React.ComponentType<WebViewProps>;
  * the web; the board's cells are gridcells, see Board/grid.web.tsx). A pressable's own hover, focus and
  * press state would redraw it twice more on every press, before the press itself is handled.
  */
-export function Tap({ label, disabled, onPress, style, children }: TapProps) {
+export const Tap = (({ label, disabled, onPress, style, children }: TapProps) => {
   return (
     <WebView
       role="button"
@@ -37,6 +37,6 @@ export function Tap({ label, disabled, onPress, style, children }: TapProps) {
       {children}
     </WebView>
   );
-}
+}) satisfies TapView;
 
 const styles = StyleSheet.create({ tap: { cursor: 'pointer' } });

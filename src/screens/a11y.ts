@@ -1,30 +1,17 @@
-// States that the phone's screen reader and the web's ARIA name differently. The web twin
-// (a11y.web.ts) gives each its ARIA form; these are the phone's.
+// States that the phone's screen reader and the web's ARIA name differently: a11y.native.ts gives
+// each its phone form, a11y.web.ts its ARIA form. Each answers props to spread on the control.
 
 /** A tool that stays on until pressed again (Notes, "Not here"). */
-export function pressedState(on: boolean) {
-  return { accessibilityState: { selected: on } };
-}
-
+export type PressedState = (on: boolean) => object;
+export declare const pressedState: PressedState;
 /** The journey step to play next. */
-export function currentStep(current: boolean, disabled: boolean) {
-  return { accessibilityState: { selected: current, disabled } };
-}
-
-/**
- * The note under a control's label, spoken after it: the phone's hint. `id` names the text that
- * the web reads the note from.
- */
-export function noteOf(note: string | undefined, id: string) {
-  void id;
-  return { accessibilityHint: note };
-}
-
-/** The text that holds a control's note (the web refers to it by `id`). */
-export function noteText(id: string) {
-  void id;
-  return {};
-}
-
+export type CurrentStep = (current: boolean, disabled: boolean) => object;
+export declare const currentStep: CurrentStep;
+/** The note under a control's label, spoken after it; `id` names the text that holds the note. */
+export type NoteOf = (note: string | undefined, id: string) => object;
+export declare const noteOf: NoteOf;
+/** The text that holds a control's note. */
+export type NoteText = (id: string) => object;
+export declare const noteText: NoteText;
 /** A scrolling region with no controls inside, which the web's keyboard must reach to scroll. */
-export const KEYBOARD_SCROLL = {};
+export declare const KEYBOARD_SCROLL: object;

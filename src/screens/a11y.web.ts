@@ -1,21 +1,23 @@
-// The ARIA forms of the states that phones name otherwise (see a11y.ts).
+// The ARIA forms of the states that phones name otherwise (see a11y.native.ts).
+
+import type { CurrentStep, NoteOf, NoteText, PressedState } from './a11y';
 
 /** A toggle button: aria-pressed (a button has no selected state on the web). */
-export function pressedState(on: boolean) {
+export const pressedState = ((on: boolean) => {
   return { 'aria-pressed': on } as object;
-}
+}) satisfies PressedState;
 
-export function currentStep(current: boolean, disabled: boolean) {
+export const currentStep = ((current: boolean, disabled: boolean) => {
   return { 'aria-current': current ? 'step' : undefined, 'aria-disabled': disabled } as object;
-}
+}) satisfies CurrentStep;
 
 /** The web drops hints: the note is read from the text shown under the label. */
-export function noteOf(note: string | undefined, id: string) {
+export const noteOf = ((note: string | undefined, id: string) => {
   return (note === undefined ? {} : { 'aria-describedby': id }) as object;
-}
+}) satisfies NoteOf;
 
-export function noteText(id: string) {
+export const noteText = ((id: string) => {
   return { nativeID: id };
-}
+}) satisfies NoteText;
 
 export const KEYBOARD_SCROLL = { focusable: true };

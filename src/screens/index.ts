@@ -4,7 +4,7 @@ export { Home } from './Home';
 export { laterScreens } from './laterScreens';
 export { PAGE_WIDTH, PLAY_PAGE_WIDTH } from './Play/layout';
 export { Waiting } from './Waiting';
-export type { LaterScreens, ScreenLoader } from './laterScreens.types';
+export type { LaterScreens, ScreenLoader } from './laterScreens';
 export type {
   BackupPanel,
   CheerFx,

@@ -1,4 +1,4 @@
-import type { LaterScreens, ScreenLoader } from './laterScreens.types';
+import type { LaterScreens, ScreenLoader } from './laterScreens';
 
 /** A loader over `fetch`: one fetch at a time, kept once it succeeds, tried again after a failure. */
 export function createScreenLoader(fetch: () => Promise<LaterScreens>): ScreenLoader {

@@ -1,22 +1,29 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Tap } from '../Tap';
-import type { GridCellProps } from './grid.types';
+import type { At } from './gridMoves';
 
-/** Phones: the rows are plain views; the screen reader walks the cells one by one. */
-export function GridRow({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
-  return <View style={style}>{children}</View>;
-}
+/** One cell of the board as assistive technology and the keyboard meet it. */
+export type GridCellProps = {
+  row: number;
+  col: number;
+  label: string;
+  selected: boolean;
+  /** The board's one tab stop: the selected cell, or the first cell when none is. */
+  stop: boolean;
+  onPress: () => void;
+  /** Selects another cell (the arrows, Home and End). */
+  onMove: (to: At) => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
 
-/** Phones: each cell is the platform's button with its selected state. */
-export function GridCell({ label, selected, onPress, style, children }: GridCellProps) {
-  return (
-    <Tap label={label} selected={selected} onPress={onPress} style={style}>
-      {children}
-    </Tap>
-  );
-}
+export type GridRowProps = { style: StyleProp<ViewStyle>; children: ReactNode };
+export type GridRowView = (props: GridRowProps) => ReactNode;
+export type GridCellView = (props: GridCellProps) => ReactNode;
 
-/** Phones: the board's frame takes no role of its own. */
-export const GRID_ROLE = {};
+// Each platform file defines them: grid.web.tsx in the browser, grid.native.tsx on phones.
+/** Props of the board's frame: the web's grid role, none on phones. */
+export declare const GRID_ROLE: object;
+export declare const GridRow: GridRowView;
+export declare const GridCell: GridCellView;

@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { GridCellProps } from './grid.types';
+import type { GridCellProps, GridCellView, GridRowProps, GridRowView } from './grid';
 import { gridTarget } from './gridMoves';
 
 // The board as the web's grid pattern: a grid of nine rows of gridcells with one tab stop that
@@ -25,17 +25,17 @@ type WebViewProps = Omit<ViewProps, 'role'> & {
 const WebView = View as unknown as React.ComponentType<WebViewProps>;
 
 /** The board's frame is the grid. */
-export const GRID_ROLE = { role: 'grid' } as const;
+export const GRID_ROLE = { role: 'grid' } as const satisfies object;
 
-export function GridRow({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+export const GridRow = (({ style, children }: GridRowProps) => {
   return (
     <WebView role="row" style={style}>
       {children}
     </WebView>
   );
-}
+}) satisfies GridRowView;
 
-export function GridCell({
+export const GridCell = (({
   row,
   col,
   label,
@@ -45,7 +45,7 @@ export function GridCell({
   onMove,
   style,
   children,
-}: GridCellProps) {
+}: GridCellProps) => {
   const ref = useRef<HTMLElement>(null);
   // The selection moved here (an arrow, a hint) while the board had the focus: focus follows it.
   useEffect(() => {
@@ -88,6 +88,6 @@ export function GridCell({
       {children}
     </WebView>
   );
-}
+}) satisfies GridCellView;
 
 const styles = StyleSheet.create({ cell: { cursor: 'pointer' } });

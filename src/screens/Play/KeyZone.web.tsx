@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import type { KeyZoneProps } from './KeyZone';
+import type { KeyZoneProps, KeyZoneView } from './KeyZone';
 import type { KeyPress } from './keys';
 
 type WebViewProps = ViewProps & {
@@ -12,7 +12,7 @@ const WebView = View as unknown as React.ComponentType<WebViewProps>;
  * The play screen's keys. They press anything only while the focus is inside a part marked with
  * `PLAYS_KEYS` (the board, the tools, the pad), so a letter typed anywhere else is never taken.
  */
-export function KeyZone({ onPlayKey, ...rest }: KeyZoneProps) {
+export const KeyZone = (({ onPlayKey, ...rest }: KeyZoneProps) => {
   return (
     <WebView
       {...rest}
@@ -23,7 +23,7 @@ export function KeyZone({ onPlayKey, ...rest }: KeyZoneProps) {
       }}
     />
   );
-}
+}) satisfies KeyZoneView;
 
 /** Marks a part of the screen whose keys play. */
-export const PLAYS_KEYS = { dataSet: { playsKeys: 'on' } } as ViewProps;
+export const PLAYS_KEYS = { dataSet: { playsKeys: 'on' } } as ViewProps satisfies ViewProps;

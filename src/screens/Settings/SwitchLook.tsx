@@ -1,34 +1,9 @@
-import { StyleSheet, Switch, View } from 'react-native';
-
-import { useLook } from '../../look';
+import type { ReactNode } from 'react';
 
 export type SwitchLookProps = { value: boolean; onChange: (value: boolean) => void };
+export type SwitchLookView = (props: SwitchLookProps) => ReactNode;
 
-/**
- * Phones: the platform's switch, hidden from assistive technology (the row is the switch). Drawn
- * left to right and mirrored whole, so the knob stays on its track in Arabic.
- */
-export function SwitchLook({ value, onChange }: SwitchLookProps) {
-  const { c, rtl } = useLook();
-  return (
-    <View
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-      style={[styles.switch, rtl && styles.mirrored]}
-    >
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ false: c.off, true: c.accent }}
-        thumbColor={c.card}
-        ios_backgroundColor={c.off}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  switch: { direction: 'ltr' },
-  mirrored: { transform: [{ scaleX: -1 }] },
-});
+// Each platform file defines it: SwitchLook.web.tsx in the browser, SwitchLook.native.tsx on
+// phones.
+/** The switch drawn in a settings row, which is itself the control. */
+export declare const SwitchLook: SwitchLookView;

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLook } from '../../look';
-import type { SwitchLookProps } from './SwitchLook';
+import type { SwitchLookProps, SwitchLookView } from './SwitchLook';
 
 /**
  * Browsers: a drawn track and knob with no control of their own, so the row stays the one switch
  * a keyboard or a screen reader meets; a click on it is a click on the row.
  */
-export function SwitchLook({ value }: SwitchLookProps) {
+export const SwitchLook = (({ value }: SwitchLookProps) => {
   const { c, rtl } = useLook();
   // The knob sits at the end when on: the right in left-to-right languages, the left in Arabic.
   const end = value !== rtl;
@@ -23,7 +23,7 @@ export function SwitchLook({ value }: SwitchLookProps) {
       <View style={[styles.knob, { backgroundColor: c.card }]} />
     </View>
   );
-}
+}) satisfies SwitchLookView;
 
 const styles = StyleSheet.create({
   track: { width: 40, height: 22, borderRadius: 11, padding: 2, direction: 'ltr' },

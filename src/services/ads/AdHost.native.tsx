@@ -1,4 +1,6 @@
+import type { AdHostView } from './AdHost';
+
 /** On phones the ad SDK draws its own forms and videos. */
-export function AdHost() {
+export const AdHost = (() => {
   return null;
-}
+}) satisfies AdHostView;

@@ -1,7 +1,7 @@
-import { standIn } from './standIn/instance';
-import { StandInHost } from './standIn/StandInHost';
+import type { ReactNode } from 'react';
 
-/** The stand-in SDK's consent form and video layer, drawn above the app. */
-export function AdHost() {
-  return <StandInHost standIn={standIn} />;
-}
+/** What the ad SDK draws above the app: its forms and videos. */
+export type AdHostView = () => ReactNode;
+
+// Each platform file defines it: AdHost.web.tsx in the browser, AdHost.native.tsx on phones.
+export declare const AdHost: AdHostView;

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { createAds } from './ads';
 import { makeBanner } from './Banner';
-import { deferred, fakeSdk } from './fakeSdk';
-import type { ConsentInfo } from './types';
+import { deferred, fakeSdk } from './sdk.fake';
+import type { ConsentInfo } from './sdk';
 
 test('empty before the SDK is ready, then the banner for its unit', async () => {
   const { sdk } = fakeSdk();

@@ -1,7 +1,7 @@
 import { createAds } from './ads';
 import { LOAD_LIMIT_MS, WATCH_LIMIT_MS } from './config';
-import { fakeSdk } from './fakeSdk';
-import type { ConsentInfo } from './types';
+import { fakeSdk } from './sdk.fake';
+import type { ConsentInfo } from './sdk';
 
 const UNITS = { rewarded: 'unit-rewarded', banner: 'unit-banner' };
 

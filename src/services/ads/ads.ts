@@ -6,7 +6,8 @@ import {
   type AdUnits,
 } from './config';
 import { REWARD_START, rewardStep, type RewardInput } from './reward';
-import { REWARDED_EVENTS, type AdSdk, type ConsentInfo, type RewardedVideo } from './types';
+import { REWARDED_EVENTS } from './reward';
+import type { AdSdk, ConsentInfo, RewardedVideo } from './sdk';
 
 export type Ads = {
   /** Consent first, then the SDK; never fails. Later calls share the first run. */

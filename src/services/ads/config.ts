@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { ContentRating } from './types';
+import type { ContentRating } from './sdk';
 
 /** Hints are limited by the daily allowance, and further ones come from rewarded videos. */
 export const limited = true;

@@ -1,4 +1,5 @@
-import type { RewardedEvent } from './types';
+export const REWARDED_EVENTS = ['loaded', 'earned', 'closed', 'error'] as const;
+export type RewardedEvent = (typeof REWARDED_EVENTS)[number];
 
 /**
  * Where one rewarded-video request stands: waiting for the ad (load timer running), the show

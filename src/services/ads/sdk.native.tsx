@@ -12,7 +12,7 @@ import MobileAds, {
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
-import type { AdSdk, ConsentInfo, ContentRating, RewardedEvent, RewardedVideo } from './types';
+import type { AdSdk, ConsentInfo, ContentRating, RewardedEvent, RewardedVideo } from './sdk';
 
 function consentOf(info: AdsConsentInfo): ConsentInfo {
   return {

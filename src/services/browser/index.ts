@@ -5,5 +5,5 @@ export function openUrl(url: string): Promise<void> {
   return opener.open(url);
 }
 export { PRODUCT_SITE, privacyUrl } from './site';
-export { fakeOpener } from './fakeOpener';
-export type { UrlOpener } from './types';
+export { fakeOpener } from './opener.fake';
+export type { UrlOpener } from './opener';

@@ -1,6 +1,6 @@
 import { openBrowserAsync } from 'expo-web-browser';
 
-import type { UrlOpener } from './types';
+import type { UrlOpener } from './opener';
 
 export const opener = {
   async open(url) {

@@ -1,5 +1,5 @@
 import { createBrowserNotifier, type BrowserNotificationApi } from './browserNotifier';
-import type { ReminderNote } from './types';
+import type { ReminderNote } from './notifications';
 
 function fakeApi(permission: string, answer = 'granted', promiseAnswer = true) {
   const shown: { title: string; body?: string }[] = [];

@@ -1,4 +1,4 @@
-import type { Notifier, ReminderNote } from './types';
+import type { Notifier, ReminderNote } from './notifications';
 
 /** The part of the browser's Notification API this layer uses. */
 export type BrowserNotificationApi = {

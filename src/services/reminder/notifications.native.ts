@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { Notifier } from './types';
+import type { Notifier } from './notifications';
 
 function isAllowed(status: Notifications.NotificationPermissionsStatus): boolean {
   return status.granted || status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;

@@ -4,7 +4,7 @@ import {
   reminderMoments,
   type ReminderRequest,
 } from './reminder';
-import { fakeNotifier, flush } from './fakeNotifier';
+import { fakeNotifier, flush } from './notifications.fake';
 
 const tIn = (lang: string) => (key: string) => `${lang}:${key}`;
 const at = (hour: number, minute = 0) => new Date(2026, 5, 10, hour, minute);

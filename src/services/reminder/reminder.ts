@@ -1,5 +1,5 @@
 import type { Translate } from '../../i18n';
-import type { Notifier } from './types';
+import type { Notifier } from './notifications';
 
 export const REMINDER_CHANNEL = 'reminder';
 export const REMINDER_HOUR = 19;

@@ -1,3 +1,2 @@
-export { shareText } from './webShare';
-export { fakeShare } from './fake';
-export type { ShareText } from './types';
+export { shareText, type ShareText } from './share';
+export { fakeShare } from './share.fake';

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { shareText } from './index.native';
+import { shareText } from './share.native';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { shareText } from './webShare';
+import { shareText } from './share.web';
 
 type Nav = { share?: unknown; clipboard?: unknown };
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');

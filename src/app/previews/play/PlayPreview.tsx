@@ -4,9 +4,8 @@ import { fakeShare, switchQuery } from '../../../services';
 import { createStore, memoryStorage } from '../../../store';
 import { App } from '../../App';
 import { deviceServices } from '../../device';
-import { createRunner, type Services } from '../../runner';
-import { deviceSystem } from '../../system';
-import type { System } from '../../system.types';
+import { createRunner, type Services } from '../../controller';
+import { deviceSystem, type System } from '../../system';
 import { playSheet, type PlaySheet } from './sheet';
 
 /**

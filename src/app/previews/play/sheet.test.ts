@@ -1,6 +1,6 @@
 import { I18n } from '../../../i18n';
-import { fakeDevice, NOW } from '../../fixtures';
-import { createRunner } from '../../runner';
+import { fakeDevice, NOW } from '../../controller/fixtures';
+import { createRunner } from '../../controller';
 import { playSheet } from './sheet';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));

@@ -1,7 +1,7 @@
 import { Game, todayKey } from '../../../game';
 import { FREE_PER_DAY, journeyPuzzle } from '../../../progress';
 import { KEYS } from '../../../store';
-import type { AppEvent, Move } from '../../events';
+import type { AppEvent, Move } from '../../controller';
 
 /**
  * The play sheet's query as what the app's own controller reads: stored values, and events fed

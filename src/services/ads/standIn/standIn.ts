@@ -1,4 +1,4 @@
-import type { AdSdk, ConsentInfo, RewardedEvent, RewardedVideo } from '../types';
+import type { AdSdk, ConsentInfo, RewardedEvent, RewardedVideo } from '../sdk';
 import type { StandInOptions } from './options';
 
 /** The stand-in keeps the player's answer itself, as the real consent manager does. */

@@ -1,0 +1,260 @@
+import { Game, todayKey } from '../../game';
+import { I18n } from '../../i18n';
+import { journeyPuzzle } from '../../progress';
+import { KEYS, makeBackup, NOTHING_STORED } from '../../store';
+import { restoreSummary } from './backup';
+import {
+  fakeDevice,
+  NOW,
+  replay,
+  settle,
+  started,
+  startedRunner,
+  TODAY,
+  type FakeDevice,
+} from './fixtures';
+
+beforeEach(() => {
+  I18n.set('en');
+});
+
+/** A medium journey game a few moves in, with notes, a mistake and a hint under way. */
+function midPlay(): string {
+  const game = Game.start(journeyPuzzle('medium', 6));
+  const open: [number, number][] = [];
+  game.board.forEach((cells, r) => cells.forEach((v, c) => v === 0 && open.push([r, c])));
+  const settings = { autoNotes: true };
+  const [[r0, c0], [r1, c1], [r2, c2]] = open;
+  game.select(r0, c0);
+  game.input(game.solution[r0][c0], settings);
+  game.select(r1, c1);
+  game.input((game.solution[r1][c1] % 9) + 1, settings);
+  game.select(r2, c2);
+  game.setMode('notes');
+  game.input(4, settings);
+  game.setMode('normal');
+  game.hint(settings);
+  for (let i = 0; i < 47; i++) game.tick();
+  return JSON.stringify(game.toJSON());
+}
+
+const SETTINGS = JSON.stringify({
+  sound: false,
+  vibration: true,
+  autoNotes: false,
+  showMistakes: true,
+  theme: 'mashrabiya',
+  mode: 'dark',
+  reminder: false,
+  unlockAll: true,
+});
+
+const STATS = JSON.stringify({
+  best: { easy: 95, daily: 240 },
+  levels: { easy: { solved: 2, total: 200, clean: 1 }, daily: { solved: 2, total: 500, clean: 2 } },
+  daily: { '2026-03-08': 260, '2026-03-09': 240 },
+  journey: { easy: { stars: { '0': 3, '1': 2 } } },
+  badges: { firstWin: '2026-03-08' },
+  weekly: {},
+});
+
+// Storage texts as the app writes them.
+const STORED: [string, Record<string, string>][] = [
+  ['nothing but the language', { [KEYS.lang]: 'es' }],
+  [
+    'everything, with a game mid-play',
+    {
+      [KEYS.lang]: 'ar',
+      [KEYS.settings]: SETTINGS,
+      [KEYS.game]: midPlay(),
+      [KEYS.stats]: STATS,
+      [KEYS.tutorial]: '1',
+      [KEYS.hints]: JSON.stringify({ day: TODAY, used: 3, earned: 1 }),
+    },
+  ],
+  ['statistics without a game', { [KEYS.lang]: 'pt', [KEYS.stats]: STATS }],
+];
+
+/** What a second device already holds, all of which a restore replaces. */
+const OTHER: Record<string, string> = {
+  [KEYS.lang]: 'en',
+  [KEYS.game]: JSON.stringify(Game.start(journeyPuzzle('easy', 0)).toJSON()),
+  [KEYS.stats]: JSON.stringify({ best: { hard: 400 }, levels: {}, daily: {} }),
+  [KEYS.tutorial]: '1',
+};
+
+describe('back up, then restore on another device', () => {
+  test.each(STORED)('gives back the same stored values: %s', async (_name, stored) => {
+    const first = fakeDevice(stored);
+    const from = await startedRunner(first);
+    from.dispatch({ type: 'backUp' });
+    await settle();
+    expect(first.files.saved.map((f) => f.name)).toEqual([`brindlet-backup-${TODAY}.json`]);
+    expect(from.getState().backupNotice).toEqual({ key: 'settings.backupSaved' });
+
+    const second = fakeDevice(OTHER);
+    const to = await startedRunner(second);
+    to.dispatch({ type: 'navigate', screen: 'settings' });
+    second.files.next = { text: first.files.saved[0].text };
+    to.dispatch({ type: 'restore' });
+    await settle();
+    expect(to.getState().restore).toBeDefined();
+    expect(Object.fromEntries(second.storage.data)).toEqual(OTHER);
+    to.dispatch({ type: 'restoreConfirm' });
+    await settle();
+    expect(Object.fromEntries(second.storage.data)).toEqual(stored);
+    // The controller holds what a fresh start on those values would hold.
+    const fresh = await startedRunner(fakeDevice(stored));
+    const fields = ['lang', 'settings', 'stats', 'savedGame', 'tutorial', 'hints'] as const;
+    for (const field of fields) expect(to.getState()[field]).toEqual(fresh.getState()[field]);
+    [from, to, fresh].forEach((r) => r.stop());
+  });
+
+  test('the game in play goes into the backup as it stands, seconds included', async () => {
+    const device = fakeDevice({ [KEYS.tutorial]: '1' });
+    const runner = await startedRunner(device);
+    runner.dispatch({ type: 'playStep', levelId: 'easy', step: 2 });
+    for (let i = 0; i < 7; i++) runner.dispatch({ type: 'tick' });
+    runner.dispatch({ type: 'navigate', screen: 'settings' });
+    runner.dispatch({ type: 'backUp' });
+    await settle();
+    const file = JSON.parse(device.files.saved[0].text);
+    expect(file.data.game.seconds).toBe(7);
+    runner.stop();
+  });
+
+  test('the question shows the stars, wins and streak of the file, and its date', async () => {
+    const device = fakeDevice();
+    const runner = await startedRunner(device);
+    const values = { ...NOTHING_STORED, stats: JSON.parse(STATS) };
+    device.files.next = { text: makeBackup(values, new Date(2026, 2, 9, 18)) };
+    runner.dispatch({ type: 'restore' });
+    await settle();
+    const question = runner.getState().restore!;
+    expect(restoreSummary(question, todayKey(NOW))).toEqual({
+      made: new Date(2026, 2, 9, 18),
+      stars: 5,
+      wins: 4,
+      streak: 2,
+    });
+    runner.dispatch({ type: 'restoreCancel' });
+    expect(runner.getState().restore).toBeUndefined();
+    expect(device.storage.log).toEqual([]);
+    runner.stop();
+  });
+
+  test('a restore over a game in play drops that game, so it is not stored over the backup', async () => {
+    const device = fakeDevice({ [KEYS.tutorial]: '1' });
+    const runner = await startedRunner(device);
+    runner.dispatch({ type: 'playStep', levelId: 'easy', step: 2 });
+    runner.dispatch({ type: 'navigate', screen: 'settings' });
+    device.files.next = { text: makeBackup({ ...NOTHING_STORED, lang: 'en' }, NOW) };
+    runner.dispatch({ type: 'restore' });
+    await settle();
+    runner.dispatch({ type: 'restoreConfirm' });
+    runner.dispatch({ type: 'back' });
+    runner.dispatch({ type: 'leave' });
+    await settle();
+    expect(runner.getState()).toMatchObject({ screen: 'home', game: undefined });
+    expect(device.storage.data.has(KEYS.game)).toBe(false);
+    runner.stop();
+  });
+});
+
+describe('refused files change nothing and say why', () => {
+  const good = makeBackup({ ...NOTHING_STORED, lang: 'ar', stats: JSON.parse(STATS) }, NOW);
+  test.each<[string, FakeDevice['files']['next'], string]>([
+    ['truncated', { text: good.slice(0, 200) }, 'settings.restoreDamaged'],
+    [
+      'of a newer version',
+      { text: good.replace('"version": 1', '"version": 2') },
+      'settings.restoreNewer',
+    ],
+    [
+      'with its checksum off',
+      { text: good.replace('"easy": 95', '"easy": 9') },
+      'settings.restoreTampered',
+    ],
+    [
+      'of wrong types',
+      { text: makeBackup({ ...NOTHING_STORED, stats: [1, 2] as unknown as object }, NOW) },
+      'settings.restoreDamaged',
+    ],
+    ['huge', 'tooLarge', 'settings.restoreTooLarge'],
+    [
+      'huge, as the fake picks it',
+      { text: `${good}${' '.repeat(1_000_001)}` },
+      'settings.restoreTooLarge',
+    ],
+  ])('a file %s', async (_name, file, key) => {
+    const device = fakeDevice(OTHER);
+    const runner = await startedRunner(device);
+    const before = runner.getState();
+    device.files.next = file;
+    runner.dispatch({ type: 'restore' });
+    await settle();
+    const after = runner.getState();
+    expect(after.backupNotice).toEqual({ key });
+    expect(after.restore).toBeUndefined();
+    for (const field of ['lang', 'settings', 'stats', 'savedGame', 'tutorial', 'hints'] as const) {
+      expect(after[field]).toBe(before[field]);
+    }
+    runner.dispatch({ type: 'restoreConfirm' });
+    await settle();
+    expect(Object.fromEntries(device.storage.data)).toEqual(OTHER);
+    expect(device.storage.log).toEqual([]);
+    runner.stop();
+  });
+
+  test('no file picked leaves everything as it was, without a word', async () => {
+    const device = fakeDevice(OTHER);
+    const runner = await startedRunner(device);
+    device.files.next = undefined;
+    runner.dispatch({ type: 'restore' });
+    await settle();
+    expect(runner.getState()).toMatchObject({ restore: undefined, backupNotice: undefined });
+    runner.stop();
+  });
+});
+
+describe('values that could not be read', () => {
+  test('a confirmed restore writes every value, the unread ones too, and nothing waits to be read', () => {
+    const restore = {
+      made: NOW,
+      lang: 'es',
+      settings: undefined,
+      stats: { best: {}, levels: {}, daily: {} },
+      savedGame: undefined,
+      tutorial: true,
+      hints: undefined,
+    };
+    const { state, commands } = replay(started({ unread: ['stats', 'hints'], restore }), [
+      { type: 'restoreConfirm' },
+    ]);
+    expect(state.unread).toEqual([]);
+    const written = commands.flatMap((c) => (c.type === 'write' ? [c.key] : []));
+    expect(written.sort()).toEqual(Object.values(KEYS).sort());
+  });
+
+  test('no backup is made while a stored value cannot be read: the file would miss it', async () => {
+    const memory = new Map<string, string>([[KEYS.tutorial, '1']]);
+    const device = fakeDevice(
+      {},
+      {
+        multiGet: async () => {
+          throw new Error('busy');
+        },
+        setItem: async (key, value) => void memory.set(key, value),
+        removeItem: async (key) => void memory.delete(key),
+      },
+    );
+    const runner = await startedRunner(device);
+    await new Promise((done) => setTimeout(done, 300));
+    runner.dispatch({ type: 'navigate', screen: 'settings' });
+    runner.dispatch({ type: 'backUp' });
+    await settle();
+    expect(device.files.saved).toEqual([]);
+    expect(runner.getState().backupNotice).toEqual({ key: 'settings.backupFailed' });
+    runner.stop();
+  });
+});

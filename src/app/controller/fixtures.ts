@@ -1,0 +1,204 @@
+import { Game } from '../../game';
+import { I18n } from '../../i18n';
+import type { FaceGroup } from '../../look/plain';
+import { journeyPuzzle } from '../../progress';
+import { fakeCopy, fakeFiles, fakeLinks, fakeShare } from '../../services';
+import { createStore, memoryStorage, type KeyValueStorage } from '../../store';
+import type { Env } from './env';
+import type { AppEvent, Command } from './events';
+import { createRunner, type Runner, type Services } from './runner';
+import { INITIAL_STATE, type AppState } from './state';
+import { step } from './step';
+import type { System } from '../system';
+import type { TabLock } from '../tabLock';
+import { loneTab } from '../tabLock.fake';
+
+// Fixtures of the controller's tests: a fixed clock, a started state, a game one move from
+// the win, and a device made of fakes.
+
+/** Noon on 10 March 2026, local time. */
+export const NOW = new Date(2026, 2, 10, 12);
+export const TODAY = '2026-03-10';
+
+export function testEnv(fields: Partial<Env> = {}): Env {
+  return { now: NOW, i18n: I18n, limited: true, fontsAtOnce: false, random: () => 0.5, ...fields };
+}
+
+/** The controller after a start-up with nothing stored and the tutorial done. */
+export function started(fields: Partial<AppState> = {}): AppState {
+  return {
+    ...INITIAL_STATE,
+    today: TODAY,
+    ready: true,
+    tab: 'here',
+    fontsReady: true,
+    faces: { latin: 'ready', arabic: 'ready' },
+    splashHidden: true,
+    ...fields,
+  };
+}
+
+/** Replays events from a state, collecting every command in order. */
+export function replay(state: AppState, events: AppEvent[], env: Env = testEnv()) {
+  const commands: Command[] = [];
+  for (const event of events) {
+    const result = step(state, event, env);
+    state = result.state;
+    commands.push(...result.commands);
+  }
+  return { state, commands };
+}
+
+/** A journey game with every open cell right but one; placing `digit` there wins it. */
+export function nearWin(level = 'easy', index = 4) {
+  const game = Game.start(journeyPuzzle(level, index));
+  let last: [number, number] | undefined;
+  for (let r = 0; r < 9; r++) {
+    for (let c = 0; c < 9; c++) {
+      if (game.board[r][c] !== 0) continue;
+      if (last) game.board[last[0]][last[1]] = game.solution[last[0]][last[1]];
+      last = [r, c];
+    }
+  }
+  const [row, col] = last!;
+  return { game, row, col, digit: game.solution[row][col] };
+}
+
+/** Fills every open cell of the current game but one and answers the winning move. */
+export function almostWon(runner: Pick<Runner, 'getState'>) {
+  const game = runner.getState().game!;
+  const open: [number, number][] = [];
+  game.board.forEach((cells, r) => cells.forEach((v, c) => v === 0 && open.push([r, c])));
+  const [row, col] = open.pop()!;
+  for (const [r, c] of open) game.board[r][c] = game.solution[r][c];
+  return { row, col, digit: game.solution[row][col] };
+}
+
+/** A storage that logs each operation as "set key" or "remove key" when it completes. */
+export function loggedStorage(initial: Record<string, string> = {}) {
+  const memory = memoryStorage(initial);
+  const log: string[] = [];
+  const storage = {
+    data: memory.data,
+    log,
+    multiGet: memory.multiGet,
+    async setItem(key: string, value: string) {
+      await memory.setItem(key, value);
+      log.push(`set ${key}`);
+    },
+    async removeItem(key: string) {
+      await memory.removeItem(key);
+      log.push(`remove ${key}`);
+    },
+  };
+  return storage satisfies KeyValueStorage;
+}
+
+export type FakeDevice = ReturnType<typeof fakeDevice>;
+
+/** Services and platform notices made of fakes; each answer is a field a test may replace. */
+export function fakeDevice(
+  stored: Record<string, string> = {},
+  storage?: KeyValueStorage,
+  tabs: TabLock = loneTab,
+) {
+  const logged = loggedStorage(stored);
+  const store = createStore(storage ?? logged);
+  const share = fakeShare(true);
+  const files = fakeFiles();
+  const copy = fakeCopy(true);
+  const links = fakeLinks();
+  const calls = {
+    feel: [] as string[][],
+    reminders: [] as { on: boolean; solvedToday: boolean }[],
+    rewards: 0,
+    splashHidden: 0,
+    fonts: [] as (readonly FaceGroup[])[],
+  };
+  const answers = {
+    permission: true,
+    adChoices: false,
+    reward: (): Promise<boolean> => Promise.resolve(true),
+  };
+  const services: Services = {
+    store,
+    tabs,
+    feel: (effects) => {
+      calls.feel.push(effects.map((e) => e.type));
+    },
+    startAds: async () => undefined,
+    needsPrivacyChoices: async () => answers.adChoices,
+    privacyChoices: async () => undefined,
+    showReward: () => {
+      calls.rewards++;
+      return answers.reward();
+    },
+    allowReminder: async () => answers.permission,
+    scheduleReminders: async ({ on, solvedToday }) => {
+      calls.reminders.push({ on, solvedToday });
+    },
+    share,
+    files,
+    copy,
+    links,
+    loadFonts: async (groups) => {
+      calls.fonts.push(groups);
+    },
+    fontsAtOnce: false,
+    locales: () => ['en-US'],
+    hideSplash: () => {
+      calls.splashHidden++;
+    },
+    limited: true,
+    i18n: I18n,
+    now: () => NOW,
+    random: () => 0.5,
+  };
+  const backs: (() => boolean)[] = [];
+  const foreground: ((active: boolean) => void)[] = [];
+  const system: System = {
+    watchBack(handler) {
+      backs.push(handler);
+      return () => backs.splice(backs.indexOf(handler), 1);
+    },
+    showBack() {},
+    watchForeground(handler) {
+      foreground.push(handler);
+      return () => foreground.splice(foreground.indexOf(handler), 1);
+    },
+    watchReducedMotion: () => () => undefined,
+  };
+  return {
+    services,
+    system,
+    storage: logged,
+    share,
+    files,
+    copy,
+    links,
+    calls,
+    answers,
+    /** Presses the hardware back button; answers whether the app consumed it. */
+    pressBack: () => backs.some((handler) => handler()),
+    leave: () => foreground.forEach((handler) => handler(false)),
+    comeBack: () => foreground.forEach((handler) => handler(true)),
+  };
+}
+
+/** Lets every answer already due come back (storage, files, links). */
+export const settle = () => new Promise((done) => setTimeout(done, 0));
+
+// Stopped after each test: a running controller keeps its midnight timer.
+const running: Runner[] = [];
+afterEach(() => {
+  for (const runner of running.splice(0)) runner.stop();
+});
+
+/** A runner on the device, started and past its start-up read; stopped after the test. */
+export async function startedRunner(device: FakeDevice): Promise<Runner> {
+  const runner = createRunner(device.services);
+  running.push(runner);
+  runner.start();
+  await settle();
+  return runner;
+}

@@ -1,0 +1,34 @@
+import type { EffectType } from '../../game';
+import type { FxState } from '../../screens';
+
+/** Every screen the controller can show. */
+export const SCREENS = ['home', 'journey', 'play', 'stats', 'settings'] as const;
+export type ScreenId = (typeof SCREENS)[number];
+
+/** Screens that open over whatever was shown and go back to it. */
+export const OVERLAY_SCREENS: readonly ScreenId[] = Object.freeze(['settings', 'stats']);
+
+export function isOverlay(screen: ScreenId): boolean {
+  return OVERLAY_SCREENS.includes(screen);
+}
+
+/** The effect each tutorial coach step waits for, by step. */
+export const COACH_STEPS = [
+  'emptyCell',
+  'noteAdded',
+  'forbidAdded',
+] as const satisfies readonly EffectType[];
+
+export const INITIAL_FX: FxState = Object.freeze({
+  flashes: Object.freeze({}),
+  pulse: Object.freeze({ digit: 0, token: 0 }),
+  deal: 0,
+  shake: 0,
+  cheer: undefined,
+});
+
+/** How long a won board shows before the win overlay opens. */
+export const WIN_DELAY_MS = 1100;
+
+/** The level id of a game opened from a puzzle line; it names the game wherever it is shown. */
+export const ONE_OFF_ID = 'puzzle';

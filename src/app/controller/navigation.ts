@@ -1,0 +1,103 @@
+import { dailyLevel, Game, todayKey, weekKey } from '../../game';
+import { KEYS } from '../../store';
+import { journeyPuzzle, weeklyLevel } from '../../progress';
+import type { Env, Out } from './env';
+import { INITIAL_FX, isOverlay, ONE_OFF_ID, type ScreenId } from './ids';
+import { savedJourneyGame } from './queries';
+import type { AppState } from './state';
+
+/** Shows a screen; a win overlay still waiting to appear is dropped. */
+export function navigate(s: AppState, target: ScreenId, out: Out): AppState {
+  if (s.winTimer) out.push({ type: 'cancelWinTimer' });
+  return {
+    ...s,
+    winTimer: undefined,
+    backScreen: isOverlay(target) ? s.backScreen : target,
+    screen: target,
+  };
+}
+
+/** Whether the back action is the controller's (else the platform's own back proceeds). */
+export function backHandled(s: AppState): boolean {
+  return s.win !== undefined || s.screen !== 'home';
+}
+
+/** Writes the statistics held in memory; their answer comes back as a `statsStored` event. */
+export function storeStats(s: AppState, out: Out): AppState {
+  if (!s.stats) return s;
+  out.push({ type: 'storeStats', stats: s.stats });
+  return { ...s, statsWrite: 'writing' };
+}
+
+/**
+ * Stores an unfinished game in the single saved-game slot. A won game is never stored, nor a
+ * one-off game from a puzzle line, which so never replaces the game the slot holds. Every save is
+ * also the moment to try again statistics whose write failed. A game stored after a win takes the
+ * slot, so the won game's removal is no longer due.
+ */
+export function saveGame(s: AppState, game: Game | undefined, out: Out): AppState {
+  const retried = s.statsWrite === 'failed' ? storeStats(s, out) : s;
+  if (!game || game.done || game.levelId === ONE_OFF_ID) return retried;
+  const saved = game.toJSON();
+  out.push({ type: 'write', key: KEYS.game, value: saved });
+  return { ...retried, savedGame: saved, removeWon: false };
+}
+
+/** The back action of the header and the platform. */
+export function goBack(s: AppState, out: Out): AppState {
+  if (s.win) return closeWin(s, out);
+  if (isOverlay(s.screen)) return { ...s, screen: s.backScreen };
+  if (s.screen === 'play') {
+    const saved = saveGame(s, s.game, out);
+    return navigate(saved, s.game?.journey !== undefined ? 'journey' : 'home', out);
+  }
+  if (s.screen === 'journey') return navigate(s, 'home', out);
+  return s;
+}
+
+/** Closes the win overlay and goes home (its "All levels" button and its own back action). */
+export function closeWin(s: AppState, out: Out): AppState {
+  return navigate({ ...s, win: undefined }, 'home', out);
+}
+
+/** Puts a new or resumed game on the play screen and stores it at once. */
+export function openGame(s: AppState, game: Game, out: Out): AppState {
+  const deal = s.fxToken + 1;
+  const opened: AppState = {
+    ...s,
+    game,
+    message: { key: 'hint.start' },
+    loading: false,
+    fxToken: deal,
+    fx: { ...INITIAL_FX, deal },
+    win: undefined,
+    coach: s.tutorial ? s.coach : 0,
+  };
+  return navigate(saveGame(opened, game, out), 'play', out);
+}
+
+export function openDaily(s: AppState, env: Env, out: Out): AppState {
+  return openGame(s, Game.start(dailyLevel(todayKey(env.now))), out);
+}
+
+export function openWeekly(s: AppState, env: Env, out: Out): AppState {
+  return openGame(s, Game.start(weeklyLevel(weekKey(todayKey(env.now)))), out);
+}
+
+export function continueGame(s: AppState, env: Env, out: Out): AppState {
+  const game = Game.resume(s.savedGame, todayKey(env.now));
+  if (!game) return s;
+  const levelId = game.journey !== undefined && game.levelId ? game.levelId : s.levelId;
+  return openGame({ ...s, levelId }, game, out);
+}
+
+/** Opens a journey step: the stored unfinished game of that very step goes on, else a new deal. */
+export function playStep(s: AppState, levelId: string, step: number, env: Env, out: Out): AppState {
+  const saved = savedJourneyGame(s.savedGame, levelId, todayKey(env.now));
+  const game = saved?.journey === step ? saved : Game.start(journeyPuzzle(levelId, step));
+  return openGame({ ...s, levelId }, game, out);
+}
+
+export function openJourney(s: AppState, levelId: string, out: Out): AppState {
+  return navigate({ ...s, levelId }, 'journey', out);
+}

@@ -1,0 +1,66 @@
+import { readLine, toLine, type LineFault } from '../../engine';
+import { emptyStats, Game } from '../../game';
+import type { WinRecord } from '../../screens';
+import type { Env, Out } from './env';
+import { ONE_OFF_ID } from './ids';
+import { openGame } from './navigation';
+import type { AppState } from './state';
+
+/** The home screen's text for each reason a line is refused. */
+export const LINE_FAULT_KEYS: Readonly<Record<LineFault, string>> = {
+  length: 'home.puzzleLength',
+  characters: 'home.puzzleCharacters',
+  clash: 'home.puzzleClash',
+  noSolution: 'home.puzzleNoSolution',
+  manySolutions: 'home.puzzleManySolutions',
+};
+
+export function isOneOff(game: Game | undefined): boolean {
+  return game?.levelId === ONE_OFF_ID;
+}
+
+/**
+ * A line from a link or the home screen's field: a proper puzzle opens as a one-off game; any
+ * other line stays on home with the reason. The text is used for nothing but the puzzle.
+ */
+export function openLine(s: AppState, text: string, out: Out): AppState {
+  const read = readLine(text);
+  if (!read.ok) return { ...s, lineFault: read.fault };
+  const { puzzle, solution, grade } = read.puzzle;
+  const game = Game.start({ id: ONE_OFF_ID, puzzle, solution });
+  return openGame({ ...s, lineFault: undefined, oneOff: { game, grade } }, game, out);
+}
+
+/** Copies the starting grid of the game in play as its line, with a link that opens it. */
+export function copyPuzzle(s: AppState, out: Out): AppState {
+  if (!s.game?.puzzle) return s;
+  out.push({ type: 'copyPuzzle', line: toLine(s.game.puzzle) });
+  return s;
+}
+
+export function copied(s: AppState, ok: boolean): AppState {
+  if (!s.game) return s;
+  return { ...s, message: { key: ok ? 'play.copied' : 'play.copyFailed' } };
+}
+
+/**
+ * The overlay's record for the win of a one-off game: its time and mistakes, and nothing
+ * accounted, so a shared puzzle adds to no journey, streak, badge or level total.
+ */
+export function oneOffWin(s: AppState, game: Game, env: Env): WinRecord {
+  return {
+    stats: s.stats ?? emptyStats(),
+    record: { isNew: false, best: undefined },
+    stars: 1,
+    unlocked: [],
+    accessories: [],
+    badges: [],
+    next: undefined,
+    counted: false,
+    game,
+    cheerIndex: Math.floor(env.random() * 1000),
+    finished: s.finished,
+    shared: false,
+    oneOff: true,
+  };
+}

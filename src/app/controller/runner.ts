@@ -1,0 +1,346 @@
+import type { I18nEngine, Translate } from '../../i18n';
+import { afterFrame, type FaceGroup, type Feel } from '../../look/plain';
+import type {
+  BackupFiles,
+  CopyText,
+  PuzzleLinks,
+  ReminderRequest,
+  ShareText,
+} from '../../services';
+import { KEYS, makeBackup, type Store } from '../../store';
+import type { AppEvent, Command, StoredWrite } from './events';
+import { backHandled } from './navigation';
+import { solvedToday } from './queries';
+import { INITIAL_STATE, type AppState } from './state';
+import { step } from './step';
+import type { TabLock } from '../tabLock';
+import { isAppKey } from './tabs';
+
+/** Everything the controller reaches outside itself; tests pass fakes. */
+export interface Services {
+  store: Store;
+  /** Which tab plays; the store's writes reach the storage only while this one does. */
+  tabs: TabLock;
+  feel: Feel;
+  startAds(): Promise<void>;
+  needsPrivacyChoices(): Promise<boolean>;
+  privacyChoices(): Promise<void>;
+  showReward(): Promise<boolean>;
+  allowReminder(t: Translate): Promise<boolean>;
+  scheduleReminders(request: ReminderRequest): Promise<void>;
+  share: ShareText;
+  /** Backup files out (share sheet, download) and in (document picker, file input). */
+  files: BackupFiles;
+  copy: CopyText;
+  links: PuzzleLinks;
+  loadFonts(groups: readonly FaceGroup[]): Promise<unknown>;
+  /** Every face at the start, or only those the language needs and the rest after the first frame. */
+  fontsAtOnce: boolean;
+  /** The device's preferred locale tags, in the device's order. */
+  locales(): readonly string[];
+  hideSplash(): unknown;
+  limited: boolean;
+  i18n: I18nEngine;
+  now(): Date;
+  random(): number;
+}
+
+export interface Runner {
+  getState(): AppState;
+  subscribe(listener: () => void): () => void;
+  dispatch(event: AppEvent): void;
+  /** The back action; answers whether the controller took it. */
+  goBack(): boolean;
+  /** Starts the fonts and the batched read together. */
+  start(): void;
+  /** Drops timers and every answer still to come. */
+  stop(): void;
+  /**
+   * Calls the listener with a failure raised while an answer of the platform was taken up
+   * (the stored values, the fonts...): the view rethrows it, so the error guard shows it.
+   */
+  onFailure(listener: (error: unknown) => void): () => void;
+}
+
+/** Runs an asynchronous platform call whose failure must never reach the player. */
+async function quietly<T>(call: () => Promise<T> | T, fallback: T): Promise<T> {
+  try {
+    return await call();
+  } catch {
+    return fallback;
+  }
+}
+
+/** The longest a move's write waits for the frame that shows the move. */
+const HOLD_LIMIT_MS = 250;
+
+/** The controller: the pure transitions plus the carrying out of their commands. */
+export function createRunner(services: Services): Runner {
+  let state = INITIAL_STATE;
+  let stopped = false;
+  let winTimer: ReturnType<typeof setTimeout> | undefined;
+  let readTimer: ReturnType<typeof setTimeout> | undefined;
+  let dayTimer: ReturnType<typeof setTimeout> | undefined;
+  let reminderKey: string | undefined;
+  let unwatchStored: (() => void) | undefined;
+  let unwatchLinks: (() => void) | undefined;
+  const listeners = new Set<() => void>();
+  const failureListeners = new Set<(error: unknown) => void>();
+  // A move stores the game once the frame showing it is drawn; any other write goes at once,
+  // after the held ones, so the writes of a key still land in the order they were made.
+  const held = new Map<StoredWrite['key'], StoredWrite>();
+  let holding = false;
+
+  function flushHeld(): void {
+    holding = false;
+    const writes = [...held.values()];
+    held.clear();
+    for (const w of writes) void services.store.write(w.key, w.value);
+  }
+
+  function hold(write: StoredWrite): void {
+    held.set(write.key, write);
+    if (holding) return;
+    holding = true;
+    afterFrame(flushHeld);
+    // A page put away before its next frame draws none: the store must not wait for one.
+    setTimeout(() => {
+      if (holding) flushHeld();
+    }, HOLD_LIMIT_MS);
+  }
+
+  function dispatch(event: AppEvent): void {
+    if (stopped) return;
+    const env = {
+      now: services.now(),
+      i18n: services.i18n,
+      limited: services.limited,
+      fontsAtOnce: services.fontsAtOnce,
+      random: services.random,
+    };
+    const result = step(state, event, env);
+    if (result.state !== state) {
+      state = result.state;
+      for (const listener of [...listeners]) listener();
+    }
+    const later = event.type === 'move';
+    for (const command of result.commands) run(command, later);
+    refreshReminders();
+  }
+
+  function answer(event: AppEvent): void {
+    if (stopped) return;
+    try {
+      dispatch(event);
+    } catch (error) {
+      // Out of any drawing, so the guard would never hear of it: the view rethrows it.
+      if (failureListeners.size === 0) throw error;
+      for (const listener of [...failureListeners]) listener(error);
+    }
+  }
+
+  function cancelTimer(): void {
+    if (winTimer !== undefined) clearTimeout(winTimer);
+    winTimer = undefined;
+  }
+
+  function run(command: Command, later: boolean): void {
+    const { store } = services;
+    switch (command.type) {
+      case 'write':
+        if (later) return hold(command);
+        flushHeld();
+        void store.write(command.key, command.value);
+        return;
+      case 'storeStats': {
+        flushHeld();
+        const { stats } = command;
+        void store
+          .write(KEYS.stats, stats)
+          .then((ok) => answer({ type: 'statsStored', stats, ok: ok === true }));
+        return;
+      }
+      case 'readAgain':
+        if (readTimer !== undefined) clearTimeout(readTimer);
+        readTimer = setTimeout(() => {
+          readTimer = undefined;
+          read();
+        }, command.ms);
+        return;
+      case 'feel':
+        void quietly(() => services.feel(command.effects, command.settings), undefined);
+        return;
+      case 'startWinTimer': {
+        cancelTimer();
+        const { id, ms } = command;
+        winTimer = setTimeout(() => {
+          winTimer = undefined;
+          answer({ type: 'winTimer', id });
+        }, ms);
+        return;
+      }
+      case 'cancelWinTimer':
+        cancelTimer();
+        return;
+      case 'startDayTimer':
+        clearTimeout(dayTimer);
+        dayTimer = setTimeout(() => answer({ type: 'clock' }), command.ms);
+        return;
+      case 'showReward': {
+        const { request } = command;
+        void quietly(services.showReward, false).then((earned) =>
+          answer({ type: 'video', request, earned: earned === true }),
+        );
+        return;
+      }
+      case 'share': {
+        const { game, text } = command;
+        void quietly(() => services.share(text), false).then((ok) =>
+          answer({ type: 'shared', game, ok: ok === true }),
+        );
+        return;
+      }
+      case 'askReminder':
+        void quietly(() => services.allowReminder(services.i18n.t), false).then((granted) =>
+          answer({ type: 'reminderAnswer', granted: granted === true }),
+        );
+        return;
+      case 'startAds':
+        void quietly(services.startAds, undefined)
+          .then(() => quietly(services.needsPrivacyChoices, false))
+          .then((needed) => answer({ type: 'adChoices', needed: needed === true }));
+        return;
+      case 'privacyChoices':
+        void quietly(services.privacyChoices, undefined);
+        return;
+      case 'loadFonts': {
+        const { groups } = command;
+        const load = () =>
+          void quietly(() => services.loadFonts(groups), undefined).then(() =>
+            answer({ type: 'fontsLoaded', groups }),
+          );
+        if (command.afterFrame) afterFrame(load);
+        else load();
+        return;
+      }
+      case 'hideSplash':
+        void quietly(services.hideSplash, undefined);
+        return;
+      case 'claimTab':
+        void claimTab(command.takeOver);
+        return;
+      case 'reread': {
+        const { takeOver } = command;
+        void store.readAll().then((values) => answer({ type: 'reread', values, takeOver }));
+        return;
+      }
+      case 'saveBackup': {
+        const { name, made } = command;
+        flushHeld();
+        void quietly(async () => {
+          const values = await services.store.readAll();
+          // A value that could not be read would be missing from the file: no backup then.
+          if (values.unread.length > 0) return false;
+          return services.files.save(name, makeBackup(values, made));
+        }, false).then((ok) => answer({ type: 'backupSaved', ok: ok === true }));
+        return;
+      }
+      case 'pickBackup':
+        void quietly(() => services.files.pick(command.maxBytes), undefined).then((file) =>
+          answer({ type: 'backupPicked', file }),
+        );
+        return;
+      case 'copyPuzzle': {
+        const { line } = command;
+        void quietly(() => services.copy(`${line}\n${services.links.linkFor(line)}`), false).then(
+          (ok) => answer({ type: 'copied', ok: ok === true }),
+        );
+        return;
+      }
+    }
+  }
+
+  /** Rebuilds the reminders when what they depend on changed (the date included). */
+  function refreshReminders(): void {
+    if (stopped || !state.ready) return;
+    const on = state.settings.reminder;
+    const solved = solvedToday(state.stats, services.now());
+    const key = `${on}|${state.lang}|${solved}`;
+    if (key === reminderKey) return;
+    reminderKey = key;
+    void quietly(
+      () => services.scheduleReminders({ on, t: services.i18n.t, solvedToday: solved }),
+      undefined,
+    );
+  }
+
+  /** Asks the lock; a failure of its own counts as playing here, as a lone tab does. */
+  function claimTab(takeOver: boolean): Promise<void> {
+    const lost = () => answer({ type: 'tabLost' });
+    return quietly(() => services.tabs.claim(takeOver, lost), true).then((here) =>
+      answer({ type: 'tab', here: here !== false }),
+    );
+  }
+
+  function read(): void {
+    void services.store
+      .readAll()
+      .then((values) => answer({ type: 'loaded', values, locales: deviceLocales() }))
+      .then(() => quietly(services.links.opened, undefined))
+      .then((text) => {
+        if (typeof text === 'string') answer({ type: 'puzzle', text });
+      });
+    try {
+      unwatchLinks = services.links.watch((text) => answer({ type: 'puzzle', text }));
+    } catch {
+      // Links that arrive while the app runs are then not followed; the first one still is.
+    }
+  }
+
+  function start(): void {
+    dispatch({ type: 'start' });
+    unwatchStored = services.tabs.watchStored((key) => {
+      if (isAppKey(key)) answer({ type: 'storedElsewhere' });
+    });
+    // The lock first: values read before it answers could be outdated by the tab that played.
+    void claimTab(false).then(read);
+  }
+
+  function deviceLocales(): readonly string[] {
+    try {
+      return services.locales();
+    } catch {
+      return [];
+    }
+  }
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    dispatch,
+    goBack() {
+      const handled = backHandled(state);
+      dispatch({ type: 'back' });
+      return handled;
+    },
+    start,
+    stop() {
+      flushHeld();
+      stopped = true;
+      unwatchStored?.();
+      cancelTimer();
+      if (readTimer !== undefined) clearTimeout(readTimer);
+      unwatchLinks?.();
+      clearTimeout(dayTimer);
+      listeners.clear();
+      failureListeners.clear();
+    },
+    onFailure(listener) {
+      failureListeners.add(listener);
+      return () => failureListeners.delete(listener);
+    },
+  };
+}

@@ -1,0 +1,107 @@
+import { readStats } from '../../game';
+import { faceGroups, type FaceGroup } from '../../look/plain';
+import { readAllowance } from '../../progress';
+import { readSettings, type StoredValues } from '../../store';
+import type { Env, Out } from './env';
+import type { AppState } from './state';
+import { REREAD_MS, takeUp } from './unread';
+
+/** The splash goes once the faces are loaded and the stored values applied. */
+function revealWhenReady(s: AppState, out: Out): AppState {
+  if (s.splashHidden || !s.fontsReady || !s.ready) return s;
+  out.push({ type: 'hideSplash' });
+  return { ...s, splashHidden: true };
+}
+
+/** Asks for the groups not asked for yet. */
+function loadFaces(
+  s: AppState,
+  groups: readonly FaceGroup[],
+  afterFrame: boolean,
+  out: Out,
+): AppState {
+  const wanted = groups.filter((group) => s.faces[group] === 'idle');
+  if (wanted.length === 0) return s;
+  out.push({ type: 'loadFonts', groups: wanted, afterFrame });
+  const faces = { ...s.faces };
+  for (const group of wanted) faces[group] = 'loading';
+  return { ...s, faces };
+}
+
+/** The first frame waits for the faces its language draws with, known once the values are read. */
+function drawWhenReady(s: AppState, out: Out): AppState {
+  if (!s.ready) return s;
+  let next = s;
+  if (!next.fontsReady) {
+    const needed = faceGroups(next.lang);
+    if (needed.some((group) => next.faces[group] !== 'ready')) {
+      return loadFaces(next, needed, false, out);
+    }
+    next = { ...next, fontsReady: true };
+  }
+  return revealWhenReady(next, out);
+}
+
+/** The first screen is drawn: the faces it did not need follow, ready for a change of language. */
+export function drawn(s: AppState, out: Out): AppState {
+  return s.fontsReady ? loadFaces(s, ['arabic'], true, out) : s;
+}
+
+/** Starts the faces every language draws with, or all of them where they are local files. */
+export function started(s: AppState, env: Env, out: Out): AppState {
+  return loadFaces(s, env.fontsAtOnce ? ['latin', 'arabic'] : ['latin'], false, out);
+}
+
+export function fontsLoaded(s: AppState, groups: readonly FaceGroup[], out: Out): AppState {
+  const faces = { ...s.faces };
+  for (const group of groups) faces[group] = 'ready';
+  return drawWhenReady({ ...s, faces }, out);
+}
+
+/** Start-up reads before the app plays on without what could not be read. */
+export const START_READS = 2;
+/** The pause before a failed start-up read is tried again, the splash still up. */
+export const START_RETRY_MS = 250;
+
+/** The stored values as the controller holds them, the language aside. */
+export function fromStored(values: StoredValues) {
+  return {
+    settings: readSettings(values.settings),
+    stats: readStats(values.stats),
+    savedGame: values.game,
+    tutorial: values.tutorial,
+    hints: readAllowance(values.hints),
+  };
+}
+
+/**
+ * Applies every stored value in one step, then starts the ads (consent first). A read that could
+ * not read some fields is tried again once while the splash is up; after that the app plays on
+ * without them, writes none of them (see `withheld`) and reads again until it can.
+ */
+export function loaded(
+  s: AppState,
+  values: StoredValues,
+  locales: readonly string[],
+  env: Env,
+  out: Out,
+): AppState {
+  if (s.ready) return takeUp(s, { values, locales }, env, out);
+  const reads = s.reads + 1;
+  if (values.unread.length > 0 && reads < START_READS) {
+    out.push({ type: 'readAgain', ms: START_RETRY_MS });
+    return { ...s, reads };
+  }
+  const lang = env.i18n.set(env.i18n.detect(values.lang, locales));
+  const next: AppState = {
+    ...s,
+    reads,
+    unread: values.unread,
+    lang,
+    ...fromStored(values),
+    ready: true,
+  };
+  if (next.unread.length > 0) out.push({ type: 'readAgain', ms: REREAD_MS });
+  out.push({ type: 'startAds' });
+  return drawWhenReady(next, out);
+}
