@@ -42,9 +42,17 @@ function drawWhenReady(s: AppState, out: Out): AppState {
   return revealWhenReady(next, out);
 }
 
-/** The first screen is drawn: the faces it did not need follow, ready for a change of language. */
+/**
+ * The first screen is drawn. The Arabic faces are fetched only for a screen that shows them (the
+ * language list), so nothing the first board needs waits behind them on a slow network.
+ */
 export function drawn(s: AppState, out: Out): AppState {
-  return s.fontsReady ? loadFaces(s, ['arabic'], true, out) : s;
+  return facesShown(s, out);
+}
+
+/** Asks for the faces the screen now shown draws with, beyond those of the language. */
+export function facesShown(s: AppState, out: Out): AppState {
+  return s.fontsReady && s.screen === 'settings' ? loadFaces(s, ['arabic'], false, out) : s;
 }
 
 /** Starts the faces every language draws with, or all of them where they are local files. */

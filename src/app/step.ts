@@ -3,7 +3,7 @@ import type { AppEvent, Command } from './events';
 import * as nav from './navigation';
 import * as play from './play';
 import { changeLang, changeSetting, reminderAnswered } from './settings';
-import { drawn, fontsLoaded, loaded, started } from './startup';
+import { drawn, facesShown, fontsLoaded, loaded, started } from './startup';
 import type { AppState } from './state';
 import { withheld } from './unread';
 import * as tabs from './tabs';
@@ -28,7 +28,7 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'adChoices':
       return { ...s, adChoicesNeeded: e.needed };
     case 'navigate':
-      return nav.navigate(s, e.screen, out);
+      return facesShown(nav.navigate(s, e.screen, out), out);
     case 'back':
       return nav.goBack(s, out);
     case 'daily':
