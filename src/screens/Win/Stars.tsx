@@ -1,18 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLook } from '../../look';
-import { NATIVE_DRIVER } from '../nativeDriver';
+import { MotionView, spring, useOpening, type Motion } from '../motion';
 
 /** When each star pops in, in ms after the overlay opens. */
 export const STAR_TIMES = [650, 1030, 1410] as const;
+
+const popSpring = spring(4, 90);
+/** A star springs up from nothing on its beat; it waits unseen until then. */
+const POPS: Motion[] = STAR_TIMES.map((at) => ({
+  duration: 1000,
+  delay: at,
+  pose: (t) => ({ scale: t < 1 ? popSpring(1000 * t) : 1 }),
+}));
 
 type StarsProps = { stars: number; still: boolean; onStar: () => void };
 
 /** Three stars, earned ones in gold; each pops in on its own beat, earned ones with a sound. */
 export function Stars({ stars, still, onStar }: StarsProps) {
   const { c, t } = useLook();
-  const [scales] = useState(() => STAR_TIMES.map(() => new Animated.Value(still ? 1 : 0)));
   const sound = useRef(onStar);
   sound.current = onStar;
   const earned = useRef(stars);
@@ -22,31 +29,33 @@ export function Stars({ stars, still, onStar }: StarsProps) {
     const timers = STAR_TIMES.map((at, k) =>
       setTimeout(() => {
         if (k < earned.current) sound.current();
-        Animated.spring(scales[k], {
-          toValue: 1,
-          friction: 4,
-          tension: 90,
-          useNativeDriver: NATIVE_DRIVER,
-        }).start();
       }, at),
     );
     return () => timers.forEach(clearTimeout);
-  }, [scales, still]);
+  }, [still]);
   return (
     <View role="img" aria-label={t('win.stars', { count: stars })} accessible style={styles.row}>
-      {scales.map((scale, k) => (
-        <Animated.Text
+      {POPS.map((pop, k) => (
+        <Star
           key={k}
-          aria-hidden
-          style={[
-            k === 1 ? styles.middle : styles.side,
-            { color: k < stars ? c.gold : c.off, transform: [{ scale }] },
-          ]}
-        >
-          ★
-        </Animated.Text>
+          pop={pop}
+          still={still}
+          middle={k === 1}
+          colour={k < stars ? c.gold : c.off}
+        />
       ))}
     </View>
+  );
+}
+
+type StarProps = { pop: Motion; still: boolean; middle: boolean; colour: string };
+
+function Star({ pop, still, middle, colour }: StarProps) {
+  const { ref, style } = useOpening(pop, !still);
+  return (
+    <MotionView ref={ref} aria-hidden style={style}>
+      <Text style={[middle ? styles.middle : styles.side, { color: colour }]}>★</Text>
+    </MotionView>
   );
 }
 

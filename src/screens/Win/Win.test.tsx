@@ -136,7 +136,9 @@ describe('stars', () => {
     const p = props(record(wonGame(), { stars: 3 }), { still: true });
     const view = renderIn(<Win {...p} />);
     for (const star of screen.getAllByText('★', { includeHiddenElements: true })) {
-      expect(flat(star.props.style).transform).toEqual([{ scale: 1 }]);
+      let box = star.parent;
+      while (box && !flat(box.props.style).transform) box = box.parent;
+      expect(flat(box?.props.style).transform).toEqual([{ scale: 1 }]);
     }
     act(() => jest.advanceTimersByTime(5000));
     expect(p.onStar).not.toHaveBeenCalled();
