@@ -1,8 +1,8 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { StyleSheet, Text, type View } from 'react-native';
 
 import { digitFont, useLook, type ColourRole } from '../../look';
-import { NATIVE_DRIVER } from '../nativeDriver';
+import { inOutQuad, mix, MotionView, outQuad, spring, useMotion, type Motion } from '../motion';
 import { Notes } from './Notes';
 import { countCellRender } from './renderCount';
 import { Tap } from '../Tap';
@@ -37,48 +37,29 @@ export type CellProps = {
 function CellBody(p: CellProps) {
   countCellRender();
   const { c } = useLook();
-  const [flash] = useState(() => new Animated.Value(0));
-  const [pulse] = useState(() => new Animated.Value(1));
-  const [dealt] = useState(() => new Animated.Value(1));
+  const flash = useMotion(useMemo(() => flashAfter(p.flashDelay), [p.flashDelay]));
+  // Pulse and deal move the same content: one element, whichever started last leading.
+  const content = useRef<View>(null);
+  const pulse = useMotion(PULSE, false, content);
+  const dealt = useMotion(
+    useMemo(() => dealAfter(p.row, p.col), [p.row, p.col]),
+    false,
+    content,
+  );
 
   useToken(p.flashToken, () => {
-    if (p.still) return;
-    flash.setValue(0);
-    Animated.sequence([
-      Animated.delay(p.flashDelay),
-      Animated.timing(flash, { toValue: 1, duration: 70, useNativeDriver: NATIVE_DRIVER }),
-      Animated.timing(flash, { toValue: 0, duration: 260, useNativeDriver: NATIVE_DRIVER }),
-    ]).start();
+    if (!p.still) flash.play();
   });
   useToken(p.pulseToken, () => {
-    if (p.still) return;
-    Animated.sequence([
-      Animated.timing(pulse, { toValue: 1.18, duration: 160, useNativeDriver: NATIVE_DRIVER }),
-      Animated.spring(pulse, { toValue: 1, friction: 4, useNativeDriver: NATIVE_DRIVER }),
-    ]).start();
+    if (!p.still) pulse.play();
   });
   useToken(p.deal, () => {
-    if (p.still) return;
-    dealt.setValue(0);
-    Animated.timing(dealt, {
-      toValue: 1,
-      duration: 300,
-      delay: (p.row + p.col) * 16,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+    if (!p.still) dealt.play();
   });
   // Reduce-motion switched on mid-animation: show the resting state at once.
   useEffect(() => {
     if (!p.still) return;
-    for (const [value, rest] of [
-      [flash, 0],
-      [pulse, 1],
-      [dealt, 1],
-    ] as const) {
-      value.stopAnimation();
-      value.setValue(rest);
-    }
+    for (const motion of [flash, pulse, dealt]) motion.stop();
   }, [p.still, flash, pulse, dealt]);
 
   const { row, col, onSelect } = p;
@@ -89,7 +70,7 @@ function CellBody(p: CellProps) {
       onPress={() => onSelect(row, col)}
       style={styles.cell}
     >
-      <FlashLayer colour={c.flash} level={flash} />
+      <FlashLayer colour={c.flash} motion={flash} />
       <Content
         value={p.value}
         given={p.given}
@@ -98,8 +79,9 @@ function CellBody(p: CellProps) {
         yes={p.yes}
         no={p.no}
         side={p.side}
-        pulse={pulse}
-        dealt={dealt}
+        box={content}
+        dealt={dealt.style}
+        pulse={pulse.style}
       />
     </Tap>
   );
@@ -131,18 +113,50 @@ export const Cell = memo(CellBody, sameCell);
 // The layers are memoised apart, so a cell whose background alone changes redraws only itself.
 const FlashLayer = memo(function FlashLayer({
   colour,
-  level,
+  motion,
 }: {
   colour: string;
-  level: Animated.Value;
+  motion: Moving;
 }) {
   return (
-    <Animated.View
+    <MotionView
+      ref={motion.ref}
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { backgroundColor: colour, opacity: level }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: colour }, motion.style]}
     />
   );
 });
+
+type Moving = ReturnType<typeof useMotion>;
+
+/** A flash: up in 70 ms after its delay, down in 260 ms. */
+function flashAfter(delay: number): Motion {
+  return {
+    duration: 330,
+    delay,
+    pose: (t) => ({ opacity: t < 7 / 33 ? (33 * t) / 7 : (33 * (1 - t)) / 26 }),
+  };
+}
+
+const pulseSpring = spring(4, 40);
+/** A pulse: up to 118 % in 160 ms, then a spring back to full size. */
+const PULSE: Motion = {
+  duration: 1160,
+  pose: (t) => {
+    const ms = 1160 * t;
+    if (ms < 160) return { scale: mix(1, 1.18, inOutQuad(ms / 160)) };
+    return { scale: t < 1 ? mix(1.18, 1, pulseSpring(ms - 160)) : 1 };
+  },
+};
+
+/** The deal: each cell fades and grows in, one anti-diagonal 16 ms after the one before. */
+function dealAfter(row: number, col: number): Motion {
+  return {
+    duration: 300,
+    delay: (row + col) * 16,
+    pose: (t) => ({ opacity: outQuad(t), scale: mix(0.6, 1, outQuad(t)) }),
+  };
+}
 
 type ContentProps = {
   value: number;
@@ -152,8 +166,9 @@ type ContentProps = {
   yes: number;
   no: number;
   side: number;
-  pulse: Animated.Value;
-  dealt: Animated.Value;
+  box: RefObject<View | null>;
+  dealt: Moving['style'];
+  pulse: Moving['style'];
 };
 
 const Content = memo(function Content({
@@ -164,19 +179,22 @@ const Content = memo(function Content({
   yes,
   no,
   side,
-  pulse,
+  box,
   dealt,
+  pulse,
 }: ContentProps) {
-  const scale = useMemo(
-    () =>
-      Animated.multiply(pulse, dealt.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] })),
-    [pulse, dealt],
+  const style = useMemo(
+    () => [
+      styles.content,
+      {
+        opacity: dealt.opacity,
+        transform: [...(dealt.transform ?? []), ...(pulse.transform ?? [])],
+      },
+    ],
+    [dealt, pulse],
   );
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.content, { opacity: dealt, transform: [{ scale }] }]}
-    >
+    <MotionView ref={box} pointerEvents="none" style={style}>
       {value !== 0 ? (
         <Text
           style={[
@@ -195,7 +213,7 @@ const Content = memo(function Content({
       ) : (yes | no) !== 0 ? (
         <Notes yes={yes} no={no} side={side} />
       ) : null}
-    </Animated.View>
+    </MotionView>
   );
 });
 

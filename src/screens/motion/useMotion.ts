@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, type RefObject, useState } from 'react';
 import { Animated, Easing, type View } from 'react-native';
 
 import { poseStyle, samples, type Motion, type Pose } from './motion';
@@ -14,8 +14,9 @@ const KEYS: Key[] = ['opacity', 'x', 'y', 'scale', 'rotate'];
  * interpolation of it, so the whole run is handed over at its start. At rest it shows the last pose;
  * a motion that is `off` (reduced motion) is only that pose.
  */
-export function useMotion(motion: Motion, off = false) {
-  const ref = useRef<View>(null);
+export function useMotion(motion: Motion, off = false, shared?: RefObject<View | null>) {
+  const own = useRef<View>(null);
+  const ref = shared ?? own;
   const [progress] = useState(() => new Animated.Value(1));
   const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
   const style = useMemo(() => {

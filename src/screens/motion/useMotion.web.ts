@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { poseStyle, samples, type Motion, type Pose } from './motion';
@@ -18,11 +18,13 @@ function cssTransform(pose: Pose): string {
 /**
  * A motion run by the browser's compositor (the Web Animations API on opacity and transforms),
  * so that script work on the page never stalls it. The element's own style is the last pose;
- * while the run waits for its delay it shows the first one.
+ * while the run waits for its delay it shows the first one. Motions may share one element
+ * (`shared`): the one started last moves it while it runs. `off` (reduced motion) changes
+ * nothing here, the style being the last pose either way.
  */
-// `off` (reduced motion) changes nothing here: the element's style is the last pose either way.
-export function useMotion(motion: Motion, _off = false) {
-  const ref = useRef<View>(null);
+export function useMotion(motion: Motion, _off = false, shared?: RefObject<View | null>) {
+  const own = useRef<View>(null);
+  const ref = shared ?? own;
   const running = useRef<Animation | undefined>(undefined);
   const style = useMemo(() => poseStyle(motion.pose(1)), [motion]);
   const latest = useRef(motion);
@@ -45,7 +47,7 @@ export function useMotion(motion: Motion, _off = false) {
       }),
       { duration, delay, iterations, easing: 'linear', fill: 'backwards' },
     );
-  }, []);
+  }, [ref]);
   const stop = useCallback(() => {
     running.current?.cancel();
     running.current = undefined;
