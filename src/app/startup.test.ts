@@ -83,7 +83,7 @@ test.each([
   expect(shown.commands.filter((c) => c.type === 'loadFonts')).toEqual(afterDraw);
 });
 
-test('the Arabic faces are asked for once, when the language list is first shown', () => {
+test('the Arabic faces are asked for once, when the language list or Arabic is first shown', () => {
   const { state } = replay(INITIAL_STATE, [
     { type: 'start' },
     { type: 'loaded', values: NOTHING_STORED, locales: [] },
@@ -98,6 +98,8 @@ test('the Arabic faces are asked for once, when the language list is first shown
     { type: 'navigate', screen: 'settings' },
   ]);
   expect(listed.commands.filter((c) => c.type === 'loadFonts')).toEqual([ARABIC_NOW]);
+  const other = replay(played.state, [{ type: 'lang', code: 'ar' }]);
+  expect(other.commands.filter((c) => c.type === 'loadFonts')).toEqual([ARABIC_NOW]);
 });
 
 test('nothing more loads before the first screen is drawn', () => {

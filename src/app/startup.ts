@@ -43,16 +43,18 @@ function drawWhenReady(s: AppState, out: Out): AppState {
 }
 
 /**
- * The first screen is drawn. The Arabic faces are fetched only for a screen that shows them (the
- * language list), so nothing the first board needs waits behind them on a slow network.
+ * The first screen is drawn. The Arabic faces are fetched only once something shows them (the
+ * language list, or Arabic itself, also when another tab changed to it), so nothing the first
+ * board needs waits behind them on a slow network.
  */
 export function drawn(s: AppState, out: Out): AppState {
   return facesShown(s, out);
 }
 
-/** Asks for the faces the screen now shown draws with, beyond those of the language. */
+/** Asks for the faces the screen now shown draws with, once the first screen has its own. */
 export function facesShown(s: AppState, out: Out): AppState {
-  return s.fontsReady && s.screen === 'settings' ? loadFaces(s, ['arabic'], false, out) : s;
+  if (!s.fontsReady) return s;
+  return loadFaces(s, s.screen === 'settings' ? ['arabic'] : faceGroups(s.lang), false, out);
 }
 
 /** Starts the faces every language draws with, or all of them where they are local files. */

@@ -28,7 +28,7 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'adChoices':
       return { ...s, adChoicesNeeded: e.needed };
     case 'navigate':
-      return facesShown(nav.navigate(s, e.screen, out), out);
+      return nav.navigate(s, e.screen, out);
     case 'back':
       return nav.goBack(s, out);
     case 'daily':
@@ -94,5 +94,6 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
 /** The controller's one transition: the new state and what to ask of the platform. */
 export function step(state: AppState, event: AppEvent, env: Env): Step {
   const commands: Command[] = [];
-  return withheld(state, transition(state, event, env, commands), commands);
+  const next = facesShown(transition(state, event, env, commands), commands);
+  return withheld(state, next, commands);
 }
