@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
 
 import { digitFont, useLook, type ColourRole } from '../../look';
-import { inOutQuad, mix, MotionView, outQuad, spring, useMotion, type Motion } from '../motion';
+import { inOutQuad, mix, MotionView, OUT_QUAD, spring, useMotion, type Motion } from '../motion';
 import { Notes } from './Notes';
 import { countCellRender } from './renderCount';
 import { Tap } from '../Tap';
@@ -134,7 +134,8 @@ function flashAfter(delay: number): Motion {
   return {
     duration: 330,
     delay,
-    pose: (t) => ({ opacity: t < 7 / 33 ? (33 * t) / 7 : (33 * (1 - t)) / 26 }),
+    at: [0, 7 / 33, 1],
+    pose: (t) => ({ opacity: t === 7 / 33 ? 1 : 0 }),
   };
 }
 
@@ -154,7 +155,9 @@ function dealAfter(row: number, col: number): Motion {
   return {
     duration: 300,
     delay: (row + col) * 16,
-    pose: (t) => ({ opacity: outQuad(t), scale: mix(0.6, 1, outQuad(t)) }),
+    at: [0, 1],
+    ease: OUT_QUAD,
+    pose: (t) => ({ opacity: t, scale: mix(0.6, 1, t) }),
   };
 }
 

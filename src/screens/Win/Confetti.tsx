@@ -2,40 +2,42 @@ import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLook } from '../../look';
-import { mix, MotionView, useOpening, type Motion } from '../motion';
+import { mix, MotionView, OUT_QUAD, useOpening, type Motion } from '../motion';
 import { confettiPieces, type Piece } from './confettiPieces';
 
 const FALL_MS = 2600;
 
+const OPACITY_AT = [0, 0.05, 0.85, 1];
+const OPACITY = [0, 1, 1, 0];
+const DRIFT_AT = [0, 0.5, 1];
+/** Where the fall's pose is taken: the ends of its straight pieces. */
+const FALL_AT = [0, 0.05, 0.5, 0.85, 1];
+
+function between(p: number, at: number[], values: number[]): number {
+  let k = 1;
+  while (k < at.length - 1 && p > at[k]) k += 1;
+  return mix(values[k - 1], values[k], (p - at[k - 1]) / (at[k] - at[k - 1]));
+}
+
 /**
- * The fall's overall progress runs ease-out quadratic over 2600 ms; a piece sets off when it
- * reaches the piece's `start`, and its own progress then runs straight on to 1 with the overall one.
+ * The fall's overall progress runs ease-out quadratic over 2600 ms and a piece sets off when it
+ * reaches the piece's `start` d, its own progress then running straight on to 1 with the overall
+ * one. That is the moment s where 1 - (1 - s)^2 = d, and from there the piece's own progress is
+ * itself ease-out quadratic over the rest of the time.
  */
 function fallOf(piece: Piece): Motion {
-  const d = piece.start;
-  // The moment the overall progress 1 - (1 - s)^2 reaches d.
-  const setOff = 1 - Math.sqrt(1 - d);
-  const duration = FALL_MS * (1 - setOff);
-  const between = (p: number, at: number[], values: number[]) => {
-    let k = 1;
-    while (k < at.length - 1 && p > at[k]) k += 1;
-    const span = at[k] - at[k - 1];
-    return mix(values[k - 1], values[k], Math.min(1, Math.max(0, (p - at[k - 1]) / span)));
-  };
+  const setOff = 1 - Math.sqrt(1 - piece.start);
   return {
-    duration,
+    duration: FALL_MS * (1 - setOff),
     delay: FALL_MS * setOff,
-    pose: (t) => {
-      const s = setOff + (1 - setOff) * t;
-      const overall = 1 - (1 - s) * (1 - s);
-      const p = (overall - d) / (1 - d);
-      return {
-        opacity: between(p, [0, 0.05, 0.85, 1], [0, 1, 1, 0]),
-        x: between(p, [0, 0.5, 1], [0, piece.drift, -piece.drift / 2]),
-        y: piece.fall * p,
-        rotate: piece.spin * p,
-      };
-    },
+    at: FALL_AT,
+    ease: OUT_QUAD,
+    pose: (p) => ({
+      opacity: between(p, OPACITY_AT, OPACITY),
+      x: between(p, DRIFT_AT, [0, piece.drift, -piece.drift / 2]),
+      y: piece.fall * p,
+      rotate: piece.spin * p,
+    }),
   };
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { CHECKS } from '../../game';
 import { I18n } from '../../i18n';
 import { Btn, Txt, useLook } from '../../look';
-import { inOutQuad, mix, MotionView, outCubic, spring, useOpening, type Motion } from '../motion';
+import { inOutQuad, mix, MotionView, OUT_CUBIC, spring, useOpening, type Motion } from '../motion';
 import { PAGE_WIDTH } from '../Play/layout';
 import type { WinProps, WinRecord } from '../types';
 import { Confetti } from './Confetti';
@@ -126,7 +126,7 @@ export function Sheet({
 
 /** The sheet slides up from below the window. */
 function riseFrom(height: number): Motion {
-  return { duration: 380, pose: (t) => ({ y: mix(height, 0, outCubic(t)) }) };
+  return { duration: 380, at: [0, 1], ease: OUT_CUBIC, pose: (t) => ({ y: mix(height, 0, t) }) };
 }
 
 const titleSpring = spring(4, 70);

@@ -6,20 +6,33 @@
 export type Pose = { opacity?: number; x?: number; y?: number; scale?: number; rotate?: number };
 
 export type Motion = {
-  /** The pose at time t of one run, 0 to 1; the pose at 1 is the resting one. */
+  /** The pose at progress t of one run, 0 to 1; the pose at 1 is the resting one. */
   pose: (t: number) => Pose;
   duration: number;
   delay?: number;
   iterations?: number;
+  /**
+   * The progresses where the pose is taken, drawn straight between: for a pose made of straight
+   * pieces, their ends. Without them it is taken every 20 ms.
+   */
+  at?: readonly number[];
+  /** The progress along time, as a cubic Bézier curve (x1, y1, x2, y2); straight without. */
+  ease?: Bezier;
 };
+
+export type Bezier = readonly [number, number, number, number];
+
+/** Ease-out quadratic and cubic as Bézier curves; the quadratic one is exact. */
+export const OUT_QUAD: Bezier = [1 / 3, 2 / 3, 2 / 3, 1];
+export const OUT_CUBIC: Bezier = [0.33, 1, 0.68, 1];
 
 /** The spacing of the sampled poses: drawn straight between, too close to tell from the curve. */
 const STEP_MS = 20;
 
-/** Poses along one run at evenly spaced times `at`, 0 to 1. */
+/** Poses along one run at the progresses `at`, 0 to 1. */
 export function samples(motion: Motion): { at: number[]; poses: Pose[] } {
   const n = Math.max(2, Math.ceil(motion.duration / STEP_MS) + 1);
-  const at = Array.from({ length: n }, (_, i) => i / (n - 1));
+  const at = motion.at ? [...motion.at] : Array.from({ length: n }, (_, i) => i / (n - 1));
   return { at, poses: at.map(motion.pose) };
 }
 
@@ -42,7 +55,6 @@ export function poseStyle(pose: Pose): { opacity?: number; transform?: Transform
 /** From a to b as t runs from 0 to 1. */
 export const mix = (a: number, b: number, t: number) => a + (b - a) * t;
 export const outQuad = (t: number) => 1 - (1 - t) * (1 - t);
-export const outCubic = (t: number) => 1 - (1 - t) ** 3;
 export const inOutQuad = (t: number) => (t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) * (1 - t));
 
 /** A ball dropped on the floor, as the platform's bounce easing draws it. */

@@ -40,14 +40,14 @@ export function useMotion(motion: Motion, off = false, shared?: RefObject<View |
   const latest = useRef(motion);
   latest.current = motion;
   const play = useCallback(() => {
-    const { duration, delay = 0, iterations = 1 } = latest.current;
+    const { duration, delay = 0, iterations = 1, ease } = latest.current;
     running.current?.stop();
     progress.setValue(0);
     const once = Animated.timing(progress, {
       toValue: 1,
       duration,
       delay,
-      easing: Easing.linear,
+      easing: ease ? Easing.bezier(...ease) : Easing.linear,
       useNativeDriver: true,
     });
     running.current = iterations > 1 ? Animated.loop(once, { iterations }) : once;

@@ -32,7 +32,7 @@ export function useMotion(motion: Motion, _off = false, shared?: RefObject<View 
   const play = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (typeof node?.animate !== 'function') return;
-    const { duration, delay = 0, iterations = 1 } = latest.current;
+    const { duration, delay = 0, iterations = 1, ease } = latest.current;
     const { at, poses } = samples(latest.current);
     running.current?.cancel();
     running.current = node.animate(
@@ -45,7 +45,13 @@ export function useMotion(motion: Motion, _off = false, shared?: RefObject<View 
           ...(transform !== '' && { transform }),
         };
       }),
-      { duration, delay, iterations, easing: 'linear', fill: 'backwards' },
+      {
+        duration,
+        delay,
+        iterations,
+        easing: ease ? `cubic-bezier(${ease.join(', ')})` : 'linear',
+        fill: 'backwards',
+      },
     );
   }, [ref]);
   const stop = useCallback(() => {
