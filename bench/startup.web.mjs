@@ -1,6 +1,7 @@
-// Cold start of the web export on a slow phone: fresh profile, CPU slowed 4x, 1.6 Mbit/s with a
-// 150 ms round trip. Measures the time until the first screen's target control can be pressed,
-// then, pressing it that moment, until the board shows; and the bytes the page fetches, by kind.
+// Cold start of the web export on a slow phone: fresh profile (of a player who answered the ads
+// question and did the tutorial), CPU slowed 4x, 1.6 Mbit/s with a 150 ms round trip. Measures the
+// time until the first screen's target control can be pressed, then, pressing it that moment,
+// until the board shows; and the bytes the page fetches, by kind.
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
@@ -28,6 +29,8 @@ const NETWORK = {
   uploadThroughput: 0.75e6 / 8,
 };
 const CPU_SLOWDOWN = 4;
+// The ads question answered and the tutorial done, so that nothing lies over the Daily card.
+const STORED = { 'brindlet.adsConsent': 'granted', 'brindlet.tutorial': '1' };
 const QUIET_MS = 1000;
 // The Latin faces; the Arabic ones come only with a screen that shows them.
 const FACES = 4;
@@ -49,6 +52,9 @@ async function coldStart(executablePath, url) {
     hasTouch: true,
   });
   try {
+    await context.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, STORED);
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
     const kinds = new Map();

@@ -4,7 +4,7 @@ import { expect, openApp, test } from './harness';
 // The face list is plain data, readable in Node without the look's views.
 const FACES: string[] = [...FACE_NAMES];
 
-test('the eight faces arrive as small woff2 files and the title is set in its face', async ({
+test('the eight faces arrive as small woff2 files, the Arabic ones with the language list, and the title is set in its face', async ({
   page,
 }) => {
   const fonts: { url: string; size: number }[] = [];
@@ -19,6 +19,11 @@ test('the eight faces arrive as small woff2 files and the title is set in its fa
   expect(await title.evaluate((node: Element) => getComputedStyle(node).fontFamily)).toBe(
     'Baloo2_800ExtraBold',
   );
+  // Home draws with the Latin faces only; the language list names Arabic in its own letters.
+  const fetched = () => fonts.map((font) => font.url.split('/').pop()!.split('.')[0]).sort();
+  await expect.poll(fetched).toEqual(FACES.filter((name) => name.startsWith('Baloo2_')).sort());
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect.poll(fetched).toEqual([...FACES].sort());
   // Each face loads and draws Latin letters and digits in its own shapes, not the fallback's.
   const faces = await page.evaluate(async (names: string[]) => {
     const canvas = document.createElement('canvas').getContext('2d')!;
@@ -39,7 +44,7 @@ test('the eight faces arrive as small woff2 files and the title is set in its fa
     );
   }, FACES);
   expect(faces).toEqual(FACES.map((name) => ({ name, loaded: ['loaded'], own: true })));
-  expect(fonts.map((font) => font.url.split('/').pop()!.split('.')[0]).sort()).toEqual(FACES);
+  expect(fetched()).toEqual([...FACES].sort());
   for (const font of fonts) {
     expect(font.url).toMatch(/\.woff2$/);
     expect(font.size).toBeLessThan(40_000);
