@@ -9,9 +9,9 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/expo.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { seedOnce } from './seed.mjs';
 import { BEFORE, exportBefore } from './before.mjs';
 
-const STORED = { 'brindlet.adsConsent': 'granted', 'brindlet.tutorial': '1' };
 const GAME_KEY = 'brindlet.game';
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -50,12 +50,7 @@ async function measure(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
-    await page.addInitScript((values) => {
-      if (sessionStorage.getItem('bench.seeded')) return;
-      sessionStorage.setItem('bench.seeded', '1');
-      localStorage.clear();
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, STORED);
+    await seedOnce(page);
     await page.goto(url);
     const cdp = await page.context().newCDPSession(page);
     const daily = page.getByRole('button', { name: DAILY });
@@ -104,7 +99,7 @@ async function measure(browser, url) {
     const win = await page.evaluate(() => window.__frames());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    const after = ({ frames, shownAt }, from, ms) =>
+    const after = ({ frames }, from, ms) =>
       frames.filter((f) => f.at > from && f.at <= from + ms).map((f) => f.ms);
     const first = open.frames[0]?.at ?? 0;
     return {

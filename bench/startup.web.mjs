@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { BEFORE, exportBefore } from './before.mjs';
+import { STORED } from './seed.mjs';
 import { exportWeb } from '../scripts/expo.mjs';
 import { serve } from '../scripts/serve.mjs';
 
@@ -29,8 +30,6 @@ const NETWORK = {
   uploadThroughput: 0.75e6 / 8,
 };
 const CPU_SLOWDOWN = 4;
-// The ads question answered and the tutorial done, so that nothing lies over the Daily card.
-const STORED = { 'brindlet.adsConsent': 'granted', 'brindlet.tutorial': '1' };
 const QUIET_MS = 1000;
 // The Latin faces; the Arabic ones come only with a screen that shows them.
 const FACES = 4;
