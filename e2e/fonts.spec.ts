@@ -1,5 +1,6 @@
 import { FACE_NAMES } from '../src/look/plain';
 import { expect, openApp, test } from './harness';
+import { REGULAR } from './play';
 
 // The face list is plain data, readable in Node without the look's views.
 const FACES: string[] = [...FACE_NAMES];
@@ -13,7 +14,7 @@ test('the eight faces arrive as small woff2 files, the Arabic ones with the lang
       fonts.push({ url: response.url(), size: (await response.body()).length });
     }
   });
-  await openApp(page);
+  await openApp(page, REGULAR);
   const title = page.getByRole('heading', { name: 'Brindlet', exact: true });
   await expect(title).toBeVisible();
   expect(await title.evaluate((node: Element) => getComputedStyle(node).fontFamily)).toBe(
@@ -21,7 +22,8 @@ test('the eight faces arrive as small woff2 files, the Arabic ones with the lang
   );
   // Home draws with the Latin faces only; the language list names Arabic in its own letters.
   const fetched = () => fonts.map((font) => font.url.split('/').pop()!.split('.')[0]).sort();
-  await expect.poll(fetched).toEqual(FACES.filter((name) => name.startsWith('Baloo2_')).sort());
+  await page.waitForLoadState('networkidle');
+  expect(fetched()).toEqual(FACES.filter((name) => name.startsWith('Baloo2_')).sort());
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect.poll(fetched).toEqual([...FACES].sort());
   // Each face loads and draws Latin letters and digits in its own shapes, not the fallback's.
