@@ -8,11 +8,10 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/expo.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { seedOnce } from './seed.mjs';
 
 /** The app itself; `bench=1` turns on the cell render counter. */
 export const PLAY_URL = '/?bench=1';
-// Ads answered and the tutorial done before, so the app opens straight on the home screen.
-const STORED = { 'brindlet.adsConsent': 'granted', 'brindlet.tutorial': '1' };
 const MOVES = 100;
 const CPU_SLOWDOWN = 4;
 
@@ -104,12 +103,7 @@ async function run() {
   const browser = await chromium.launch({ executablePath: browserPath, args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript((values) => {
-      if (sessionStorage.getItem('bench.seeded')) return;
-      sessionStorage.setItem('bench.seeded', '1');
-      localStorage.clear();
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, STORED);
+    await seedOnce(page);
     await page.goto(`http://127.0.0.1:${server.address().port}${PLAY_URL}`);
     await page.getByRole('button', { name: /^Daily puzzle, / }).click();
     const cells = page.locator('[role="gridcell"][aria-label^="Row "]');

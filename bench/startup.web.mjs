@@ -1,17 +1,25 @@
-// Cold start of the web export on a slow phone: fresh profile, CPU slowed 4x, 1.6 Mbit/s with a
-// 150 ms round trip. Measures the time until the first screen's target control can be pressed and
-// the bytes the page fetches, by kind.
+// Cold start of the web export on a slow phone: fresh profile (of a player who answered the ads
+// question and did the tutorial), CPU slowed 4x, 1.6 Mbit/s with a 150 ms round trip. Measures the
+// time until the first screen's target control can be pressed, then, pressing it that moment,
+// until the board shows; and the bytes the page fetches, by kind.
+import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { BEFORE, exportBefore } from './before.mjs';
+import { STORED } from './seed.mjs';
 import { exportWeb } from '../scripts/expo.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 /** The control that means "the first screen is usable". */
 export const TARGET = { role: 'button', name: /^Daily puzzle, / };
+/** A board cell: the Daily puzzle's board is on the screen. */
+const CELL = '[aria-label^="Row 1, column 1"]';
+/** The later screens' script, asked for once however it is found. */
+const LATER = /\/later-[0-9a-f]+\.js$/;
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OUT = process.env.BENCH_OUT ?? 'dist-bench';
@@ -23,7 +31,8 @@ const NETWORK = {
 };
 const CPU_SLOWDOWN = 4;
 const QUIET_MS = 1000;
-const FACES = 8;
+// The Latin faces; the Arabic ones come only with a screen that shows them.
+const FACES = 4;
 
 function kindOf(type, url) {
   if (type === 'Script' || /\.m?js(\?|$)/.test(url)) return 'js';
@@ -42,15 +51,20 @@ async function coldStart(executablePath, url) {
     hasTouch: true,
   });
   try {
+    await context.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, STORED);
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
     const kinds = new Map();
     const pending = new Set();
     const bytes = { js: 0, fonts: 0, other: 0 };
     let faces = 0;
+    let later = 0;
     let lastActivity = Date.now();
     cdp.on('Network.requestWillBeSent', ({ requestId, type, request }) => {
       kinds.set(requestId, kindOf(type, request.url));
+      if (LATER.test(request.url)) later += 1;
       pending.add(requestId);
       lastActivity = Date.now();
     });
@@ -77,6 +91,9 @@ async function coldStart(executablePath, url) {
       (await target.isEnabled()) && (await target.getAttribute('aria-disabled')) !== 'true';
     while (!(await pressable())) await page.waitForTimeout(20);
     const ms = Date.now() - start;
+    await target.click();
+    await page.locator(CELL).first().waitFor({ state: 'visible', timeout: 60_000 });
+    const boardMs = Date.now() - start;
     // Whatever the page still fetches for its first start counts too.
     const until = Date.now() + 30_000;
     while (Date.now() < until && (pending.size > 0 || Date.now() - lastActivity < QUIET_MS)) {
@@ -84,7 +101,8 @@ async function coldStart(executablePath, url) {
     }
     // The first screen also shows when the faces fail; that start would not count.
     if (faces < FACES) throw new Error(`Only ${faces} of ${FACES} font faces loaded`);
-    return { ms, ...bytes, total: bytes.js + bytes.fonts + bytes.other };
+    if (later !== 1) throw new Error(`The later screens' script was asked for ${later} times`);
+    return { ms, boardMs, ...bytes, total: bytes.js + bytes.fonts + bytes.other };
   } finally {
     await context.close();
     await rm(profile, { recursive: true, force: true });
@@ -105,30 +123,54 @@ if (!executablePath) {
   process.exit(1);
 }
 if (!process.env.BENCH_NO_EXPORT) await exportWeb(OUT);
-const server = await serve(OUT, 0);
-const url = `http://127.0.0.1:${server.address().port}/`;
+// The build before, started in turn with this one, so that both meet the same load.
+const BEFORE_OUT = resolve(`${OUT}-before`);
+const builds = [{ name: 'now', dir: OUT }];
+if (process.env.BENCH_NO_EXPORT ? existsSync(BEFORE_OUT) : exportBefore(BEFORE_OUT)) {
+  builds.push({ name: `before (${BEFORE})`, dir: BEFORE_OUT });
+}
+const servers = [];
 try {
-  // One uncounted start, so that the server's compression of each file is done before timing.
-  await coldStart(executablePath, url);
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const run = await coldStart(executablePath, url);
-    // Other work on the machine slows the throttled CPU further: the load is printed alongside.
-    console.log(`run ${i + 1}: ${sec(run.ms)}, ${kb(run.total)} (load ${loadavg()[0].toFixed(1)})`);
-    runs.push(run);
+  for (const build of builds) {
+    const server = await serve(build.dir, 0);
+    servers.push(server);
+    build.url = `http://127.0.0.1:${server.address().port}/`;
+    build.runs = [];
+    // One uncounted start, so that the server's compression of each file is done before timing.
+    await coldStart(executablePath, build.url);
   }
-  const times = runs.map((r) => r.ms);
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const build of builds) {
+      const run = await coldStart(executablePath, build.url);
+      // Other work on the machine slows the throttled CPU further: the load is printed alongside.
+      console.log(
+        `run ${i + 1} ${build.name}: ${sec(run.ms)}, board ${sec(run.boardMs)}, ` +
+          `${kb(run.total)} (load ${loadavg()[0].toFixed(1)})`,
+      );
+      build.runs.push(run);
+    }
+  }
   console.log(
-    `\nCold start to "${TARGET.name.source}" (${TARGET.role}), ${RUNS} runs, ` +
-      `CPU /${CPU_SLOWDOWN}, 1.6 Mbit/s, 150 ms RTT`,
+    `\nCold start to "${TARGET.name.source}" (${TARGET.role}), then tapping it at once to the ` +
+      `board, ${RUNS} runs, CPU /${CPU_SLOWDOWN}, 1.6 Mbit/s, 150 ms RTT`,
   );
-  console.log(
-    `  time: median ${sec(median(times))}, ` +
-      `spread ${sec(Math.min(...times))} to ${sec(Math.max(...times))}`,
-  );
-  for (const kind of ['js', 'fonts', 'other', 'total']) {
-    console.log(`  ${kind.padEnd(6)} ${kb(median(runs.map((r) => r[kind])))}`);
+  const spread = (xs) =>
+    `median ${sec(median(xs))} (${sec(Math.min(...xs))} to ${sec(Math.max(...xs))})`;
+  for (const { name, runs } of builds) {
+    console.log(`  ${name}`);
+    console.log(`    card:  ${spread(runs.map((r) => r.ms))}`);
+    console.log(`    board: ${spread(runs.map((r) => r.boardMs))}`);
+    const sizes = ['js', 'fonts', 'other', 'total'].map(
+      (kind) => `${kind} ${kb(median(runs.map((r) => r[kind])))}`,
+    );
+    console.log(`    ${sizes.join(', ')}`);
+  }
+  if (builds.length === 2) {
+    const [now, before] = builds.map(({ runs }) => runs);
+    const ratio = (key) =>
+      (median(now.map((r) => r[key])) / median(before.map((r) => r[key]))).toFixed(2);
+    console.log(`  now / before: card ${ratio('ms')}, board ${ratio('boardMs')}`);
   }
 } finally {
-  server.close();
+  for (const server of servers) server.close();
 }

@@ -2,11 +2,12 @@ import type { Page, Route } from '@playwright/test';
 
 import { FACE_NAMES } from '../src/look/plain';
 import { expect, openApp, test } from './harness';
+import { REGULAR } from './play';
 
 // The face list is plain data, readable in Node without the look's views.
 const FACES: string[] = [...FACE_NAMES];
 
-test('the eight faces arrive as small woff2 files and the title is set in its face', async ({
+test('the eight faces arrive as small woff2 files, the Arabic ones with the language list, and the title is set in its face', async ({
   page,
 }) => {
   const fonts: { url: string; size: number }[] = [];
@@ -15,12 +16,18 @@ test('the eight faces arrive as small woff2 files and the title is set in its fa
       fonts.push({ url: response.url(), size: (await response.body()).length });
     }
   });
-  await openApp(page);
+  await openApp(page, REGULAR);
   const title = page.getByRole('heading', { name: 'Brindlet', exact: true });
   await expect(title).toBeVisible();
   expect(await title.evaluate((node: Element) => getComputedStyle(node).fontFamily)).toBe(
     'Baloo2_800ExtraBold',
   );
+  // Home draws with the Latin faces only; the language list names Arabic in its own letters.
+  const fetched = () => fonts.map((font) => font.url.split('/').pop()!.split('.')[0]).sort();
+  await page.waitForLoadState('networkidle');
+  expect(fetched()).toEqual(FACES.filter((name) => name.startsWith('Baloo2_')).sort());
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect.poll(fetched).toEqual([...FACES].sort());
   // Each face loads and draws Latin letters and digits in its own shapes, not the fallback's.
   const faces = await page.evaluate(async (names: string[]) => {
     const canvas = document.createElement('canvas').getContext('2d')!;
@@ -41,7 +48,7 @@ test('the eight faces arrive as small woff2 files and the title is set in its fa
     );
   }, FACES);
   expect(faces).toEqual(FACES.map((name) => ({ name, loaded: ['loaded'], own: true })));
-  expect(fonts.map((font) => font.url.split('/').pop()!.split('.')[0]).sort()).toEqual(FACES);
+  expect(fetched()).toEqual([...FACES].sort());
   for (const font of fonts) {
     expect(font.url).toMatch(/\.woff2$/);
     expect(font.size).toBeLessThan(40_000);

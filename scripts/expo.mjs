@@ -1,6 +1,7 @@
 // Runs the Expo command line with the environment that keeps it quiet on a closed network.
 import { spawn } from 'node:child_process';
 import { writeServiceWorker } from './offline.mjs';
+import { preloadLaterScreens } from './preload.mjs';
 
 export const QUIET_EXPO = {
   EXPO_NO_TELEMETRY: '1',
@@ -29,12 +30,16 @@ const TREE_SHAKING = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Exports the web app into `outDir`, with the service worker that keeps it for offline play. */
+/**
+ * Exports the web app into `outDir`, its page preloading the later screens, with the service
+ * worker that keeps it for offline play.
+ */
 export async function exportWeb(outDir = 'dist', extraEnv = {}) {
   await expo(['export', '--platform', 'web', '--output-dir', outDir], {
     CI: '1',
     ...TREE_SHAKING,
     ...extraEnv,
   });
+  preloadLaterScreens(outDir);
   await writeServiceWorker(outDir);
 }

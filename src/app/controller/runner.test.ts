@@ -86,17 +86,23 @@ test('a reward that arrives after the offer was cancelled is not granted', async
 });
 
 test.each([
-  ['en', [['latin'], ['arabic']]],
-  ['ar', [['latin'], ['arabic']]],
-])('a start in %s loads the faces in the groups %j', async (lang, groups) => {
-  const device = fakeDevice({ [KEYS.tutorial]: '1', [KEYS.lang]: lang });
-  const runner = await startedRunner(device);
-  runner.dispatch({ type: 'drawn' });
-  await new Promise((done) => setTimeout(done, 50));
-  expect(device.calls.fonts).toEqual(groups);
-  expect(runner.getState()).toMatchObject({ fontsReady: true, splashHidden: true });
-  runner.stop();
-});
+  ['en', [['latin']], [['latin'], ['arabic']]],
+  ['ar', [['latin'], ['arabic']], [['latin'], ['arabic']]],
+])(
+  'a start in %s loads the faces in the groups %j, then %j with the language list',
+  async (lang, groups, listed) => {
+    const device = fakeDevice({ [KEYS.tutorial]: '1', [KEYS.lang]: lang });
+    const runner = await startedRunner(device);
+    runner.dispatch({ type: 'drawn' });
+    await new Promise((done) => setTimeout(done, 50));
+    expect(device.calls.fonts).toEqual(groups);
+    runner.dispatch({ type: 'navigate', screen: 'settings' });
+    await new Promise((done) => setTimeout(done, 50));
+    expect(device.calls.fonts).toEqual(listed);
+    expect(runner.getState()).toMatchObject({ fontsReady: true, splashHidden: true });
+    runner.stop();
+  },
+);
 
 test.each(['en', 'ar'])('a start in %s goes on when the faces fail to load', async (lang) => {
   const device = fakeDevice({ [KEYS.tutorial]: '1', [KEYS.lang]: lang });

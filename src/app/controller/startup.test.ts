@@ -70,10 +70,9 @@ test('the splash waits for both the fonts and the stored values; ads start after
 
 const LATIN = { type: 'loadFonts', groups: ['latin'], afterFrame: false };
 const ARABIC_NOW = { type: 'loadFonts', groups: ['arabic'], afterFrame: false };
-const ARABIC_LATER = { type: 'loadFonts', groups: ['arabic'], afterFrame: true };
 
 test.each([
-  ['en', [LATIN], [{ type: 'hideSplash' }], [ARABIC_LATER]],
+  ['en', [LATIN], [{ type: 'hideSplash' }], []],
   ['ar', [LATIN, ARABIC_NOW], [], []],
 ])('a start in %s asks for %j before drawing, then %j', (lang, before, afterLatin, afterDraw) => {
   const { state, commands } = replay(INITIAL_STATE, [
@@ -86,6 +85,25 @@ test.each([
   expect(latin.state.fontsReady).toBe(lang === 'en');
   const shown = replay(latin.state, [{ type: 'drawn' }]);
   expect(shown.commands.filter((c) => c.type === 'loadFonts')).toEqual(afterDraw);
+});
+
+test('the Arabic faces are asked for once, when the language list or Arabic is first shown', () => {
+  const { state } = replay(INITIAL_STATE, [
+    { type: 'start' },
+    { type: 'loaded', values: NOTHING_STORED, locales: [] },
+    { type: 'fontsLoaded', groups: ['latin'] },
+    { type: 'drawn' },
+  ]);
+  const played = replay(state, [{ type: 'navigate', screen: 'stats' }]);
+  expect(played.commands.filter((c) => c.type === 'loadFonts')).toEqual([]);
+  const listed = replay(played.state, [
+    { type: 'navigate', screen: 'settings' },
+    { type: 'back' },
+    { type: 'navigate', screen: 'settings' },
+  ]);
+  expect(listed.commands.filter((c) => c.type === 'loadFonts')).toEqual([ARABIC_NOW]);
+  const other = replay(played.state, [{ type: 'lang', code: 'ar' }]);
+  expect(other.commands.filter((c) => c.type === 'loadFonts')).toEqual([ARABIC_NOW]);
 });
 
 test('nothing more loads before the first screen is drawn', () => {

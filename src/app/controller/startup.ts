@@ -42,9 +42,19 @@ function drawWhenReady(s: AppState, out: Out): AppState {
   return revealWhenReady(next, out);
 }
 
-/** The first screen is drawn: the faces it did not need follow, ready for a change of language. */
+/**
+ * The first screen is drawn. The Arabic faces are fetched only once something shows them (the
+ * language list, or Arabic itself, also when another tab changed to it), so nothing the first
+ * board needs waits behind them on a slow network.
+ */
 export function drawn(s: AppState, out: Out): AppState {
-  return s.fontsReady ? loadFaces(s, ['arabic'], true, out) : s;
+  return facesShown(s, out);
+}
+
+/** Asks for the faces the screen now shown draws with, once the first screen has its own. */
+export function facesShown(s: AppState, out: Out): AppState {
+  if (!s.fontsReady) return s;
+  return loadFaces(s, s.screen === 'settings' ? ['arabic'] : faceGroups(s.lang), false, out);
 }
 
 /** Starts the faces every language draws with, or all of them where they are local files. */

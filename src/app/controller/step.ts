@@ -5,7 +5,7 @@ import * as nav from './navigation';
 import * as play from './play';
 import { copied, copyPuzzle, openLine } from './puzzle';
 import { changeLang, changeSetting, reminderAnswered } from './settings';
-import { drawn, fontsLoaded, loaded, started } from './startup';
+import { drawn, facesShown, fontsLoaded, loaded, started } from './startup';
 import type { AppState } from './state';
 import { withheld } from './unread';
 import * as tabs from './tabs';
@@ -118,5 +118,6 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
 /** The controller's one transition: the new state and what to ask of the platform. */
 export function step(state: AppState, event: AppEvent, env: Env): Step {
   const commands: Command[] = [];
-  return withheld(state, transition(state, event, env, commands), commands);
+  const next = facesShown(transition(state, event, env, commands), commands);
+  return withheld(state, next, commands);
 }

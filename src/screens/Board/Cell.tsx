@@ -1,8 +1,8 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { StyleSheet, Text, type View } from 'react-native';
 
 import { digitFont, useLook, type ColourRole } from '../../look';
-import { NATIVE_DRIVER } from '../nativeDriver';
+import { inOutQuad, mix, MotionView, OUT_QUAD, spring, useMotion, type Motion } from '../motion';
 import { Notes } from './Notes';
 import { GridCell } from './grid';
 import { countCellRender } from './renderCount';
@@ -39,49 +39,30 @@ export type CellProps = {
 function CellBody(p: CellProps) {
   countCellRender();
   const { c } = useLook();
-  const [flash] = useState(() => new Animated.Value(0));
-  const [pulse] = useState(() => new Animated.Value(1));
-  // Dealt cells start hidden, so the first paint never shows the board ahead of its wave.
-  const [dealt] = useState(() => new Animated.Value(p.deal !== 0 && !p.still ? 0 : 1));
+  const flash = useMotion(useMemo(() => flashAfter(p.flashDelay), [p.flashDelay]));
+  // Pulse and deal move the same content: one element, whichever started last leading.
+  const content = useRef<View>(null);
+  const pulse = useMotion(PULSE, false, content);
+  const dealt = useMotion(
+    useMemo(() => dealAfter(p.row, p.col), [p.row, p.col]),
+    false,
+    content,
+  );
 
+  // Runs before the first paint: a dealt cell is hidden before the board is ever drawn.
   useToken(p.flashToken, () => {
-    if (p.still) return;
-    flash.setValue(0);
-    Animated.sequence([
-      Animated.delay(p.flashDelay),
-      Animated.timing(flash, { toValue: 1, duration: 70, useNativeDriver: NATIVE_DRIVER }),
-      Animated.timing(flash, { toValue: 0, duration: 260, useNativeDriver: NATIVE_DRIVER }),
-    ]).start();
+    if (!p.still) flash.play();
   });
   useToken(p.pulseToken, () => {
-    if (p.still) return;
-    Animated.sequence([
-      Animated.timing(pulse, { toValue: 1.18, duration: 160, useNativeDriver: NATIVE_DRIVER }),
-      Animated.spring(pulse, { toValue: 1, friction: 4, useNativeDriver: NATIVE_DRIVER }),
-    ]).start();
+    if (!p.still) pulse.play();
   });
   useToken(p.deal, () => {
-    if (p.still) return;
-    dealt.setValue(0);
-    Animated.timing(dealt, {
-      toValue: 1,
-      duration: 300,
-      delay: (p.row + p.col) * 16,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+    if (!p.still) dealt.play();
   });
   // Reduce-motion switched on mid-animation: show the resting state at once.
   useEffect(() => {
     if (!p.still) return;
-    for (const [value, rest] of [
-      [flash, 0],
-      [pulse, 1],
-      [dealt, 1],
-    ] as const) {
-      value.stopAnimation();
-      value.setValue(rest);
-    }
+    for (const motion of [flash, pulse, dealt]) motion.stop();
   }, [p.still, flash, pulse, dealt]);
 
   const { row, col, onSelect } = p;
@@ -96,7 +77,7 @@ function CellBody(p: CellProps) {
       onMove={(to) => onSelect(to.row, to.col)}
       style={styles.cell}
     >
-      <FlashLayer colour={c.flash} level={flash} />
+      <FlashLayer colour={c.flash} motion={flash} />
       <Content
         value={p.value}
         given={p.given}
@@ -105,8 +86,9 @@ function CellBody(p: CellProps) {
         yes={p.yes}
         no={p.no}
         side={p.side}
-        pulse={pulse}
-        dealt={dealt}
+        box={content}
+        dealt={dealt.style}
+        pulse={pulse.style}
       />
     </GridCell>
   );
@@ -138,18 +120,53 @@ export const Cell = memo(CellBody, sameCell);
 // The layers are memoised apart, so a cell whose background alone changes redraws only itself.
 const FlashLayer = memo(function FlashLayer({
   colour,
-  level,
+  motion,
 }: {
   colour: string;
-  level: Animated.Value;
+  motion: Moving;
 }) {
   return (
-    <Animated.View
+    <MotionView
+      ref={motion.ref}
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { backgroundColor: colour, opacity: level }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: colour }, motion.style]}
     />
   );
 });
+
+type Moving = ReturnType<typeof useMotion>;
+
+/** A flash: up in 70 ms after its delay, down in 260 ms. */
+function flashAfter(delay: number): Motion {
+  return {
+    duration: 330,
+    delay,
+    at: [0, 7 / 33, 1],
+    pose: (t) => ({ opacity: t === 7 / 33 ? 1 : 0 }),
+  };
+}
+
+const pulseSpring = spring(4, 40);
+/** A pulse: up to 118 % in 160 ms, then a spring back to full size. */
+const PULSE: Motion = {
+  duration: 1160,
+  pose: (t) => {
+    const ms = 1160 * t;
+    if (ms < 160) return { scale: mix(1, 1.18, inOutQuad(ms / 160)) };
+    return { scale: t < 1 ? mix(1.18, 1, pulseSpring(ms - 160)) : 1 };
+  },
+};
+
+/** The deal: each cell fades and grows in, one anti-diagonal 16 ms after the one before. */
+function dealAfter(row: number, col: number): Motion {
+  return {
+    duration: 300,
+    delay: (row + col) * 16,
+    at: [0, 1],
+    ease: OUT_QUAD,
+    pose: (t) => ({ opacity: t, scale: mix(0.6, 1, t) }),
+  };
+}
 
 type ContentProps = {
   value: number;
@@ -159,8 +176,9 @@ type ContentProps = {
   yes: number;
   no: number;
   side: number;
-  pulse: Animated.Value;
-  dealt: Animated.Value;
+  box: RefObject<View | null>;
+  dealt: Moving['style'];
+  pulse: Moving['style'];
 };
 
 const Content = memo(function Content({
@@ -171,19 +189,22 @@ const Content = memo(function Content({
   yes,
   no,
   side,
-  pulse,
+  box,
   dealt,
+  pulse,
 }: ContentProps) {
-  const scale = useMemo(
-    () =>
-      Animated.multiply(pulse, dealt.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] })),
-    [pulse, dealt],
+  const style = useMemo(
+    () => [
+      styles.content,
+      {
+        opacity: dealt.opacity,
+        transform: [...(dealt.transform ?? []), ...(pulse.transform ?? [])],
+      },
+    ],
+    [dealt, pulse],
   );
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.content, { opacity: dealt, transform: [{ scale }] }]}
-    >
+    <MotionView ref={box} pointerEvents="none" style={style}>
       {value !== 0 ? (
         <Text
           style={[
@@ -202,7 +223,7 @@ const Content = memo(function Content({
       ) : (yes | no) !== 0 ? (
         <Notes yes={yes} no={no} side={side} />
       ) : null}
-    </Animated.View>
+    </MotionView>
   );
 });
 

@@ -1,9 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { CellView, Game } from '../../game';
 import { useLook } from '../../look';
-import { NATIVE_DRIVER } from '../nativeDriver';
+import { inOutQuad, mix, MotionView, useMotion, type Motion } from '../motion';
 import type { FxState } from '../types';
 import { digitRole, markBits } from './appearance';
 import { Cell, sameCell, type CellProps } from './Cell';
@@ -30,7 +30,17 @@ export type BoardProps = {
 };
 
 const NINE = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
-const SHAKE_STEPS = [-6, 6, -6, 6, 0];
+const SHAKE_STEPS = [0, -6, 6, -6, 6, 0];
+
+/** A shake: from side to side, 80 ms to each stop. */
+const SHAKE: Motion = {
+  duration: 80 * (SHAKE_STEPS.length - 1),
+  pose: (t) => {
+    const at = t * (SHAKE_STEPS.length - 1);
+    const k = Math.min(SHAKE_STEPS.length - 2, Math.floor(at));
+    return { x: mix(SHAKE_STEPS[k], SHAKE_STEPS[k + 1], inOutQuad(at - k)) };
+  },
+};
 
 /**
  * The 9 × 9 grid: asks the game for every cell on each redraw, passes on what changed to the
@@ -51,15 +61,9 @@ export function Board({
   const { c } = useLook();
   const { scale } = useWindowDimensions();
   const weights = useMemo(() => lineWeights(scale), [scale]);
-  const [offset] = useState(() => new Animated.Value(0));
+  const shaking = useMotion(SHAKE);
   useToken(shake, () => {
-    if (still) return;
-    offset.setValue(0);
-    Animated.sequence(
-      SHAKE_STEPS.map((toValue) =>
-        Animated.timing(offset, { toValue, duration: 80, useNativeDriver: NATIVE_DRIVER }),
-      ),
-    ).start();
+    if (!still) shaking.play();
   });
   const side = (size - 2 * weights.thick) / 9;
   // The frame is the board's own colour around an inset grid, not a border, so that it keeps
@@ -72,10 +76,10 @@ export function Board({
         height: size,
         padding: weights.thick,
         backgroundColor: c['grid-strong'],
-        transform: [{ translateX: offset }],
       },
+      shaking.style,
     ],
-    [size, c, offset, weights],
+    [size, c, shaking.style, weights],
   );
   const grid = useMemo(
     () => [styles.grid, { borderRadius: RADIUS - weights.thick, backgroundColor: c.grid }],
@@ -122,7 +126,7 @@ export function Board({
   });
   return useMemo(
     () => (
-      <Animated.View style={frame}>
+      <MotionView ref={shaking.ref} style={frame}>
         <View style={grid} {...GRID_ROLE}>
           <LiveBackdrop slots={live.layers} />
           {NINE.map((row) => (
@@ -135,9 +139,9 @@ export function Board({
           <Lines weights={weights} />
           <LiveRings slots={live.rings} weights={weights} />
         </View>
-      </Animated.View>
+      </MotionView>
     ),
-    [frame, grid, live, weights],
+    [frame, grid, live, weights, shaking.ref],
   );
 }
 

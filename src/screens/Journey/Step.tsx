@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n';
 import { Mark, Txt, useLook } from '../../look';
 import { currentStep } from '../a11y';
+import { inOutQuad, MotionView, useOpening, type Motion } from '../motion';
 import { starLine, type StepView } from './steps';
 
 export type StepProps = {
@@ -14,28 +14,18 @@ export type StepProps = {
 
 const PULSE_MS = 700;
 
+/** The current step swells to 108 % and back, easing in and out, for as long as it is shown. */
+const PULSE: Motion = {
+  duration: 2 * PULSE_MS,
+  iterations: Infinity,
+  pose: (t) => ({ scale: 1 + 0.08 * inOutQuad(t < 0.5 ? 2 * t : 2 - 2 * t) }),
+};
+
 /** One journey step: its number and stars; the current one pulses unless motion is reduced. */
 export function Step({ step, still, onPlay }: StepProps) {
   const { c, t } = useLook();
-  const pulse = useRef(new Animated.Value(0)).current;
   const pulsing = step.current && !still;
-
-  useEffect(() => {
-    if (!pulsing) return undefined;
-    const ease = Easing.inOut(Easing.quad);
-    const useNativeDriver = Platform.OS !== 'web';
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: ease, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, easing: ease, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      pulse.setValue(0);
-    };
-  }, [pulsing, pulse]);
+  const pulse = useOpening(PULSE, pulsing);
 
   const n = I18n.number(step.index + 1);
   const label = step.locked
@@ -45,10 +35,9 @@ export function Step({ step, still, onPlay }: StepProps) {
       : t('journey.stepOpen', { n });
   const fill = step.current ? c.accent : step.stars > 0 ? c.chip : c.card;
   const ink = step.current ? c['on-accent'] : c.ink;
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] });
 
   return (
-    <Animated.View style={[styles.cell, { transform: [{ scale }] }]}>
+    <MotionView ref={pulse.ref} style={[styles.cell, pulse.style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -80,7 +69,7 @@ export function Step({ step, still, onPlay }: StepProps) {
           </View>
         )}
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,9 +1,9 @@
-import { memo, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { digitFont, useLook } from '../../look';
 import { useToken } from '../Board/useToken';
-import { NATIVE_DRIVER } from '../nativeDriver';
+import { MotionView, mix, useMotion, type Motion } from '../motion';
 import { Tap } from '../Tap';
 
 export type PadKeyProps = {
@@ -19,6 +19,18 @@ export type PadKeyProps = {
 };
 
 const AT = [0, 0.3, 0.6, 1];
+const TURN = [0, -6, 4, 0];
+const SIZE = [1, 1.15, 0.95, 1];
+
+/** The lock wiggle: a turn and a swell by four key poses, straight between them, in 500 ms. */
+const WIGGLE: Motion = {
+  duration: 500,
+  pose: (t) => {
+    const k = t < AT[1] ? 0 : t < AT[2] ? 1 : 2;
+    const along = (t - AT[k]) / (AT[k + 1] - AT[k]);
+    return { scale: mix(SIZE[k], SIZE[k + 1], along), rotate: mix(TURN[k], TURN[k + 1], along) };
+  },
+};
 
 /** One number-pad key with its digit-coloured bar. */
 export const PadKey = memo(function PadKey({
@@ -31,31 +43,12 @@ export const PadKey = memo(function PadKey({
   onKey,
 }: PadKeyProps) {
   const { c } = useLook();
-  const [wiggle] = useState(() => new Animated.Value(0));
-  const transform = useMemo(
-    () => [
-      {
-        rotate: wiggle.interpolate({
-          inputRange: AT,
-          outputRange: ['0deg', '-6deg', '4deg', '0deg'],
-        }),
-      },
-      { scale: wiggle.interpolate({ inputRange: AT, outputRange: [1, 1.15, 0.95, 1] }) },
-    ],
-    [wiggle],
-  );
+  const wiggle = useMotion(WIGGLE);
   useToken(lock, () => {
-    if (still) return;
-    wiggle.setValue(0);
-    Animated.timing(wiggle, {
-      toValue: 1,
-      duration: 500,
-      easing: Easing.linear,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+    if (!still) wiggle.play();
   });
   return (
-    <Animated.View style={[styles.slot, { transform }]}>
+    <MotionView ref={wiggle.ref} style={[styles.slot, wiggle.style]}>
       <Tap
         label={String(n)}
         disabled={full}
@@ -86,7 +79,7 @@ export const PadKey = memo(function PadKey({
           style={[styles.bar, { backgroundColor: c.digits[n - 1], opacity: full ? 0.35 : 1 }]}
         />
       </Tap>
-    </Animated.View>
+    </MotionView>
   );
 });
 

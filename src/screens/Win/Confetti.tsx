@@ -1,51 +1,53 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLook } from '../../look';
-import { NATIVE_DRIVER } from '../nativeDriver';
-import { confettiPieces } from './confettiPieces';
+import { mix, MotionView, OUT_QUAD, useOpening, type Motion } from '../motion';
+import { confettiPieces, type Piece } from './confettiPieces';
 
-/** A piece's own progress p runs from 0 at its start to 1 at the end of the fall. */
-function along(start: number, p: number): number {
-  return start + (1 - start) * p;
+const FALL_MS = 2600;
+
+const OPACITY_AT = [0, 0.05, 0.85, 1];
+const OPACITY = [0, 1, 1, 0];
+const DRIFT_AT = [0, 0.5, 1];
+/** Where the fall's pose is taken: the ends of its straight pieces. */
+const FALL_AT = [0, 0.05, 0.5, 0.85, 1];
+
+function between(p: number, at: number[], values: number[]): number {
+  let k = 1;
+  while (k < at.length - 1 && p > at[k]) k += 1;
+  return mix(values[k - 1], values[k], (p - at[k - 1]) / (at[k] - at[k - 1]));
+}
+
+/**
+ * The fall's overall progress runs ease-out quadratic over 2600 ms and a piece sets off when it
+ * reaches the piece's `start` d, its own progress then running straight on to 1 with the overall
+ * one. That is the moment s where 1 - (1 - s)^2 = d, and from there the piece's own progress is
+ * itself ease-out quadratic over the rest of the time.
+ */
+function fallOf(piece: Piece): Motion {
+  const setOff = 1 - Math.sqrt(1 - piece.start);
+  return {
+    duration: FALL_MS * (1 - setOff),
+    delay: FALL_MS * setOff,
+    at: FALL_AT,
+    ease: OUT_QUAD,
+    pose: (p) => ({
+      opacity: between(p, OPACITY_AT, OPACITY),
+      x: between(p, DRIFT_AT, [0, piece.drift, -piece.drift / 2]),
+      y: piece.fall * p,
+      rotate: piece.spin * p,
+    }),
+  };
 }
 
 /** Confetti across the whole window; drawn only when motion is allowed, never takes presses. */
 export function Confetti() {
   const { c } = useLook();
   const { width, height } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: 1,
-      duration: 2600,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    run.start();
-    return () => run.stop();
-  }, [progress]);
   const pieces = useMemo(
-    () =>
-      confettiPieces(width, height).map((piece) => {
-        const d = piece.start;
-        const range = (outputRange: number[] | string[], at: number[]) =>
-          progress.interpolate({
-            inputRange: at.map((p) => along(d, p)),
-            outputRange,
-            extrapolate: 'clamp',
-          });
-        return {
-          piece,
-          opacity: range([0, 1, 1, 0], [0, 0.05, 0.85, 1]),
-          transform: [
-            { translateX: range([0, piece.drift, -piece.drift / 2], [0, 0.5, 1]) },
-            { translateY: range([0, piece.fall], [0, 1]) },
-            { rotate: range(['0deg', `${piece.spin}deg`], [0, 1]) },
-          ],
-        };
-      }),
-    [width, height, progress],
+    () => confettiPieces(width, height).map((piece) => ({ piece, fall: fallOf(piece) })),
+    [width, height],
   );
   return (
     <View
@@ -55,24 +57,30 @@ export function Confetti() {
       importantForAccessibility="no-hide-descendants"
       style={StyleSheet.absoluteFill}
     >
-      {pieces.map(({ piece, opacity, transform }, i) => (
-        <Animated.View
-          key={i}
-          style={[
-            styles.piece,
-            {
-              left: piece.left,
-              width: piece.width,
-              height: piece.height,
-              borderRadius: piece.round ? piece.width / 2 : 1.5,
-              backgroundColor: c.digits[piece.colour],
-              opacity,
-              transform,
-            },
-          ]}
-        />
+      {pieces.map(({ piece, fall }, i) => (
+        <Bit key={i} piece={piece} fall={fall} colour={c.digits[piece.colour]} />
       ))}
     </View>
+  );
+}
+
+function Bit({ piece, fall, colour }: { piece: Piece; fall: Motion; colour: string }) {
+  const { ref, style } = useOpening(fall, true);
+  return (
+    <MotionView
+      ref={ref}
+      style={[
+        styles.piece,
+        {
+          left: piece.left,
+          width: piece.width,
+          height: piece.height,
+          borderRadius: piece.round ? piece.width / 2 : 1.5,
+          backgroundColor: colour,
+        },
+        style,
+      ]}
+    />
   );
 }
 

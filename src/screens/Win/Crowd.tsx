@@ -1,44 +1,37 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Pondle } from '../../look';
-import { NATIVE_DRIVER } from '../nativeDriver';
+import { bounce, MotionView, outQuad, useOpening, type Motion } from '../motion';
 import type { WinProps } from '../types';
 
 const DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
+const STAGGER_MS = 70;
+const UP_MS = 170;
+const DOWN_MS = 230;
+/** One wave: every figure's hop, each one 70 ms after the one before. */
+const WAVE_MS = STAGGER_MS * (DIGITS.length - 1) + UP_MS + DOWN_MS;
+
+/** The hop of the figure at `place` in the wave, 0 at rest to 1 at the top. */
+function hopAt(place: number, ms: number): number {
+  const at = ms - STAGGER_MS * place;
+  if (at <= 0 || at >= UP_MS + DOWN_MS) return 0;
+  return at < UP_MS ? outQuad(at / UP_MS) : 1 - bounce((at - UP_MS) / DOWN_MS);
+}
+
+// Even digits lean clockwise, odd ones the other way; the wave runs three times.
+const HOPS: Motion[] = DIGITS.map((n, place) => ({
+  duration: WAVE_MS,
+  iterations: 3,
+  pose: (t) => {
+    const h = hopAt(place, WAVE_MS * t);
+    return { y: -14 * h, rotate: (n % 2 === 0 ? 8 : -8) * h };
+  },
+}));
 
 type CrowdProps = { gear: WinProps['gear']; still: boolean };
 
 /** The nine mascots standing on the sheet's top edge, hopping three times in a wave. */
 export function Crowd({ gear, still }: CrowdProps) {
-  const [hops] = useState(() => DIGITS.map(() => new Animated.Value(0)));
-  useEffect(() => {
-    if (still) return;
-    const run = Animated.loop(
-      Animated.stagger(
-        70,
-        hops.map((h) =>
-          Animated.sequence([
-            Animated.timing(h, {
-              toValue: 1,
-              duration: 170,
-              easing: Easing.out(Easing.quad),
-              useNativeDriver: NATIVE_DRIVER,
-            }),
-            Animated.timing(h, {
-              toValue: 0,
-              duration: 230,
-              easing: Easing.bounce,
-              useNativeDriver: NATIVE_DRIVER,
-            }),
-          ]),
-        ),
-      ),
-      { iterations: 3 },
-    );
-    run.start();
-    return () => run.stop();
-  }, [hops, still]);
   return (
     <View
       style={styles.crowd}
@@ -46,21 +39,29 @@ export function Crowd({ gear, still }: CrowdProps) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {DIGITS.map((n, i) => {
-        const h = hops[i];
-        // Even digits lean clockwise, odd ones the other way.
-        const turn = n % 2 === 0 ? 8 : -8;
-        const transform = [
-          { translateY: h.interpolate({ inputRange: [0, 1], outputRange: [0, -14] }) },
-          { rotate: h.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${turn}deg`] }) },
-        ];
-        return (
-          <Animated.View key={n} style={{ transform }}>
-            <Pondle n={n} size={30} gear={gear[n]} room />
-          </Animated.View>
-        );
-      })}
+      {DIGITS.map((n, i) => (
+        <Hopper key={n} hop={HOPS[i]} still={still}>
+          <Pondle n={n} size={30} gear={gear[n]} room />
+        </Hopper>
+      ))}
     </View>
+  );
+}
+
+function Hopper({
+  hop,
+  still,
+  children,
+}: {
+  hop: Motion;
+  still: boolean;
+  children: React.ReactNode;
+}) {
+  const { ref, style } = useOpening(hop, !still);
+  return (
+    <MotionView ref={ref} style={style}>
+      {children}
+    </MotionView>
   );
 }
 

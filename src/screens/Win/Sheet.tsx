@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CHECKS } from '../../game';
 import { I18n } from '../../i18n';
 import { Btn, MarkedText, Txt, useLook, useOverlayFocus } from '../../look';
-import { NATIVE_DRIVER } from '../nativeDriver';
+import { inOutQuad, mix, MotionView, OUT_CUBIC, spring, useOpening, type Motion } from '../motion';
 import { PAGE_WIDTH } from '../Play/layout';
 import type { WinProps, WinRecord } from '../types';
 import { Confetti } from './Confetti';
@@ -29,38 +29,15 @@ export function Sheet({
   const { height } = useWindowDimensions();
   // Reduce-motion counts as it was when the overlay opened.
   const [still] = useState(stillNow);
-  const [rise] = useState(() => new Animated.Value(still ? 1 : 0));
-  const [title] = useState(() => new Animated.Value(still ? 1 : 0));
-  const [pulse] = useState(() => new Animated.Value(0));
   const isNew = win.record.isNew;
   // The keyboard's focus starts on the first button of the sheet and stays in it.
   const { first, trap } = useOverlayFocus<View>();
-
-  useEffect(() => {
-    if (still) return;
-    const runs = [
-      Animated.timing(rise, {
-        toValue: 1,
-        duration: 380,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: NATIVE_DRIVER,
-      }),
-      Animated.spring(title, {
-        toValue: 1,
-        friction: 4,
-        tension: 70,
-        delay: 250,
-        useNativeDriver: NATIVE_DRIVER,
-      }),
-    ];
-    if (isNew) {
-      const beat = (toValue: number) =>
-        Animated.timing(pulse, { toValue, duration: 450, useNativeDriver: NATIVE_DRIVER });
-      runs.push(Animated.loop(Animated.sequence([beat(1), beat(0)]), { iterations: 4 }));
-    }
-    runs.forEach((run) => run.start());
-    return () => runs.forEach((run) => run.stop());
-  }, [still, rise, title, pulse, isNew]);
+  const rise = useOpening(
+    useMemo(() => riseFrom(height), [height]),
+    !still,
+  );
+  const title = useOpening(TITLE, !still);
+  const pulse = useOpening(PULSE, !still && isNew);
 
   const game = win.game;
   const tiles = [
@@ -83,32 +60,17 @@ export function Sheet({
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
       <View style={styles.dock} pointerEvents="box-none">
-        <Animated.View
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: c.card,
-              transform: [
-                { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
-              ],
-            },
-          ]}
-        >
+        <MotionView ref={rise.ref} style={[styles.sheet, { backgroundColor: c.card }, rise.style]}>
           <Crowd gear={gear} still={still} />
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <Animated.View
-              style={{
-                opacity: title,
-                transform: [{ scale: Animated.add(0.4, Animated.multiply(title, 0.6)) }],
-              }}
-            >
+            <MotionView ref={title.ref} style={title.style}>
               <Txt center weight={700} style={[styles.roof, { color: c['accent-ink'] }]}>
                 {t('win.roof')}
               </Txt>
               <Txt center weight={800} role="heading" style={styles.title}>
                 {t('win.title')}
               </Txt>
-            </Animated.View>
+            </MotionView>
             {/* A shared puzzle earns no stars: its time and mistakes are what it shows. */}
             {!win.oneOff && <Stars stars={win.stars} still={still} onStar={onStar} />}
             <Txt center weight={600} muted style={styles.cheer}>
@@ -126,13 +88,7 @@ export function Sheet({
                 </View>
               ))}
             </View>
-            <Animated.View
-              style={{
-                transform: [
-                  { scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.12] }) },
-                ],
-              }}
-            >
+            <MotionView ref={pulse.ref} style={pulse.style}>
               {isNew ? (
                 <View style={[styles.record, { backgroundColor: c.gold }]}>
                   <Txt center weight={800} style={{ color: c.characterInk }}>
@@ -146,7 +102,7 @@ export function Sheet({
                   </Txt>
                 )
               )}
-            </Animated.View>
+            </MotionView>
             <News win={win} />
             {next !== undefined && (
               <Btn
@@ -177,12 +133,35 @@ export function Sheet({
               {t('home.finished', { count: win.finished })}
             </Txt>
           </ScrollView>
-        </Animated.View>
+        </MotionView>
       </View>
       {!still && <Confetti />}
     </View>
   );
 }
+
+/** The sheet slides up from below the window. */
+function riseFrom(height: number): Motion {
+  return { duration: 380, at: [0, 1], ease: OUT_CUBIC, pose: (t) => ({ y: mix(height, 0, t) }) };
+}
+
+const titleSpring = spring(4, 70);
+/** The title springs in from 40 % of its size once the sheet is nearly up. */
+const TITLE: Motion = {
+  duration: 1000,
+  delay: 250,
+  pose: (t) => {
+    const v = t < 1 ? titleSpring(1000 * t) : 1;
+    return { opacity: Math.min(1, v), scale: 0.4 + 0.6 * v };
+  },
+};
+
+/** A new record beats four times, up in 450 ms and down in 450 ms. */
+const PULSE: Motion = {
+  duration: 900,
+  iterations: 4,
+  pose: (t) => ({ scale: 1 + 0.12 * inOutQuad(t < 0.5 ? 2 * t : 2 - 2 * t) }),
+};
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Mark, useLook } from '../../look';
-import { NATIVE_DRIVER } from '../nativeDriver';
+import { MotionView, spring, useOpening, type Motion } from '../motion';
 
 /** When each star pops in, in ms after the overlay opens. */
 export const STAR_TIMES = [650, 1030, 1410] as const;
@@ -10,12 +10,19 @@ export const STAR_TIMES = [650, 1030, 1410] as const;
 const SIDE = 38;
 const MIDDLE = 46;
 
+const popSpring = spring(4, 90);
+/** A star springs up from nothing on its beat; it waits unseen until then. */
+const POPS: Motion[] = STAR_TIMES.map((at) => ({
+  duration: 1000,
+  delay: at,
+  pose: (t) => ({ scale: t < 1 ? popSpring(1000 * t) : 1 }),
+}));
+
 type StarsProps = { stars: number; still: boolean; onStar: () => void };
 
 /** Three stars, earned ones in gold; each pops in on its own beat, earned ones with a sound. */
 export function Stars({ stars, still, onStar }: StarsProps) {
   const { c, t } = useLook();
-  const [scales] = useState(() => STAR_TIMES.map(() => new Animated.Value(still ? 1 : 0)));
   const sound = useRef(onStar);
   sound.current = onStar;
   const earned = useRef(stars);
@@ -25,29 +32,35 @@ export function Stars({ stars, still, onStar }: StarsProps) {
     const timers = STAR_TIMES.map((at, k) =>
       setTimeout(() => {
         if (k < earned.current) sound.current();
-        Animated.spring(scales[k], {
-          toValue: 1,
-          friction: 4,
-          tension: 90,
-          useNativeDriver: NATIVE_DRIVER,
-        }).start();
       }, at),
     );
     return () => timers.forEach(clearTimeout);
-  }, [scales, still]);
+  }, [still]);
   return (
     <View role="img" aria-label={t('win.stars', { count: stars })} accessible style={styles.row}>
-      {scales.map((scale, k) => (
-        <Animated.View key={k} style={[k === 1 && styles.middle, { transform: [{ scale }] }]}>
-          {/* An earned star is filled, a missed one an outline that still shows on the card. */}
-          <Mark
-            name={k < stars ? 'star' : 'open'}
-            size={k === 1 ? MIDDLE : SIDE}
-            colour={k < stars ? c.gold : c.muted}
-          />
-        </Animated.View>
+      {POPS.map((pop, k) => (
+        <Star
+          key={k}
+          pop={pop}
+          still={still}
+          middle={k === 1}
+          earned={k < stars}
+          colour={k < stars ? c.gold : c.muted}
+        />
       ))}
     </View>
+  );
+}
+
+type StarProps = { pop: Motion; still: boolean; middle: boolean; earned: boolean; colour: string };
+
+function Star({ pop, still, middle, earned, colour }: StarProps) {
+  const { ref, style } = useOpening(pop, !still);
+  return (
+    <MotionView ref={ref} aria-hidden style={[middle && styles.middle, style]}>
+      {/* An earned star is filled, a missed one an outline that still shows on the card. */}
+      <Mark name={earned ? 'star' : 'open'} size={middle ? MIDDLE : SIDE} colour={colour} />
+    </MotionView>
   );
 }
 

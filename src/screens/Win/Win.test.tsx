@@ -141,13 +141,14 @@ describe('stars', () => {
   test('with reduced motion the stars are there at once, silent, and no confetti falls', () => {
     const p = props(record(wonGame(), { stars: 3 }), { still: true });
     const view = renderIn(<Win {...p} />);
-    const stars: { parent: { parent: { props: { style: unknown } } } }[] = screen
-      .getByLabelText('3 stars')
-      .findAllByType(Mark);
+    type Node = { parent: Node | null; props: { style?: unknown } };
+    const stars: Node[] = screen.getByLabelText('3 stars').findAllByType(Mark);
     expect(stars).toHaveLength(3);
     for (const star of stars) {
-      // The star's frame, drawn by the animated view around it.
-      expect(flat(star.parent.parent.props.style).transform).toEqual([{ scale: 1 }]);
+      // The star's frame: the nearest view around it that carries a transform.
+      let box = star.parent;
+      while (box && !flat(box.props.style).transform) box = box.parent;
+      expect(flat(box?.props.style).transform).toEqual([{ scale: 1 }]);
     }
     act(() => jest.advanceTimersByTime(5000));
     expect(p.onStar).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { WORKER_URL, startWorker } from './offline.web';
+import { WORKER_URL, afterPageLoad, startWorker } from './offline.web';
 
 function fakeWorkers(registrations: { unregister: jest.Mock }[] = []) {
   return {
@@ -28,4 +28,16 @@ test('a browser without workers, or one that refuses, plays on', async () => {
   const workers = fakeWorkers();
   workers.register.mockReturnValueOnce(Promise.reject(new Error('insecure')));
   await expect(startWorker(workers, false)).resolves.toBeUndefined();
+});
+
+test('the worker waits for the page to finish loading what it started with', () => {
+  const start = jest.fn();
+  const win = new EventTarget();
+  afterPageLoad({ readyState: 'interactive' }, win, start);
+  expect(start).not.toHaveBeenCalled();
+  win.dispatchEvent(new Event('load'));
+  win.dispatchEvent(new Event('load'));
+  expect(start).toHaveBeenCalledTimes(1);
+  afterPageLoad({ readyState: 'complete' }, win, start);
+  expect(start).toHaveBeenCalledTimes(2);
 });

@@ -22,7 +22,19 @@ export function startWorker(workers: Workers | undefined, development: boolean):
   );
 }
 
+/** Runs `start` once the page has loaded what it fetched while starting (script, faces, preloads). */
+export function afterPageLoad(
+  page: Pick<Document, 'readyState'>,
+  win: Pick<Window, 'addEventListener'>,
+  start: () => void,
+): void {
+  if (page.readyState === 'complete') start();
+  else win.addEventListener('load', start, { once: true });
+}
+
+// The worker's copy of every file must not share the network with what the first screen and the
+// first board still wait for.
 export const keepOffline = (() => {
-  if (typeof navigator === 'undefined') return;
-  void startWorker(navigator.serviceWorker, __DEV__);
+  if (typeof navigator === 'undefined' || typeof document === 'undefined') return;
+  afterPageLoad(document, window, () => void startWorker(navigator.serviceWorker, __DEV__));
 }) satisfies KeepOffline;

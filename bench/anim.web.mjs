@@ -1,0 +1,157 @@
+// Animation benchmark: the length of every frame (requestAnimationFrame to requestAnimationFrame)
+// while a game opens and its digits are dealt, and while the win overlay comes in, in Chromium
+// with the CPU slowed 4x at 390x844. The build before (bench/before.mjs) is measured in the same
+// run, in turn with this one, so that both meet the same load.
+import { loadavg } from 'node:os';
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { exportWeb } from '../scripts/expo.mjs';
+import { serve } from '../scripts/serve.mjs';
+import { seedOnce } from './seed.mjs';
+import { BEFORE, exportBefore } from './before.mjs';
+
+const GAME_KEY = 'brindlet.game';
+const CPU_SLOWDOWN = 4;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** How long after the board shows the deal is watched (300 ms each, the last cell 256 ms late). */
+const DEAL_MS = 800;
+/** How long after the overlay shows its entrance is watched (the last star at 1410 ms). */
+const WIN_MS = 2600;
+const DAILY = /^Daily puzzle, /;
+const CELL = '[aria-label^="Row "]';
+
+// In the page: records frame lengths from now until `stop()`; marks when `selector` first shows.
+function record(selector) {
+  const frames = [];
+  let last = performance.now();
+  let shownAt;
+  let on = true;
+  const tick = (now) => {
+    frames.push({ at: now, ms: now - last });
+    last = now;
+    if (shownAt === undefined && document.querySelector(selector)) shownAt = now;
+    if (on) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.__frames = () => {
+    on = false;
+    return { frames, shownAt };
+  };
+}
+
+const quantile = (xs, q) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))] ?? 0;
+};
+
+async function measure(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await seedOnce(page);
+    await page.goto(url);
+    const cdp = await page.context().newCDPSession(page);
+    const daily = page.getByRole('button', { name: DAILY });
+    await daily.waitFor();
+    // The later screens are in before the count starts: opening a game is timed, not fetching.
+    await page.waitForTimeout(1500);
+
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(record, CELL);
+    await daily.click();
+    await page.locator(CELL).first().waitFor();
+    await page.waitForTimeout(DEAL_MS);
+    const open = await page.evaluate(() => window.__frames());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    // The same game, every cell but one solved; a press then wins it.
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, GAME_KEY);
+    const game = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), GAME_KEY));
+    let last;
+    game.boardState = game.solution.map((row, r) =>
+      row.map((digit, c) => {
+        if (game.boardState[r][c] === digit) return digit;
+        last ??= { r, c, digit };
+        return last.r === r && last.c === c ? 0 : digit;
+      }),
+    );
+    // Written with the app closed, which stores its game as it goes.
+    await page.goto('about:blank');
+    const writer = await context.newPage();
+    await writer.goto(`${url}manifest.webmanifest`);
+    await writer.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [GAME_KEY, JSON.stringify(game)],
+    );
+    await writer.close();
+    await page.goto(url);
+    await page.getByRole('button', { name: /^Continue/ }).click();
+    const target = page.locator(`[aria-label^="Row ${last.r + 1}, column ${last.c + 1}, "]`);
+    await target.click();
+    await page.waitForTimeout(1000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(record, '[role="dialog"]');
+    await page.getByRole('button', { name: String(last.digit), exact: true }).click();
+    await page.locator('[role="dialog"]').waitFor();
+    await page.waitForTimeout(WIN_MS);
+    const win = await page.evaluate(() => window.__frames());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    const after = ({ frames }, from, ms) =>
+      frames.filter((f) => f.at > from && f.at <= from + ms).map((f) => f.ms);
+    const first = open.frames[0]?.at ?? 0;
+    return {
+      // From the press to the frame that shows the board, and the deal after it.
+      open: after(open, first, open.shownAt - first),
+      deal: after(open, open.shownAt, DEAL_MS),
+      win: after(win, win.shownAt, WIN_MS),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found (set CHROMIUM_PATH).');
+  process.exit(1);
+}
+const OUT = process.env.BENCH_OUT ?? 'dist-bench';
+const BEFORE_OUT = resolve(`${OUT}-before`);
+if (!process.env.BENCH_NO_EXPORT) await exportWeb(OUT);
+const builds = [{ name: 'now', dir: OUT }];
+if (process.env.BENCH_NO_EXPORT || exportBefore(BEFORE_OUT)) {
+  if (BEFORE !== 'none') builds.push({ name: `before (${BEFORE})`, dir: BEFORE_OUT });
+}
+const servers = [];
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+try {
+  for (const build of builds) {
+    const server = await serve(build.dir, 0);
+    servers.push(server);
+    build.url = `http://127.0.0.1:${server.address().port}/`;
+    build.runs = { open: [], deal: [], win: [] };
+  }
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const build of builds) {
+      const run = await measure(browser, build.url);
+      for (const part of ['open', 'deal', 'win']) build.runs[part].push(...run[part]);
+      console.log(`run ${i + 1} ${build.name} (load ${loadavg()[0].toFixed(1)})`);
+    }
+  }
+  console.log(`\nFrame lengths, CPU /${CPU_SLOWDOWN}, 390x844, ${RUNS} runs each`);
+  const line = (xs) =>
+    `median ${quantile(xs, 0.5).toFixed(1)} ms, p95 ${quantile(xs, 0.95).toFixed(1)} ms, ` +
+    `longest ${Math.max(...xs).toFixed(0)} ms, over 50 ms ${xs.filter((x) => x > 50).length} ` +
+    `of ${xs.length}`;
+  for (const part of ['open', 'deal', 'win']) {
+    console.log(`  ${{ open: 'opening a game', deal: 'the deal', win: 'win overlay' }[part]}`);
+    for (const build of builds)
+      console.log(`    ${build.name.padEnd(18)} ${line(build.runs[part])}`);
+  }
+} finally {
+  await browser.close();
+  for (const server of servers) server.close();
+}

@@ -1,0 +1,30 @@
+// The build before a change, exported beside the current one, so that a benchmark measures both
+// in one run on the same loaded machine. BENCH_BEFORE names the commit (default: the last one
+// before the web's animations moved to the compositor and the later screens were preloaded);
+// BENCH_BEFORE=none measures the current build alone.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+export const BEFORE = process.env.BENCH_BEFORE ?? 'c8a7379';
+
+/** Exports commit `ref` of this repository into `outDir` (absolute); false when switched off. */
+export function exportBefore(outDir, ref = BEFORE) {
+  if (ref === 'none') return false;
+  const tree = join(tmpdir(), `brindlet-before-${ref}`);
+  rmSync(tree, { recursive: true, force: true });
+  mkdirSync(tree, { recursive: true });
+  execFileSync('sh', ['-c', 'git archive "$1" | tar -x -C "$2"', 'sh', ref, tree]);
+  if (!existsSync(join(tree, 'node_modules'))) {
+    symlinkSync(resolve('node_modules'), join(tree, 'node_modules'), 'dir');
+  }
+  const run = spawnSync(
+    process.execPath,
+    ['-e', `import('./scripts/expo.mjs').then((m) => m.exportWeb(${JSON.stringify(outDir)}))`],
+    { cwd: tree, stdio: 'inherit' },
+  );
+  rmSync(tree, { recursive: true, force: true });
+  if (run.status !== 0) throw new Error(`Export of ${ref} failed`);
+  return true;
+}

@@ -1,0 +1,3 @@
+export * from './motion';
+export { MotionView, useMotion } from './useMotion';
+export { useOpening } from './useOpening';

@@ -1,0 +1,62 @@
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
+import { View } from 'react-native';
+
+import { poseStyle, samples, type Motion, type Pose } from './motion';
+
+/** The element a motion moves. */
+export const MotionView = View;
+
+function cssTransform(pose: Pose): string {
+  const parts: string[] = [];
+  if (pose.x !== undefined) parts.push(`translateX(${pose.x}px)`);
+  if (pose.y !== undefined) parts.push(`translateY(${pose.y}px)`);
+  if (pose.scale !== undefined) parts.push(`scale(${pose.scale})`);
+  if (pose.rotate !== undefined) parts.push(`rotate(${pose.rotate}deg)`);
+  return parts.join(' ');
+}
+
+/**
+ * A motion run by the browser's compositor (the Web Animations API on opacity and transforms),
+ * so that script work on the page never stalls it. The element's own style is the last pose;
+ * while the run waits for its delay it shows the first one. Motions may share one element
+ * (`shared`): the one started last moves it while it runs. `off` (reduced motion) changes
+ * nothing here, the style being the last pose either way.
+ */
+export function useMotion(motion: Motion, _off = false, shared?: RefObject<View | null>) {
+  const own = useRef<View>(null);
+  const ref = shared ?? own;
+  const running = useRef<Animation | undefined>(undefined);
+  const style = useMemo(() => poseStyle(motion.pose(1)), [motion]);
+  const latest = useRef(motion);
+  latest.current = motion;
+  const play = useCallback(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (typeof node?.animate !== 'function') return;
+    const { duration, delay = 0, iterations = 1, ease } = latest.current;
+    const { at, poses } = samples(latest.current);
+    running.current?.cancel();
+    running.current = node.animate(
+      at.map((offset, i) => {
+        const pose = poses[i];
+        const transform = cssTransform(pose);
+        return {
+          offset,
+          ...(pose.opacity !== undefined && { opacity: pose.opacity }),
+          ...(transform !== '' && { transform }),
+        };
+      }),
+      {
+        duration,
+        delay,
+        iterations,
+        easing: ease ? `cubic-bezier(${ease.join(', ')})` : 'linear',
+        fill: 'backwards',
+      },
+    );
+  }, [ref]);
+  const stop = useCallback(() => {
+    running.current?.cancel();
+    running.current = undefined;
+  }, []);
+  return { ref, style, play, stop };
+}
