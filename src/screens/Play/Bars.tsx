@@ -39,6 +39,14 @@ const COACH = [
 ] as const;
 
 /**
+ * The same text for layout, with zero-width spaces at its start and after its first space:
+ * for the frame that both are in the page, a search for the coach's text finds only the bar.
+ */
+function unmatched(text: string): string {
+  return `\u200b${text.replace(' ', ' \u200b')}`;
+}
+
+/**
  * The coach bar in a slot as tall as its tallest step, measured once from unseen copies of every
  * step, so the board above holds still while the texts change. With `step` -1 the slot stays
  * empty; the play screen keeps it until the next game.
@@ -64,7 +72,7 @@ export function CoachBar({ step, onSkip }: { step: number; onSkip: () => void })
             }}
             style={styles.measured}
           >
-            <Bar text={t(text)} button={t(button)} />
+            <Bar text={unmatched(t(text))} button={t(button)} />
           </View>
         ))}
       {texts && <Bar text={t(texts[0])} button={t(texts[1])} onPress={onSkip} />}
