@@ -19,6 +19,8 @@ test('the board holds still while the coach runs and when it ends', async ({ pag
   const corner = cell(page, 0, 0);
   const tops: number[] = [];
   const measure = async (text: string | RegExp) => {
+    // The bar's unseen copies, which size its slot, are gone once it is measured.
+    await expect(page.getByText(text)).toHaveCount(1);
     await expect(page.getByText(text)).toBeVisible();
     tops.push((await corner.boundingBox())!.y);
   };
