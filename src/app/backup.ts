@@ -4,6 +4,7 @@ import type { PickedFile } from '../services';
 import { BACKUP_MAX_CHARS, KEYS, readBackup, readSettings, type BackupFault } from '../store';
 import type { Env, Out } from './env';
 import { navigate, saveGame } from './navigation';
+import { refreshReminders } from './settings';
 import type { AppState, RestoreQuestion } from './state';
 
 const FAULT_KEYS: Readonly<Record<BackupFault, string>> = {
@@ -92,30 +93,34 @@ export function restoreConfirm(s: AppState, env: Env, out: Out): AppState {
     { type: 'write', key: KEYS.hints, value: r.hints },
   );
   const lang = r.lang === undefined ? s.lang : env.i18n.set(r.lang);
-  const restored: AppState = {
-    ...s,
-    lang,
-    settings: r.settings ?? readSettings(undefined),
-    stats: r.stats,
-    savedGame: r.savedGame,
-    tutorial: r.tutorial,
-    hints: r.hints,
-    game: undefined,
-    oneOff: undefined,
-    win: undefined,
-    coach: -1,
-    loading: false,
-    restore: undefined,
-    backupNotice: { key: 'settings.restored' },
-    backScreen: 'home',
-    // Every value has just been written whole: none waits for a read, nor for a change held
-    // back, nor for the removal of a game won before.
-    unread: [],
-    heldSettings: {},
-    langPicked: false,
-    statsWrite: 'stored',
-    removeWon: false,
-  };
+  const restored: AppState = refreshReminders(
+    {
+      ...s,
+      lang,
+      settings: r.settings ?? readSettings(undefined),
+      stats: r.stats,
+      savedGame: r.savedGame,
+      tutorial: r.tutorial,
+      hints: r.hints,
+      game: undefined,
+      oneOff: undefined,
+      win: undefined,
+      coach: -1,
+      loading: false,
+      restore: undefined,
+      backupNotice: { key: 'settings.restored' },
+      backScreen: 'home',
+      // Every value has just been written whole: none waits for a read, nor for a change held
+      // back, nor for the removal of a game won before.
+      unread: [],
+      heldSettings: {},
+      langPicked: false,
+      statsWrite: 'stored',
+      removeWon: false,
+    },
+    env,
+    out,
+  );
   // Over the settings screen, back now leads home rather than to the game that went.
   return s.screen === 'settings' ? restored : navigate(restored, 'home', out);
 }

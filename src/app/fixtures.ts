@@ -8,6 +8,7 @@ import type { Env } from './env';
 import type { AppEvent, Command } from './events';
 import { createRunner, type Runner, type Services } from './runner';
 import { INITIAL_STATE, type AppState } from './state';
+import { refreshReminders } from './settings';
 import { step } from './step';
 import type { System } from './system.types';
 import type { TabLock } from './tabLock';
@@ -26,7 +27,7 @@ export function testEnv(fields: Partial<Env> = {}): Env {
 
 /** The controller after a start-up with nothing stored and the tutorial done. */
 export function started(fields: Partial<AppState> = {}): AppState {
-  return {
+  const state: AppState = {
     ...INITIAL_STATE,
     today: TODAY,
     ready: true,
@@ -36,6 +37,8 @@ export function started(fields: Partial<AppState> = {}): AppState {
     splashHidden: true,
     ...fields,
   };
+  // Its reminders built, as start-up builds them.
+  return 'reminded' in fields ? state : refreshReminders(state, testEnv(), []);
 }
 
 /** Replays events from a state, collecting every command in order. */

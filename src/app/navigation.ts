@@ -33,13 +33,20 @@ export function storeStats(s: AppState, out: Out): AppState {
  * Stores an unfinished game in the single saved-game slot. A won game is never stored, nor a
  * one-off game from a puzzle line, which so never replaces the game the slot holds. Every save is
  * also the moment to try again statistics whose write failed. A game stored after a win takes the
- * slot, so the won game's removal is no longer due.
+ * slot, so the won game's removal is no longer due. `afterFrame`: a move's save waits for the
+ * frame that shows the move.
  */
-export function saveGame(s: AppState, game: Game | undefined, out: Out): AppState {
+export function saveGame(
+  s: AppState,
+  game: Game | undefined,
+  out: Out,
+  afterFrame = false,
+): AppState {
   const retried = s.statsWrite === 'failed' ? storeStats(s, out) : s;
   if (!game || game.done || game.levelId === ONE_OFF_ID) return retried;
   const saved = game.toJSON();
-  out.push({ type: 'write', key: KEYS.game, value: saved });
+  const write = { type: 'write', key: KEYS.game, value: saved } as const;
+  out.push(afterFrame ? { ...write, afterFrame } : write);
   return { ...retried, savedGame: saved, removeWon: false };
 }
 

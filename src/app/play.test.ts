@@ -117,6 +117,18 @@ function winning(fields: Partial<AppState> = {}) {
   ]);
 }
 
+test.each<[string, boolean, AppEvent[]]>([
+  ['a move', true, [{ type: 'move', move: { op: 'select', row: 0, col: 0 } }]],
+  ['a hint', false, [{ type: 'hint' }]],
+  ['the clock', false, Array.from({ length: 5 }, () => ({ type: 'tick' as const }))],
+  ['leaving the app', false, [{ type: 'leave' }]],
+  ['back to the journey', false, [{ type: 'back' }]],
+])('the game stored after %s waits for the next frame: %s', (_, afterFrame, events) => {
+  const { commands } = replay(fresh(), events);
+  const writes = commands.filter((c) => c.type === 'write' && c.key === KEYS.game);
+  expect(writes.map((c) => c.type === 'write' && c.afterFrame === true)).toEqual([afterFrame]);
+});
+
 test('the winning move waves over the board, stores statistics then removes the game', () => {
   const { state, commands } = winning();
   expect(state.fx.flashes[0]).toMatchObject({ delay: 0 });

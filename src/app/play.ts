@@ -8,10 +8,20 @@ import { effectsToFx } from './fx';
 import { COACH_STEPS, WIN_DELAY_MS } from './ids';
 import { closeWin, openDaily, playStep, saveGame, storeStats } from './navigation';
 import { isOneOff, oneOffWin } from './puzzle';
+import { refreshReminders } from './settings';
 import type { AppState } from './state';
 
-/** What the player perceives of one game operation: message, feel, coach, animations, saving. */
-export function apply(s: AppState, result: MoveResult, env: Env, out: Out): AppState {
+/**
+ * What the player perceives of one game operation: message, feel, coach, animations, saving.
+ * `afterFrame`: the game is stored once the frame showing the operation is drawn.
+ */
+export function apply(
+  s: AppState,
+  result: MoveResult,
+  env: Env,
+  out: Out,
+  afterFrame = false,
+): AppState {
   let next = s;
   if (result.message) next = { ...next, message: result.message };
   out.push({ type: 'feel', effects: result.effects, settings: s.settings });
@@ -25,7 +35,7 @@ export function apply(s: AppState, result: MoveResult, env: Env, out: Out): AppS
   if (next.game && result.effects.some((e) => e.type === 'win')) {
     next = finish(next, next.game, token, env, out);
   }
-  return saveGame(next, next.game, out);
+  return saveGame(next, next.game, out, afterFrame);
 }
 
 /** Runs one play-screen operation on the game being played. */
@@ -51,7 +61,8 @@ export function move(s: AppState, m: Move, env: Env, out: Out): AppState {
         return game.setMode(m.mode);
     }
   })();
-  return apply(s, result, env, out);
+  // A press must show before anything is stored.
+  return apply(s, result, env, out, true);
 }
 
 /**
@@ -71,10 +82,12 @@ export function finish(s: AppState, game: Game, id: number, env: Env, out: Out):
     finished,
     shared: false,
   };
-  const next = storeStats(
+  const stored = storeStats(
     { ...s, stats: result.stats, savedGame: undefined, removeWon: true, finished },
     out,
   );
+  // Today's daily puzzle solved: its reminder is no longer due.
+  const next = refreshReminders(stored, env, out);
   return showWin(next, win, id, out);
 }
 

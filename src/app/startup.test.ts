@@ -31,6 +31,14 @@ test('arabic lays the page out right to left', () => {
   expect(lookFor(I18n, 'pt', DEFAULT_SETTINGS, 'light').rtl).toBe(false);
 });
 
+test('drawing a look only reads: the language is the one the controller set', () => {
+  lookFor(I18n, 'ar', DEFAULT_SETTINGS, 'light');
+  expect(I18n.current()).toBe('en');
+  const { commands } = replay(INITIAL_STATE, [{ type: 'lang', code: 'es' }]);
+  expect(I18n.current()).toBe('es');
+  expect(commands).toContainEqual({ type: 'write', key: KEYS.lang, value: 'es' });
+});
+
 test('stored settings lie over the defaults; an unknown theme draws the default one', () => {
   const { state } = replay(INITIAL_STATE, [
     {
@@ -61,6 +69,7 @@ test('the splash waits for both the fonts and the stored values; ads start after
   expect(loadedFirst.commands).toEqual([
     { type: 'startDayTimer', ms: 12 * 3600_000 },
     { type: 'startAds' },
+    { type: 'scheduleReminders', on: false, solvedToday: false },
   ]);
   const both = replay(loadedFirst.state, [{ type: 'fontsLoaded', groups: ['latin'] }]);
   expect(both.commands.at(-1)).toEqual({ type: 'hideSplash' });
@@ -254,8 +263,10 @@ describe('fields that could not be read', () => {
       savedGame: STORED_GAME,
       tutorial: true,
     });
+    // The reminders follow the language read at last.
     expect(read.commands).toEqual([
       { type: 'write', key: KEYS.settings, value: read.state.settings },
+      { type: 'scheduleReminders', on: false, solvedToday: false },
     ]);
   });
 

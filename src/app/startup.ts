@@ -3,6 +3,7 @@ import { faceGroups, type FaceGroup } from '../look/plain';
 import { readAllowance } from '../progress';
 import { readSettings, type StoredValues } from '../store';
 import type { Env, Out } from './env';
+import { refreshReminders } from './settings';
 import type { AppState } from './state';
 import { REREAD_MS, takeUp } from './unread';
 
@@ -103,5 +104,5 @@ export function loaded(
   };
   if (next.unread.length > 0) out.push({ type: 'readAgain', ms: REREAD_MS });
   out.push({ type: 'startAds' });
-  return drawWhenReady(next, out);
+  return refreshReminders(drawWhenReady(next, out), env, out);
 }

@@ -96,6 +96,8 @@ export interface AppState {
   oneOff: OneOff | undefined;
   /** Why the last puzzle line was refused. */
   lineFault: LineFault | undefined;
+  /** What the reminder schedule was last built from, so an unchanged one is not rebuilt. */
+  reminded: string | undefined;
 }
 
 export const INITIAL_STATE: AppState = Object.freeze({
@@ -137,4 +139,5 @@ export const INITIAL_STATE: AppState = Object.freeze({
   backupNotice: undefined,
   oneOff: undefined,
   lineFault: undefined,
+  reminded: undefined,
 });

@@ -9,6 +9,7 @@ import {
 import type { Env, Out } from './env';
 import { isOverlay } from './ids';
 import { navigate, openGame } from './navigation';
+import { refreshReminders } from './settings';
 import { fromStored } from './startup';
 import type { AppState } from './state';
 import type { TabLock } from './tabLock';
@@ -65,7 +66,7 @@ export function reread(
   out: Out,
 ): AppState {
   if (!s.ready) return s;
-  const taken = takeStored(s, values, env);
+  const taken = refreshReminders(takeStored(s, values, env), env, out);
   if (values.unread.some((field) => !s.unread.includes(field))) {
     out.push({ type: 'readAgain', ms: REREAD_MS });
   }

@@ -12,6 +12,7 @@ import {
 import type { Env, Out } from './env';
 import type { Command } from './events';
 import { storeStats } from './navigation';
+import { refreshReminders } from './settings';
 import type { AppState } from './state';
 
 // A stored value is never overwritten because it could not be read. While a field is unread the
@@ -133,5 +134,5 @@ export function takeUp(s: AppState, read: Read, env: Env, out: Out): AppState {
   let next: AppState = { ...s, unread: s.unread.filter((field) => unread.includes(field)) };
   for (const field of now) next = TAKE_UP[field](next, read, env, out);
   if (next.unread.length > 0) out.push({ type: 'readAgain', ms: REREAD_MS });
-  return next;
+  return refreshReminders(next, env, out);
 }

@@ -6,6 +6,7 @@ import { LookProvider, Mark, lookFor, type MarkProps } from '../look';
 
 /** Renders a screen in a real look of that language; the engine returns to English after. */
 export function renderIn(node: ReactElement, lang = 'en', mode: 'light' | 'dark' = 'light') {
+  I18n.set(lang);
   const look = lookFor(I18n, lang, { theme: 'brindlet', mode }, null);
   return { look, ...render(<LookProvider value={look}>{node}</LookProvider>) };
 }
