@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { I18nEngine } from '../i18n';
+import { messageKey, type I18nEngine } from '../i18n';
 import { Home, Waiting, type LaterScreens } from '../screens';
 import type { Handlers } from './handlers';
 import { useLaterScreens } from './later';
@@ -72,7 +72,7 @@ export function Screen({ state: s, live, on, i18n, limited }: ScreenProps) {
           onAdChoices={s.adChoicesNeeded ? on.onAdChoices : undefined}
           backup={{
             notice: s.backupNotice && {
-              text: i18n.t(s.backupNotice.key),
+              text: i18n.t(messageKey(s.backupNotice.key)),
               bad: isFailure(s.backupNotice.key),
             },
             question: s.restore && restoreSummary(s.restore, s.today),
@@ -102,7 +102,7 @@ function PlayScreen({
     <Play
       game={s.game}
       settings={s.settings}
-      hint={i18n.t(s.message.key, s.message.params)}
+      hint={i18n.t(messageKey(s.message.key), s.message.params)}
       coach={s.coach}
       fx={s.fx}
       still={s.still}

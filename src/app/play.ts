@@ -1,4 +1,5 @@
 import { shareParams, todayKey, type Game, type MoveResult, type StatsRecord } from '../game';
+import { levelKey } from '../i18n';
 import { applyWin, earn, left, spend } from '../progress';
 import type { WinRecord } from '../screens';
 import { KEYS } from '../store';
@@ -191,7 +192,7 @@ export function share(s: AppState, env: Env, out: Out): AppState {
   if (!win) return s;
   const { t, time } = env.i18n;
   const game = win.game;
-  const level = t(`level.${game.levelId ?? ''}`);
+  const level = t(levelKey(game.levelId));
   out.push({
     type: 'share',
     text: t('win.shareText', shareParams(game, level, time(game.seconds))),

@@ -1,5 +1,6 @@
 import { readLine, toLine, type LineFault } from '../engine';
 import { emptyStats, Game } from '../game';
+import type { MessageKey } from '../i18n';
 import type { WinRecord } from '../screens';
 import type { Env, Out } from './env';
 import { ONE_OFF_ID } from './ids';
@@ -7,7 +8,7 @@ import { openGame } from './navigation';
 import type { AppState } from './state';
 
 /** The home screen's text for each reason a line is refused. */
-export const LINE_FAULT_KEYS: Readonly<Record<LineFault, string>> = {
+export const LINE_FAULT_KEYS: Readonly<Record<LineFault, MessageKey>> = {
   length: 'home.puzzleLength',
   characters: 'home.puzzleCharacters',
   clash: 'home.puzzleClash',

@@ -10,7 +10,7 @@ import {
   type DayKey,
   type StatsRecord,
 } from '../game';
-import type { I18nEngine } from '../i18n';
+import { levelKey, type I18nEngine } from '../i18n';
 import { accessoriesFor, left, type AccessoryId } from '../progress';
 import type { DailyCard, WeeklyCard } from '../screens';
 import { isOverlay } from './ids';
@@ -31,9 +31,9 @@ export function stepOf(game: Game | undefined, i18n: Texts): string {
 export function headerTitle(s: AppState, i18n: Texts): string {
   const { t } = i18n;
   if (isOverlay(s.screen)) return t(`${s.screen}.title`);
-  if (s.screen === 'journey') return t(`level.${s.levelId}`);
+  if (s.screen === 'journey') return t(levelKey(s.levelId));
   if (s.screen !== 'play' || !s.game) return t('nav.chooseLevel');
-  return t(`level.${s.game.levelId ?? ''}`) + stepOf(s.game, i18n);
+  return t(levelKey(s.game.levelId)) + stepOf(s.game, i18n);
 }
 
 /** Parses a day key as a local calendar date. */
@@ -51,7 +51,7 @@ export function dailyCard(stats: StatsRecord | undefined, today: DayKey, i18n: T
     ? t('home.dailyDone', { time: i18n.time(time ?? 0) })
     : t('home.dailyDetail', {
         date: i18n.date(localDate(today), { day: 'numeric', month: 'long' }),
-        level: t(`level.${dailyLevel(today).base ?? ''}`),
+        level: t(levelKey(dailyLevel(today).base)),
       });
   const current = streaks(daily, today).current;
   return { done, detail, streak: current > 0 ? t('home.streak', { count: current }) : '' };
@@ -72,7 +72,7 @@ export function savedDetail(saved: unknown, today: DayKey, i18n: Texts): string 
   const game = Game.resume(saved, today);
   if (!game) return undefined;
   return i18n.t('home.continueDetail', {
-    level: i18n.t(`level.${game.levelId ?? ''}`) + stepOf(game, i18n),
+    level: i18n.t(levelKey(game.levelId)) + stepOf(game, i18n),
     time: i18n.time(game.seconds),
   });
 }

@@ -30,9 +30,6 @@ export type LanguageTable = {
 
 export type TranslateParams = Record<string, string | number>;
 
-/** Turns a message key and its parameters into the text shown in the current language. */
-export type Translate = (key: string, params?: TranslateParams) => string;
-
 /** The date fields callers may ask `date` for. */
 export type DateFields = Pick<Intl.DateTimeFormatOptions, 'weekday' | 'day' | 'month' | 'year'>;
 
