@@ -46,7 +46,7 @@ export function dailyCard(stats: StatsRecord | undefined, today: DayKey, i18n: T
   const { t } = i18n;
   const daily = statsMaps(stats).daily;
   const time = dayEntry(daily, today);
-  const done = Object.prototype.hasOwnProperty.call(daily, today);
+  const done = hasKey(daily, today);
   const detail = done
     ? t('home.dailyDone', { time: i18n.time(time ?? 0) })
     : t('home.dailyDetail', {
@@ -60,7 +60,7 @@ export function dailyCard(stats: StatsRecord | undefined, today: DayKey, i18n: T
 export function weeklyCard(stats: StatsRecord | undefined, today: DayKey, i18n: Texts): WeeklyCard {
   const week = weekKey(today);
   const weekly = statsMaps(stats).weekly;
-  const done = Object.prototype.hasOwnProperty.call(weekly, week);
+  const done = hasKey(weekly, week);
   const detail = done
     ? i18n.t('home.weeklyDone', { time: i18n.time(dayEntry(weekly, week) ?? 0) })
     : i18n.t('home.weeklyDetail');
@@ -94,5 +94,5 @@ export function hintsLeft(s: AppState, limited: boolean): number | undefined {
 
 /** Whether today's daily puzzle is solved, which the reminder schedule skips. */
 export function solvedToday(stats: StatsRecord | undefined, now: Date): boolean {
-  return Object.prototype.hasOwnProperty.call(statsMaps(stats).daily, todayKey(now));
+  return hasKey(statsMaps(stats).daily, todayKey(now));
 }

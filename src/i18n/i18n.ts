@@ -1,5 +1,6 @@
 import { createFormatter, platformIntl, type IntlApi } from './format';
 import {
+  hasOwn,
   isPluralForms,
   isVariantList,
   type CatalogueEntry,
@@ -57,10 +58,6 @@ export type I18nEngine<K extends string = MessageKey> = {
 
 const FALLBACK = 'en';
 const PLACEHOLDER = /\{(\w+)\}/g;
-
-function hasOwn<T extends object>(record: T, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(record, key);
-}
 
 function defaultEnv(): I18nEnv {
   // Read at call time so a test may replace Math.random.

@@ -37,6 +37,14 @@ export function isVariantList(entry: CatalogueEntry): entry is VariantList {
   return Array.isArray(entry);
 }
 
+/**
+ * The record holds the key itself, so inherited names such as "constructor" never answer. (The
+ * game logic's `hasKey` is the same check; this folder imports no other.)
+ */
+export function hasOwn(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
 export function isPluralForms(entry: CatalogueEntry): entry is PluralForms {
   return typeof entry === 'object' && !Array.isArray(entry);
 }

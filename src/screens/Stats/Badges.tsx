@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { statsMaps, type StatsInput } from '../../game';
+import { hasKey, statsMaps, type StatsInput } from '../../game';
 import { I18n } from '../../i18n';
 import { Card, Mark, Txt, useLook } from '../../look';
 import { BADGES } from '../../progress';
@@ -22,9 +22,7 @@ export function Badges({ stats }: { stats: StatsInput }) {
       </Txt>
       <View role="list" aria-label={t('stats.badges')} style={styles.list}>
         {BADGES.map(({ id }) => {
-          const day = Object.prototype.hasOwnProperty.call(earnedOn, id)
-            ? noonOf(earnedOn[id])
-            : undefined;
+          const day = hasKey(earnedOn, id) ? noonOf(earnedOn[id]) : undefined;
           const earned = day !== undefined;
           const name = t(`badge.${id}`);
           const note = t(`badge.${id}Note`);
