@@ -2,6 +2,7 @@ import {
   dailyLevel,
   Game,
   hasKey,
+  localNoon,
   readTime,
   statsMaps,
   streaks,
@@ -36,12 +37,6 @@ export function headerTitle(s: AppState, i18n: Texts): string {
   return t(levelKey(s.game.levelId)) + stepOf(s.game, i18n);
 }
 
-/** Parses a day key as a local calendar date. */
-function localDate(day: DayKey): Date {
-  const [y, m, d] = day.split('-').map(Number);
-  return new Date(y, m - 1, d);
-}
-
 export function dailyCard(stats: StatsRecord | undefined, today: DayKey, i18n: Texts): DailyCard {
   const { t } = i18n;
   const daily = statsMaps(stats).daily;
@@ -50,7 +45,7 @@ export function dailyCard(stats: StatsRecord | undefined, today: DayKey, i18n: T
   const detail = done
     ? t('home.dailyDone', { time: i18n.time(time ?? 0) })
     : t('home.dailyDetail', {
-        date: i18n.date(localDate(today), { day: 'numeric', month: 'long' }),
+        date: i18n.date(localNoon(today), { day: 'numeric', month: 'long' }),
         level: t(levelKey(dailyLevel(today).base)),
       });
   const current = streaks(daily, today).current;
