@@ -54,19 +54,23 @@ const downwards = FOLDERS.map((folder) => ({
   ),
   message: `${folder}/ sits below that folder: pass what it needs down instead.`,
 })).filter((zone) => zone.from.length > 0);
-const throughDoors = FOLDERS.map((folder) => ({
-  target: [
-    `./src/!(${folder})/**`,
-    './e2e/**',
-    './scripts/**',
-    './tools/**',
-    './bench/**',
-    './*.ts',
-  ],
-  from: `./src/${folder}`,
-  except: DOORS[folder] ?? ['./index.ts'],
-  message: `Import ${folder}/ through its index.ts.`,
-}));
+const doors = (extra) =>
+  FOLDERS.map((folder) => ({
+    target: [
+      `./src/!(${folder})/**`,
+      './e2e/**',
+      './scripts/**',
+      './tools/**',
+      './bench/**',
+      './*.ts',
+    ],
+    from: `./src/${folder}`,
+    except: [...(DOORS[folder] ?? ['./index.ts']), ...extra],
+    message: `Import ${folder}/ through its index.ts.`,
+  }));
+const throughDoors = doors([]);
+// Tests and tools may also take a folder's test fixtures, so a fixture has one home.
+const testDoors = doors(['./fixtures.ts']);
 const TESTS = [
   '**/*.test.{ts,tsx}',
   'src/**/fixtures.ts',
@@ -105,7 +109,7 @@ export default tseslint.config(
     rules: {
       'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
       // Tests and tools go through the same doors, but may look at any folder.
-      'import-x/no-restricted-paths': ['error', { zones: throughDoors }],
+      'import-x/no-restricted-paths': ['error', { zones: testDoors }],
     },
   },
   {
