@@ -1,7 +1,6 @@
-import { Game } from '../game';
+import type { Game } from '../game';
 import { I18n } from '../i18n';
 import type { FaceGroup } from '../look/plain';
-import { journeyPuzzle } from '../progress';
 import { fakeCopy, fakeFiles, fakeLinks, fakeShare } from '../services';
 import { createStore, memoryStorage, type KeyValueStorage } from '../store';
 import type { Env } from './env';
@@ -52,29 +51,14 @@ export function replay(state: AppState, events: AppEvent[], env: Env = testEnv()
   return { state, commands };
 }
 
-/** A journey game with every open cell right but one; placing `digit` there wins it. */
-export function nearWin(level = 'easy', index = 4) {
-  const game = Game.start(journeyPuzzle(level, index));
-  let last: [number, number] | undefined;
-  for (let r = 0; r < 9; r++) {
-    for (let c = 0; c < 9; c++) {
-      if (game.board[r][c] !== 0) continue;
-      if (last) game.board[last[0]][last[1]] = game.solution[last[0]][last[1]];
-      last = [r, c];
-    }
-  }
-  const [row, col] = last!;
-  return { game, row, col, digit: game.solution[row][col] };
-}
-
-/** Fills every open cell of the current game but one and answers the winning move. */
-export function almostWon(runner: Pick<Runner, 'getState'>) {
-  const game = runner.getState().game!;
+/** Fills every open cell of the game but the last with its solution digit: `digit` there wins. */
+export function almostWon(game: Game | undefined) {
+  if (!game) throw new Error('no game to fill');
   const open: [number, number][] = [];
   game.board.forEach((cells, r) => cells.forEach((v, c) => v === 0 && open.push([r, c])));
   const [row, col] = open.pop()!;
   for (const [r, c] of open) game.board[r][c] = game.solution[r][c];
-  return { row, col, digit: game.solution[row][col] };
+  return { game, row, col, digit: game.solution[row][col] };
 }
 
 /** A storage that logs each operation as "set key" or "remove key" when it completes. */

@@ -1,8 +1,9 @@
-import type { Effect, MoveResult } from '../game';
+import { Game, type Effect, type MoveResult } from '../game';
 import { I18n } from '../i18n';
+import { journeyPuzzle } from '../progress';
 import { KEYS } from '../store';
 import type { AppEvent, Command } from './events';
-import { nearWin, replay, started, testEnv, TODAY } from './fixtures';
+import { almostWon, replay, started, testEnv, TODAY } from './fixtures';
 import { unitCell } from './fx';
 import { apply } from './play';
 import type { AppState } from './state';
@@ -93,7 +94,7 @@ test('ending the coach stores the tutorial flag', () => {
 });
 
 function playing(fields: Partial<AppState> = {}) {
-  const { game, row, col, digit } = nearWin();
+  const { game, row, col, digit } = almostWon(Game.start(journeyPuzzle('easy', 4)));
   const state = replay(started({ tutorial: true, ...fields }), [
     { type: 'playStep', levelId: 'easy', step: 4 },
   ]).state;

@@ -26,7 +26,7 @@ test('a win stores the statistics before the saved game is removed, however slow
   const device = fakeDevice({}, storage);
   const runner = await startedRunner(device);
   runner.dispatch({ type: 'playStep', levelId: 'easy', step: 0 });
-  const { row, col, digit } = almostWon(runner);
+  const { row, col, digit } = almostWon(runner.getState().game);
   runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
   runner.dispatch({ type: 'move', move: { op: 'key', digit } });
   await settle();
@@ -48,7 +48,7 @@ test('the win overlay appears 1100 ms after the winning move', async () => {
     runner.start();
     await jest.runAllTimersAsync();
     runner.dispatch({ type: 'playStep', levelId: 'easy', step: 0 });
-    const { row, col, digit } = almostWon(runner);
+    const { row, col, digit } = almostWon(runner.getState().game);
     runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
     runner.dispatch({ type: 'move', move: { op: 'key', digit } });
     jest.advanceTimersByTime(1099);
@@ -239,7 +239,7 @@ describe('a move is stored after the frame that shows it', () => {
   test('a win removes the saved game after the held write, never before it', async () => {
     const { device, log } = logged();
     const { runner } = await playing(device);
-    const { row, col, digit } = almostWon(runner);
+    const { row, col, digit } = almostWon(runner.getState().game);
     runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
     runner.dispatch({ type: 'move', move: { op: 'key', digit } });
     await jest.advanceTimersByTimeAsync(1000);
@@ -288,7 +288,7 @@ function flakyStorage(reads: ('fail' | 'hang' | number)[]) {
 function winStep(runner: Runner, step: number) {
   runner.dispatch({ type: 'still', on: true });
   runner.dispatch({ type: 'playStep', levelId: 'easy', step });
-  const { row, col, digit } = almostWon(runner);
+  const { row, col, digit } = almostWon(runner.getState().game);
   runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
   runner.dispatch({ type: 'move', move: { op: 'key', digit } });
 }

@@ -50,7 +50,7 @@ describe('the reminder schedule is rebuilt by the transitions that change what i
 
   test("a win of today's daily puzzle skips today; coming back the next day counts again", () => {
     const daily = replay(ready.state, [{ type: 'daily' }]).state;
-    const { row, col, digit } = almostWon({ getState: () => daily });
+    const { row, col, digit } = almostWon(daily.game);
     const won = replay(daily, [
       { type: 'move', move: { op: 'select', row, col } },
       { type: 'move', move: { op: 'key', digit } },

@@ -210,7 +210,7 @@ describe('two tabs over one storage', () => {
   }
 
   function win(runner: Runner) {
-    const { row, col, digit } = almostWon(runner);
+    const { row, col, digit } = almostWon(runner.getState().game);
     runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
     runner.dispatch({ type: 'move', move: { op: 'key', digit } });
   }
