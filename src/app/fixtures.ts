@@ -6,8 +6,15 @@ import { createStore, memoryStorage, type KeyValueStorage } from '../store';
 import type { Env } from './env';
 import type { AppEvent, Command } from './events';
 import { createRunner, type Runner, type Services } from './runner';
-import { INITIAL_STATE, type AppState } from './state';
 import { refreshReminders } from './settings';
+import {
+  INITIAL_STATE,
+  type AppState,
+  type Boot,
+  type Play,
+  type Unread,
+  type WinState,
+} from './state';
 import { step } from './step';
 import type { System } from './system.types';
 import type { TabLock } from './tabLock';
@@ -24,18 +31,40 @@ export function testEnv(fields: Partial<Env> = {}): Env {
   return { now: NOW, i18n: I18n, limited: true, fontsAtOnce: false, random: () => 0.5, ...fields };
 }
 
+/** Fields to lay over a state; a group's fields are laid over that group's own. */
+export type StatePatch = Partial<Omit<AppState, 'boot' | 'unread' | 'play' | 'win'>> & {
+  boot?: Partial<Boot>;
+  unread?: Partial<Unread>;
+  play?: Partial<Play>;
+  win?: Partial<WinState>;
+};
+
+export function patched(s: AppState, fields: StatePatch): AppState {
+  const { boot, unread, play, win, ...rest } = fields;
+  return {
+    ...s,
+    ...rest,
+    boot: boot ? { ...s.boot, ...boot } : s.boot,
+    unread: unread ? { ...s.unread, ...unread } : s.unread,
+    play: play ? { ...s.play, ...play } : s.play,
+    win: win ? { ...s.win, ...win } : s.win,
+  };
+}
+
 /** The controller after a start-up with nothing stored and the tutorial done. */
-export function started(fields: Partial<AppState> = {}): AppState {
-  const state: AppState = {
-    ...INITIAL_STATE,
-    today: TODAY,
-    ready: true,
-    tab: 'here',
+export function started(fields: StatePatch = {}): AppState {
+  const boot: Partial<Boot> = {
     fontsReady: true,
     faces: { latin: 'ready', arabic: 'ready' },
+    ready: true,
     splashHidden: true,
-    ...fields,
   };
+  const state = patched(INITIAL_STATE, {
+    today: TODAY,
+    tab: 'here',
+    ...fields,
+    boot: { ...boot, ...fields.boot },
+  });
   // Its reminders built, as start-up builds them.
   return 'reminded' in fields ? state : refreshReminders(state, testEnv(), []);
 }

@@ -33,8 +33,9 @@ export function headerTitle(s: AppState, i18n: Texts): string {
   const { t } = i18n;
   if (isOverlay(s.screen)) return t(`${s.screen}.title`);
   if (s.screen === 'journey') return t(levelKey(s.levelId));
-  if (s.screen !== 'play' || !s.game) return t('nav.chooseLevel');
-  return t(levelKey(s.game.levelId)) + stepOf(s.game, i18n);
+  const game = s.play.game;
+  if (s.screen !== 'play' || !game) return t('nav.chooseLevel');
+  return t(levelKey(game.levelId)) + stepOf(game, i18n);
 }
 
 export function dailyCard(stats: StatsRecord | undefined, today: DayKey, i18n: Texts): DailyCard {
@@ -84,7 +85,7 @@ export function gearOf(stats: StatsRecord | undefined): Partial<Record<number, A
 }
 
 export function hintsLeft(s: AppState, limited: boolean): number | undefined {
-  return limited ? left(s.hints, s.today) : undefined;
+  return limited ? left(s.play.hints, s.today) : undefined;
 }
 
 /** Whether today's daily puzzle is solved, which the reminder schedule skips. */

@@ -1,7 +1,7 @@
 import { I18n } from '../i18n';
 import { DEFAULT_SETTINGS, NOTHING_STORED } from '../store';
 import type { AppEvent, Command } from './events';
-import { almostWon, NOW, replay, testEnv, TODAY } from './fixtures';
+import { almostWon, NOW, patched, replay, testEnv, TODAY } from './fixtures';
 import { INITIAL_STATE } from './state';
 
 beforeEach(() => {
@@ -43,14 +43,17 @@ describe('the reminder schedule is rebuilt by the transitions that change what i
       tutorial: true,
       hints: undefined,
     };
-    const { state, commands } = replay({ ...ready.state, restore }, [{ type: 'restoreConfirm' }]);
+    const { state, commands } = replay(
+      patched(ready.state, { backup: { restore, notice: undefined } }),
+      [{ type: 'restoreConfirm' }],
+    );
     expect(state.lang).toBe('es');
     expect(schedules(commands)).toEqual([{ ...off, on: true, solvedToday: true }]);
   });
 
   test("a win of today's daily puzzle skips today; coming back the next day counts again", () => {
     const daily = replay(ready.state, [{ type: 'daily' }]).state;
-    const { row, col, digit } = almostWon(daily.game);
+    const { row, col, digit } = almostWon(daily.play.game);
     const won = replay(daily, [
       { type: 'move', move: { op: 'select', row, col } },
       { type: 'move', move: { op: 'key', digit } },

@@ -9,7 +9,7 @@ import type { AppState } from './state';
  * whether today's daily puzzle is solved (a win, another day). Called where those change.
  */
 export function refreshReminders(s: AppState, env: Env, out: Out): AppState {
-  if (!s.ready) return s;
+  if (!s.boot.ready) return s;
   const on = s.settings.reminder;
   const solved = solvedToday(s.stats, env.now);
   const key = `${on}|${s.lang}|${solved}`;

@@ -4,14 +4,15 @@ import { readAllowance } from '../progress';
 import { readSettings, type StoredValues } from '../store';
 import type { Env, Out } from './env';
 import { refreshReminders } from './settings';
-import type { AppState } from './state';
+import { withBoot, type AppState } from './state';
 import { REREAD_MS, takeUp } from './unread';
 
 /** The splash goes once the faces are loaded and the stored values applied. */
 function revealWhenReady(s: AppState, out: Out): AppState {
-  if (s.splashHidden || !s.fontsReady || !s.ready) return s;
+  const { boot } = s;
+  if (boot.splashHidden || !boot.fontsReady || !boot.ready) return s;
   out.push({ type: 'hideSplash' });
-  return { ...s, splashHidden: true };
+  return withBoot(s, { splashHidden: true });
 }
 
 /** Asks for the groups not asked for yet. */
@@ -21,31 +22,31 @@ function loadFaces(
   afterFrame: boolean,
   out: Out,
 ): AppState {
-  const wanted = groups.filter((group) => s.faces[group] === 'idle');
+  const wanted = groups.filter((group) => s.boot.faces[group] === 'idle');
   if (wanted.length === 0) return s;
   out.push({ type: 'loadFonts', groups: wanted, afterFrame });
-  const faces = { ...s.faces };
+  const faces = { ...s.boot.faces };
   for (const group of wanted) faces[group] = 'loading';
-  return { ...s, faces };
+  return withBoot(s, { faces });
 }
 
 /** The first frame waits for the faces its language draws with, known once the values are read. */
 function drawWhenReady(s: AppState, out: Out): AppState {
-  if (!s.ready) return s;
+  if (!s.boot.ready) return s;
   let next = s;
-  if (!next.fontsReady) {
+  if (!next.boot.fontsReady) {
     const needed = faceGroups(next.lang);
-    if (needed.some((group) => next.faces[group] !== 'ready')) {
+    if (needed.some((group) => next.boot.faces[group] !== 'ready')) {
       return loadFaces(next, needed, false, out);
     }
-    next = { ...next, fontsReady: true };
+    next = withBoot(next, { fontsReady: true });
   }
   return revealWhenReady(next, out);
 }
 
 /** The first screen is drawn: the faces it did not need follow, ready for a change of language. */
 export function drawn(s: AppState, out: Out): AppState {
-  return s.fontsReady ? loadFaces(s, ['arabic'], true, out) : s;
+  return s.boot.fontsReady ? loadFaces(s, ['arabic'], true, out) : s;
 }
 
 /** Starts the faces every language draws with, or all of them where they are local files. */
@@ -54,9 +55,9 @@ export function started(s: AppState, env: Env, out: Out): AppState {
 }
 
 export function fontsLoaded(s: AppState, groups: readonly FaceGroup[], out: Out): AppState {
-  const faces = { ...s.faces };
+  const faces = { ...s.boot.faces };
   for (const group of groups) faces[group] = 'ready';
-  return drawWhenReady({ ...s, faces }, out);
+  return drawWhenReady(withBoot(s, { faces }), out);
 }
 
 /** Start-up reads before the app plays on without what could not be read. */
@@ -75,6 +76,12 @@ export function fromStored(values: StoredValues) {
   };
 }
 
+/** Lays the stored values into the state. */
+function applyStored(s: AppState, values: StoredValues): AppState {
+  const { settings, stats, savedGame, tutorial, hints } = fromStored(values);
+  return { ...s, settings, stats, tutorial, play: { ...s.play, savedGame, hints } };
+}
+
 /**
  * Applies every stored value in one step, then starts the ads (consent first). A read that could
  * not read some fields is tried again once while the splash is up; after that the app plays on
@@ -87,22 +94,20 @@ export function loaded(
   env: Env,
   out: Out,
 ): AppState {
-  if (s.ready) return takeUp(s, { values, locales }, env, out);
-  const reads = s.reads + 1;
+  if (s.boot.ready) return takeUp(s, { values, locales }, env, out);
+  const reads = s.boot.reads + 1;
   if (values.unread.length > 0 && reads < START_READS) {
     out.push({ type: 'readAgain', ms: START_RETRY_MS });
-    return { ...s, reads };
+    return withBoot(s, { reads });
   }
   const lang = env.i18n.set(env.i18n.detect(values.lang, locales));
   const next: AppState = {
-    ...s,
-    reads,
-    unread: values.unread,
+    ...applyStored(s, values),
+    boot: { ...s.boot, reads, ready: true },
+    unread: { ...s.unread, fields: values.unread },
     lang,
-    ...fromStored(values),
-    ready: true,
   };
-  if (next.unread.length > 0) out.push({ type: 'readAgain', ms: REREAD_MS });
+  if (next.unread.fields.length > 0) out.push({ type: 'readAgain', ms: REREAD_MS });
   out.push({ type: 'startAds' });
   return refreshReminders(drawWhenReady(next, out), env, out);
 }

@@ -49,7 +49,7 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'openJourney':
       return nav.openJourney(s, e.levelId, out);
     case 'leave':
-      return nav.saveGame(s, s.game, out);
+      return nav.saveGame(s, s.play.game, out);
     case 'setting':
       return changeSetting(s, e, env, out);
     case 'reminderAnswer':
@@ -108,7 +108,7 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'restoreCancel':
       return backup.restoreCancel(s);
     case 'puzzle':
-      return s.ready ? openLine(s, e.text, out) : s;
+      return s.boot.ready ? openLine(s, e.text, out) : s;
     case 'copyPuzzle':
       return copyPuzzle(s, out);
     case 'copied':
