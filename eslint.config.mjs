@@ -55,12 +55,16 @@ const downwards = FOLDERS.map((folder) => ({
   message: `${folder}/ sits below that folder: pass what it needs down instead.`,
 })).filter((zone) => zone.from.length > 0);
 const OUTSIDE = ['./e2e/**', './scripts/**', './tools/**', './bench/**', './*.ts'];
-const throughDoors = FOLDERS.map((folder) => ({
-  target: [`./src/!(${folder})/**`, ...OUTSIDE],
-  from: `./src/${folder}`,
-  except: DOORS[folder] ?? ['./index.ts'],
-  message: `Import ${folder}/ through its index.ts.`,
-}));
+const doors = (extra) =>
+  FOLDERS.map((folder) => ({
+    target: [`./src/!(${folder})/**`, ...OUTSIDE],
+    from: `./src/${folder}`,
+    except: [...(DOORS[folder] ?? ['./index.ts']), ...extra],
+    message: `Import ${folder}/ through its index.ts.`,
+  }));
+const throughDoors = doors([]);
+// Tests and tools may also take a folder's test fixtures, so a fixture has one home.
+const testDoors = doors(['./fixtures.ts']);
 // The pure controller inside app/ has a door of its own; tests also take its fixtures.
 const controllerDoor = (except) => ({
   target: ['./src/!(app)/**', './src/app/*', './src/app/!(controller)/**', ...OUTSIDE],
@@ -108,7 +112,7 @@ export default tseslint.config(
       // Tests and tools go through the same doors, but may look at any folder.
       'import-x/no-restricted-paths': [
         'error',
-        { zones: [...throughDoors, controllerDoor(['./index.ts', './fixtures.ts'])] },
+        { zones: [...testDoors, controllerDoor(['./index.ts', './fixtures.ts'])] },
       ],
     },
   },

@@ -1,3 +1,4 @@
+import type { MessageKey } from '../src/i18n';
 import { audit } from './axe';
 import { expect, openApp, test } from './harness';
 import { enterBoard, solveByKeys } from './keyboard';
@@ -17,7 +18,7 @@ for (const look of LOOKS) {
     [KEYS.lang]: look.lang,
     [KEYS.settings]: JSON.stringify({ mode: look.mode }),
   };
-  const tool = (name: string) => ({ name: t(name), exact: true });
+  const tool = (name: MessageKey) => ({ name: t(name), exact: true });
 
   test(`every screen and overlay passes the WCAG audit, ${look.name}`, async ({ page }) => {
     test.setTimeout(120_000);

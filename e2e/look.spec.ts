@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { levelKey } from '../src/i18n';
 import { expect, openApp, test } from './harness';
 import { KEYS, openOnToday, REGULAR } from './play';
 import { textsOf } from './texts';
@@ -173,7 +174,7 @@ test.describe('the statistics table at 360 wide', () => {
       await page.getByRole('button', { name: t('stats.title') }).click();
       const cut: string[] = [];
       for (const id of TABLE_IDS) {
-        const name = page.getByText(t(`level.${id}`), { exact: true }).last();
+        const name = page.getByText(t(levelKey(id)), { exact: true }).last();
         await name.scrollIntoViewIfNeeded();
         const { wide, tall } = await name.evaluate((el) => ({
           wide: el.scrollWidth - el.clientWidth,

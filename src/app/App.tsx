@@ -81,7 +81,7 @@ export function App({ services = deviceServices, system = deviceSystem, ...given
   );
 
   // Nothing either until the tab lock has said whether this tab plays.
-  const shown = state.fontsReady && state.ready && state.tab !== 'asking';
+  const shown = state.boot.fontsReady && state.boot.ready && state.tab !== 'asking';
   // Effects run once the screen is drawn: only then do the faces it did not need follow.
   useEffect(() => {
     if (shown) runner.dispatch({ type: 'drawn' });
@@ -120,7 +120,7 @@ export function App({ services = deviceServices, system = deviceSystem, ...given
           banner={withBanner ? <Banner /> : undefined}
           overlay={
             <Win
-              win={state.win}
+              win={state.win.shown}
               gear={gearOf(state.stats)}
               still={state.still}
               onNext={on.onNext}

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { I18nEngine } from '../i18n';
+import { messageKey, type I18nEngine } from '../i18n';
 import { Home, Waiting, type LaterScreens } from '../screens';
 import {
   type AppState,
@@ -34,6 +34,7 @@ export interface ScreenProps {
 export function Screen({ state: s, live, on, i18n, limited }: ScreenProps) {
   const later = useLaterScreens(s.screen !== 'home');
   const { today } = s;
+  const { restore, notice } = s.backup;
   if (s.screen === 'home') {
     return (
       <Home
@@ -41,8 +42,8 @@ export function Screen({ state: s, live, on, i18n, limited }: ScreenProps) {
         settings={s.settings}
         daily={dailyCard(s.stats, today, i18n)}
         weekly={weeklyCard(s.stats, today, i18n)}
-        saved={savedDetail(s.savedGame, today, i18n)}
-        finished={s.finished}
+        saved={savedDetail(s.play.savedGame, today, i18n)}
+        finished={s.win.finished}
         onDaily={on.onDaily}
         onWeekly={on.onWeekly}
         onContinue={on.onContinue}
@@ -62,7 +63,7 @@ export function Screen({ state: s, live, on, i18n, limited }: ScreenProps) {
         <Journey
           levelId={s.levelId}
           stats={s.stats}
-          savedStep={savedJourneyGame(s.savedGame, s.levelId, today)?.journey}
+          savedStep={savedJourneyGame(s.play.savedGame, s.levelId, today)?.journey}
           still={s.still}
           onPlay={(step) => on.onPlayStep(s.levelId, step)}
         />
@@ -78,11 +79,11 @@ export function Screen({ state: s, live, on, i18n, limited }: ScreenProps) {
           onSetting={on.onSetting}
           onAdChoices={s.adChoicesNeeded ? on.onAdChoices : undefined}
           backup={{
-            notice: s.backupNotice && {
-              text: i18n.t(s.backupNotice.key),
-              bad: isFailure(s.backupNotice.key),
+            notice: notice && {
+              text: i18n.t(messageKey(notice.key)),
+              bad: isFailure(notice.key),
             },
-            question: s.restore && restoreSummary(s.restore, s.today),
+            question: restore && restoreSummary(restore, s.today),
             onBackup: on.onBackup,
             onRestore: on.onRestore,
             onConfirm: on.onRestoreConfirm,
@@ -104,20 +105,21 @@ function PlayScreen({
   limited,
 }: Omit<ScreenProps, 'state'> & Pick<LaterScreens, 'Play'>) {
   const s = useSyncExternalStore(live.subscribe, live.getState, live.getState);
-  if (!s.game) return null;
+  const { game, message, oneOff } = s.play;
+  if (!game) return null;
   return (
     <Play
-      game={s.game}
+      game={game}
       settings={s.settings}
-      hint={i18n.t(s.message.key, s.message.params)}
-      coach={s.coach}
-      fx={s.fx}
+      hint={i18n.t(messageKey(message.key), message.params)}
+      coach={s.play.coach}
+      fx={s.play.fx}
       still={s.still}
       hintsLeft={hintsLeft(s, limited)}
-      loading={s.loading}
+      loading={s.play.video.loading}
       grade={
-        s.oneOff && s.oneOff.game === s.game
-          ? i18n.t('play.grade', { level: i18n.t(`level.${s.oneOff.grade}`) })
+        oneOff && oneOff.game === game
+          ? i18n.t('play.grade', { level: i18n.t(`level.${oneOff.grade}`) })
           : undefined
       }
       onSelect={on.onSelect}

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { dayNumber, todayKey, weekKey } from './calendar';
+import { dayNumber, isDayKey, localNoon, todayKey, weekKey } from './calendar';
 
 // Jest fixes the zone at start, so the zones are tried in a plain Node process, which takes a
 // change of TZ at once.
@@ -57,6 +57,27 @@ describe('day numbers', () => {
   ])('day number of %s is %d', (key, n) => {
     expect(dayNumber(key)).toBe(n);
   });
+});
+
+describe('stored day keys', () => {
+  test.each<[unknown, boolean]>([
+    ['2026-03-10', true],
+    ['2026-3-10', false],
+    [' 2026-03-10', false],
+    ['2026-03-10T12:00', false],
+    [20260310, false],
+    [undefined, false],
+  ])('%j is a day key: %s', (value, expected) => {
+    expect(isDayKey(value)).toBe(expected);
+  });
+
+  test.each(['2026-03-29', '2026-10-25', '2024-02-29', '2026-01-01'])(
+    '%s reads back as noon of that very local date',
+    (key) => {
+      const noon = localNoon(key);
+      expect([todayKey(noon), noon.getHours()]).toEqual([key, 12]);
+    },
+  );
 });
 
 describe('week keys', () => {

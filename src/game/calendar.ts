@@ -14,9 +14,26 @@ export function todayKey(now: Date = new Date()): DayKey {
   return `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
 }
 
+/** Whether a stored value is a day key as `todayKey` writes it. */
+export function isDayKey(value: unknown): value is DayKey {
+  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
+}
+
+/** The key's year, month (1 to 12) and day of the month. */
+function partsOf(key: DayKey): [number, number, number] {
+  const [year, month, day] = key.split('-').map(Number);
+  return [year, month, day];
+}
+
+/** Noon of the key's date in the device's time zone: no zone or summer time moves it a day. */
+export function localNoon(key: DayKey): Date {
+  const [year, month, day] = partsOf(key);
+  return new Date(year, month - 1, day, 12);
+}
+
 // Midnight UTC of the key's date, so day arithmetic ignores time zones and summer time.
 function utcDate(key: DayKey): Date {
-  const [year, month, day] = key.split('-').map(Number);
+  const [year, month, day] = partsOf(key);
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   return date;

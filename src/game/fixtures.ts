@@ -1,5 +1,6 @@
 import type { Grid } from '../engine';
 import { Game } from './game';
+import type { PlayedGame } from './stats';
 import type { Effect, GameInit, MoveResult } from './types';
 
 // The first "easy" puzzle of the bank, used by the game's tests; 43 empty cells.
@@ -66,6 +67,28 @@ export function playToWin(game: Game): void {
     game.select(r, c);
     game.input(game.solution[r][c]);
   }
+}
+
+/** A won easy game as the statistics take it: 100 seconds, no mistake, no hint. */
+export function won(fields: Partial<PlayedGame> = {}): PlayedGame {
+  return {
+    levelId: 'easy',
+    seconds: 100,
+    checks: 3,
+    mistakes: 0,
+    hintsUsed: 0,
+    done: true,
+    ...fields,
+  };
+}
+
+/** Freezes a record and everything in it, so a test sees any write into what it passed. */
+export function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
 }
 
 export function types(effects: Effect[]): string[] {

@@ -24,7 +24,7 @@ export type {
 } from './types';
 export { levels } from '../engine';
 export { countOf, hasKey, isRecord, own, secondsOf, wholeIn, writableMap } from './records';
-export { dayNumber, todayKey, weekKey } from './calendar';
+export { dayNumber, isDayKey, localNoon, todayKey, weekKey } from './calendar';
 export type { DayKey, WeekKey } from './calendar';
 export { DAILY_BASES, dailyLevel } from './selection';
 export { mergeStats } from './merge';

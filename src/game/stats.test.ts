@@ -13,28 +13,9 @@ import {
   type PlayedGame,
   type StatsRecord,
 } from './stats';
+import { deepFreeze, won } from './fixtures';
 
 const today = '2025-03-05';
-
-function won(fields: Partial<PlayedGame> = {}): PlayedGame {
-  return {
-    levelId: 'easy',
-    seconds: 100,
-    checks: 3,
-    mistakes: 0,
-    hintsUsed: 0,
-    done: true,
-    ...fields,
-  };
-}
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 describe('recordWin', () => {
   test('a first win with no record holds only the level id', () => {

@@ -2,7 +2,7 @@ import { CHEER_KEYS, dailyLevel, levels } from '../game';
 import { THEME_IDS } from '../look/plain';
 import { ACCESSORY_IDS, BADGES, weeklyLevel } from '../progress';
 import { DEFAULT_SETTINGS, MODE_SETTINGS, type SettingsRecord } from '../store';
-import { I18n } from './index';
+import { I18n, levelKey } from './index';
 import { createI18n } from './i18n';
 import { AR } from './tables/ar';
 import { EN as ENGLISH } from './tables/en';
@@ -94,7 +94,7 @@ describe('the four tables', () => {
       (id) => typeof DEFAULT_SETTINGS[id as keyof SettingsRecord] === 'boolean',
     );
     const formed = [
-      ...levelIds.map((id) => `level.${id}`),
+      ...levelIds.map(levelKey),
       ...THEME_IDS.map((id) => `theme.${id}`),
       ...MODE_SETTINGS.map((id) => `mode.${id}`),
       ...BADGES.flatMap(({ id }) => [`badge.${id}`, `badge.${id}Note`]),
@@ -109,6 +109,12 @@ describe('the four tables', () => {
     ];
     expect(switches).toContain('sound');
     expect(formed.filter((key) => !KEYS.includes(key))).toEqual([]);
+  });
+
+  test("the app's engine takes only the catalogue's keys", () => {
+    // @ts-expect-error a misspelt key fails the type check
+    expect(I18n.t('hint.nope')).toBe('hint.nope');
+    expect(I18n.t('hint.start')).not.toBe('hint.start');
   });
 
   test.each<[string, number]>([
@@ -166,7 +172,7 @@ describe('the four tables', () => {
   test.each(TRANSLATIONS)(
     '%s resolves every key with no english table to fall back on',
     (code, table) => {
-      const alone = createI18n();
+      const alone = createI18n<string>();
       alone.add(code, table);
       alone.set(code);
       const unresolved = KEYS.filter((key) => alone.t(key, { count: 2, index: 1 }) === key);

@@ -1,5 +1,5 @@
 import { builtInPlural } from './plurals';
-import type { DateFields, PluralCategory } from './types';
+import { hasOwn, type DateFields, type PluralCategory } from './types';
 
 /** The parts of the platform's Intl the engine uses; any of them may be missing. */
 export type IntlApi = {
@@ -56,7 +56,7 @@ const SYMBOLS: Readonly<Record<string, Symbols>> = {
 
 function symbolsOf(locale: string): Symbols {
   const primary = locale.toLowerCase().split('-')[0];
-  return Object.prototype.hasOwnProperty.call(SYMBOLS, primary) ? SYMBOLS[primary] : LATIN;
+  return hasOwn(SYMBOLS, primary) ? SYMBOLS[primary] : LATIN;
 }
 
 function localDigits(ascii: string, symbols: Symbols): string {

@@ -24,8 +24,8 @@ const AR: LanguageTable = {
 };
 const ES: LanguageTable = { meta: { name: 'Español', dir: 'ltr' }, strings: { greet: '¡Hola!' } };
 
-function engine(random = () => 0): I18nEngine {
-  const i18n = createI18n({ intl: platformIntl(), random });
+function engine(random = () => 0): I18nEngine<string> {
+  const i18n = createI18n<string>({ intl: platformIntl(), random });
   i18n.add('en', EN);
   i18n.add('ar', AR);
   i18n.add('es', ES);
@@ -224,7 +224,7 @@ describe('formatting follows the current language', () => {
 
 describe('without intl', () => {
   test('plural forms and numbers come from the built-in rules', () => {
-    const i18n = createI18n({ intl: undefined, random: () => 0 });
+    const i18n = createI18n<string>({ intl: undefined, random: () => 0 });
     i18n.add('en', EN);
     i18n.add('ar', AR);
     i18n.set('ar');

@@ -1,5 +1,6 @@
 import { createFormatter, platformIntl, type IntlApi } from './format';
 import {
+  hasOwn,
   isPluralForms,
   isVariantList,
   type CatalogueEntry,
@@ -7,9 +8,29 @@ import {
   type LanguageMeta,
   type LanguageTable,
   type PluralCategory,
-  type Translate,
   type TranslateParams,
 } from './types';
+import type { MessageKey } from './tables/en';
+
+/**
+ * Turns a catalogue key and its parameters into the text shown in the current language. Keys
+ * are the catalogue's own, so a misspelt one fails the type check.
+ */
+export type Translate<K extends string = MessageKey> = (key: K, params?: TranslateParams) => string;
+
+/**
+ * A catalogue key made at run time from data (a message of the game logic, a level's id): the
+ * one place a text is taken as a key. The catalogue's tests hold every key the app forms; an
+ * unknown one shows as written, as any missing key does.
+ */
+export function messageKey(key: string): MessageKey {
+  return key as MessageKey;
+}
+
+/** The key of a level's name: "level.easy", "level.daily"... */
+export function levelKey(id: string | undefined): MessageKey {
+  return messageKey(`level.${id ?? ''}`);
+}
 
 /** What the engine takes from its surroundings; tests pass their own. */
 export type I18nEnv = {
@@ -20,7 +41,7 @@ export type I18nEnv = {
 };
 
 /** The translation engine: the registered languages, the current one, and locale text. */
-export type I18nEngine = {
+export type I18nEngine<K extends string = MessageKey> = {
   add(code: string, table: LanguageTable): void;
   supported(): string[];
   current(): string;
@@ -31,16 +52,12 @@ export type I18nEngine = {
   percent(fraction: number): string;
   date(value: Date, fields: DateFields): string;
   time(seconds: number): string;
-  t: Translate;
+  t: Translate<K>;
   plural(n: number, code?: string): PluralCategory;
 };
 
 const FALLBACK = 'en';
 const PLACEHOLDER = /\{(\w+)\}/g;
-
-function hasOwn<T extends object>(record: T, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(record, key);
-}
 
 function defaultEnv(): I18nEnv {
   // Read at call time so a test may replace Math.random.
@@ -48,7 +65,10 @@ function defaultEnv(): I18nEnv {
 }
 
 /** A fresh engine with no languages; every operation is bound, so each can be passed alone. */
-export function createI18n(env: I18nEnv = defaultEnv()): I18nEngine {
+/** `K`: the keys its tables hold; tests with tables of their own pass `string`. */
+export function createI18n<K extends string = MessageKey>(
+  env: I18nEnv = defaultEnv(),
+): I18nEngine<K> {
   const tables = new Map<string, LanguageTable>();
   const format = createFormatter(env.intl);
   let currentCode = FALLBACK;

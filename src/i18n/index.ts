@@ -11,8 +11,8 @@ I18n.add('es', ES);
 I18n.add('pt', PT);
 
 export { AR, EN, ES, PT };
-export { I18n, createI18n } from './i18n';
-export type { I18nEngine, I18nEnv } from './i18n';
+export { I18n, createI18n, levelKey, messageKey } from './i18n';
+export type { I18nEngine, I18nEnv, Translate } from './i18n';
 export type { IntlApi } from './format';
 export { PLURALS } from './plurals';
 export type { PluralRule } from './plurals';
@@ -26,7 +26,6 @@ export type {
   PluralCategory,
   PluralForms,
   TextDirection,
-  Translate,
   TranslateParams,
   VariantList,
 } from './types';

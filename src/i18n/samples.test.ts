@@ -1,4 +1,4 @@
-import { I18n, type TranslateParams } from './index';
+import { I18n, levelKey, messageKey, type TranslateParams } from './index';
 
 afterEach(() => {
   I18n.set('en');
@@ -149,7 +149,7 @@ const SAMPLES: Sample[] = [
 test.each(SAMPLES)('%s with %j reads right in each language', (key, params, en, ar, es, pt) => {
   const texts = ['en', 'ar', 'es', 'pt'].map((code) => {
     I18n.set(code);
-    return I18n.t(key, params);
+    return I18n.t(messageKey(key), params);
   });
   expect(texts).toEqual([en, ar, es, pt]);
 });
@@ -211,7 +211,7 @@ test.each(NAMED)(
   (key, params, id, en, ar, es, pt) => {
     const texts = ['en', 'ar', 'es', 'pt'].map((code) => {
       I18n.set(code);
-      return I18n.t(key, { ...params, level: I18n.t(`level.${id}`) });
+      return I18n.t(messageKey(key), { ...params, level: I18n.t(levelKey(id)) });
     });
     expect(texts).toEqual([en, ar, es, pt]);
   },

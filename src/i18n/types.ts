@@ -30,14 +30,19 @@ export type LanguageTable = {
 
 export type TranslateParams = Record<string, string | number>;
 
-/** Turns a message key and its parameters into the text shown in the current language. */
-export type Translate = (key: string, params?: TranslateParams) => string;
-
 /** The date fields callers may ask `date` for. */
 export type DateFields = Pick<Intl.DateTimeFormatOptions, 'weekday' | 'day' | 'month' | 'year'>;
 
 export function isVariantList(entry: CatalogueEntry): entry is VariantList {
   return Array.isArray(entry);
+}
+
+/**
+ * The record holds the key itself, so inherited names such as "constructor" never answer. (The
+ * game logic's `hasKey` is the same check; this folder imports no other.)
+ */
+export function hasOwn(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
 }
 
 export function isPluralForms(entry: CatalogueEntry): entry is PluralForms {

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { Translate } from '../i18n';
 import { fontFamily, type Weight } from './fonts';
 import { palette, type Palette } from './palette';
 
@@ -8,7 +9,7 @@ export type LookContext = {
   c: Palette;
   rtl: boolean;
   lang: string;
-  t: (key: string, params?: Record<string, string | number>) => string;
+  t: Translate;
   font: (weight: Weight) => string;
 };
 

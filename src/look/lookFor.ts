@@ -4,14 +4,16 @@ import { fontFamily } from './fonts';
 import type { LookContext } from './look';
 import { palette } from './palette';
 
-/** The look for a language, theme and mode; "auto" follows the device scheme (light when none). */
+/**
+ * The look for a language, theme and mode; "auto" follows the device scheme (light when none).
+ * It only reads: `lang` is the language the engine was set to by whoever chose it.
+ */
 export function lookFor(
   i18n: I18nEngine,
   lang: string,
   settings: Pick<SettingsRecord, 'theme' | 'mode'>,
   scheme: string | null | undefined,
 ): LookContext {
-  i18n.set(lang);
   const mode =
     settings.mode === 'light' || settings.mode === 'dark'
       ? settings.mode

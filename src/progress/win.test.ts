@@ -1,29 +1,10 @@
 import { Game, type PlayedGame, type StatsRecord } from '../game';
+import { deepFreeze, won } from '../game/fixtures';
 import { journeyPuzzle, weeklyLevel } from './selection';
 import { ACCESSORIES } from './rewards';
 import { applyWin, nextChallenge } from './win';
 
 const today = '2025-03-05';
-
-function won(fields: Partial<PlayedGame> = {}): PlayedGame {
-  return {
-    levelId: 'easy',
-    seconds: 100,
-    checks: 3,
-    mistakes: 0,
-    hintsUsed: 0,
-    done: true,
-    ...fields,
-  };
-}
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 function stars(steps: number[]): { stars: Record<string, number> } {
   return { stars: Object.fromEntries(steps.map((s, i) => [String(i), s]).filter(([, s]) => s)) };

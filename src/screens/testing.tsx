@@ -1,14 +1,4 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-
-import { I18n } from '../i18n';
-import { LookProvider, Mark, lookFor, type MarkProps } from '../look';
-
-/** Renders a screen in a real look of that language; the engine returns to English after. */
-export function renderIn(node: ReactElement, lang = 'en', mode: 'light' | 'dark' = 'light') {
-  const look = lookFor(I18n, lang, { theme: 'brindlet', mode }, null);
-  return { look, ...render(<LookProvider value={look}>{node}</LookProvider>) };
-}
+import { Mark, type MarkProps } from '../look';
 
 type Element = { findAllByType(type: typeof Mark): { props: MarkProps }[] };
 
@@ -21,10 +11,6 @@ export function marksIn(element: Element): MarkProps[] {
 export function markNames(element: Element): string[] {
   return marksIn(element).map((mark) => mark.name);
 }
-
-afterEach(() => {
-  I18n.set('en');
-});
 
 /** Journey stars for one level: step index to stars. */
 export function journeyOf(level: string, stars: Record<number, number>) {

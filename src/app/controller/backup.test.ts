@@ -3,6 +3,7 @@ import { I18n } from '../../i18n';
 import { journeyPuzzle } from '../../progress';
 import { KEYS, makeBackup, NOTHING_STORED } from '../../store';
 import { restoreSummary } from './backup';
+import type { AppState } from './state';
 import {
   fakeDevice,
   NOW,
@@ -16,6 +17,16 @@ import {
 
 beforeEach(() => {
   I18n.set('en');
+});
+
+/** What the controller holds of the stored values. */
+const held = (s: AppState) => ({
+  lang: s.lang,
+  settings: s.settings,
+  stats: s.stats,
+  savedGame: s.play.savedGame,
+  tutorial: s.tutorial,
+  hints: s.play.hints,
 });
 
 /** A medium journey game a few moves in, with notes, a mistake and a hint under way. */
@@ -90,7 +101,7 @@ describe('back up, then restore on another device', () => {
     from.dispatch({ type: 'backUp' });
     await settle();
     expect(first.files.saved.map((f) => f.name)).toEqual([`brindlet-backup-${TODAY}.json`]);
-    expect(from.getState().backupNotice).toEqual({ key: 'settings.backupSaved' });
+    expect(from.getState().backup.notice).toEqual({ key: 'settings.backupSaved' });
 
     const second = fakeDevice(OTHER);
     const to = await startedRunner(second);
@@ -98,15 +109,14 @@ describe('back up, then restore on another device', () => {
     second.files.next = { text: first.files.saved[0].text };
     to.dispatch({ type: 'restore' });
     await settle();
-    expect(to.getState().restore).toBeDefined();
+    expect(to.getState().backup.restore).toBeDefined();
     expect(Object.fromEntries(second.storage.data)).toEqual(OTHER);
     to.dispatch({ type: 'restoreConfirm' });
     await settle();
     expect(Object.fromEntries(second.storage.data)).toEqual(stored);
     // The controller holds what a fresh start on those values would hold.
     const fresh = await startedRunner(fakeDevice(stored));
-    const fields = ['lang', 'settings', 'stats', 'savedGame', 'tutorial', 'hints'] as const;
-    for (const field of fields) expect(to.getState()[field]).toEqual(fresh.getState()[field]);
+    expect(held(to.getState())).toEqual(held(fresh.getState()));
     [from, to, fresh].forEach((r) => r.stop());
   });
 
@@ -130,7 +140,7 @@ describe('back up, then restore on another device', () => {
     device.files.next = { text: makeBackup(values, new Date(2026, 2, 9, 18)) };
     runner.dispatch({ type: 'restore' });
     await settle();
-    const question = runner.getState().restore!;
+    const question = runner.getState().backup.restore!;
     expect(restoreSummary(question, todayKey(NOW))).toEqual({
       made: new Date(2026, 2, 9, 18),
       stars: 5,
@@ -138,7 +148,7 @@ describe('back up, then restore on another device', () => {
       streak: 2,
     });
     runner.dispatch({ type: 'restoreCancel' });
-    expect(runner.getState().restore).toBeUndefined();
+    expect(runner.getState().backup.restore).toBeUndefined();
     expect(device.storage.log).toEqual([]);
     runner.stop();
   });
@@ -155,7 +165,7 @@ describe('back up, then restore on another device', () => {
     runner.dispatch({ type: 'back' });
     runner.dispatch({ type: 'leave' });
     await settle();
-    expect(runner.getState()).toMatchObject({ screen: 'home', game: undefined });
+    expect(runner.getState()).toMatchObject({ screen: 'home', play: { game: undefined } });
     expect(device.storage.data.has(KEYS.game)).toBe(false);
     runner.stop();
   });
@@ -194,10 +204,11 @@ describe('refused files change nothing and say why', () => {
     runner.dispatch({ type: 'restore' });
     await settle();
     const after = runner.getState();
-    expect(after.backupNotice).toEqual({ key });
-    expect(after.restore).toBeUndefined();
-    for (const field of ['lang', 'settings', 'stats', 'savedGame', 'tutorial', 'hints'] as const) {
-      expect(after[field]).toBe(before[field]);
+    expect(after.backup.notice).toEqual({ key });
+    expect(after.backup.restore).toBeUndefined();
+    const [was, now] = [held(before), held(after)];
+    for (const field of Object.keys(was) as (keyof typeof was)[]) {
+      expect(now[field]).toBe(was[field]);
     }
     runner.dispatch({ type: 'restoreConfirm' });
     await settle();
@@ -212,7 +223,7 @@ describe('refused files change nothing and say why', () => {
     device.files.next = undefined;
     runner.dispatch({ type: 'restore' });
     await settle();
-    expect(runner.getState()).toMatchObject({ restore: undefined, backupNotice: undefined });
+    expect(runner.getState().backup).toEqual({ restore: undefined, notice: undefined });
     runner.stop();
   });
 });
@@ -228,10 +239,11 @@ describe('values that could not be read', () => {
       tutorial: true,
       hints: undefined,
     };
-    const { state, commands } = replay(started({ unread: ['stats', 'hints'], restore }), [
-      { type: 'restoreConfirm' },
-    ]);
-    expect(state.unread).toEqual([]);
+    const { state, commands } = replay(
+      started({ unread: { fields: ['stats', 'hints'] }, backup: { restore, notice: undefined } }),
+      [{ type: 'restoreConfirm' }],
+    );
+    expect(state.unread.fields).toEqual([]);
     const written = commands.flatMap((c) => (c.type === 'write' ? [c.key] : []));
     expect(written.sort()).toEqual(Object.values(KEYS).sort());
   });
@@ -254,7 +266,7 @@ describe('values that could not be read', () => {
     runner.dispatch({ type: 'backUp' });
     await settle();
     expect(device.files.saved).toEqual([]);
-    expect(runner.getState().backupNotice).toEqual({ key: 'settings.backupFailed' });
+    expect(runner.getState().backup.notice).toEqual({ key: 'settings.backupFailed' });
     runner.stop();
   });
 });

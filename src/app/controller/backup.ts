@@ -4,6 +4,7 @@ import type { PickedFile } from '../../services';
 import { BACKUP_MAX_CHARS, KEYS, readBackup, readSettings, type BackupFault } from '../../store';
 import type { Env, Out } from './env';
 import { navigate, saveGame } from './navigation';
+import { refreshReminders } from './settings';
 import type { AppState, RestoreQuestion } from './state';
 
 const FAULT_KEYS: Readonly<Record<BackupFault, string>> = {
@@ -18,23 +19,24 @@ const FAULT_KEYS: Readonly<Record<BackupFault, string>> = {
  * as it stands (the store reads after the writes issued before).
  */
 export function backUp(s: AppState, env: Env, out: Out): AppState {
-  const saved = saveGame(s, s.game, out);
+  const saved = saveGame(s, s.play.game, out);
   out.push({
     type: 'saveBackup',
     name: `brindlet-backup-${todayKey(env.now)}.json`,
     made: env.now,
   });
-  return { ...saved, restore: undefined, backupNotice: undefined };
+  return { ...saved, backup: { restore: undefined, notice: undefined } };
 }
 
 export function backupSaved(s: AppState, ok: boolean): AppState {
-  return { ...s, backupNotice: { key: ok ? 'settings.backupSaved' : 'settings.backupFailed' } };
+  const notice = { key: ok ? 'settings.backupSaved' : 'settings.backupFailed' };
+  return { ...s, backup: { ...s.backup, notice } };
 }
 
 /** Asks the platform for a file; what it holds is shown before anything changes. */
 export function pickBackup(s: AppState, out: Out): AppState {
   out.push({ type: 'pickBackup', maxBytes: BACKUP_MAX_CHARS });
-  return { ...s, restore: undefined, backupNotice: undefined };
+  return { ...s, backup: { restore: undefined, notice: undefined } };
 }
 
 /**
@@ -45,7 +47,9 @@ export function backupPicked(s: AppState, file: PickedFile, env: Env): AppState 
   if (file === undefined) return s;
   const read =
     file === 'tooLarge' ? ({ ok: false, fault: 'tooLarge' } as const) : readBackup(file.text);
-  if (!read.ok) return { ...s, restore: undefined, backupNotice: { key: FAULT_KEYS[read.fault] } };
+  if (!read.ok) {
+    return { ...s, backup: { restore: undefined, notice: { key: FAULT_KEYS[read.fault] } } };
+  }
   const { values, made } = read.backup;
   // A game the app could not continue is not carried over, just as start-up would not offer it.
   const game = Game.resume(values.game, todayKey(env.now));
@@ -58,7 +62,7 @@ export function backupPicked(s: AppState, file: PickedFile, env: Env): AppState 
     tutorial: values.tutorial,
     hints: readAllowance(values.hints),
   };
-  return { ...s, restore, backupNotice: undefined };
+  return { ...s, backup: { restore, notice: undefined } };
 }
 
 /** Whether a notice tells of a backup or restore that did not happen. */
@@ -81,7 +85,7 @@ export function restoreSummary(restore: RestoreQuestion, today: DayKey) {
  * read them at start-up. The game on screen goes, so that nothing stores it over the backup's.
  */
 export function restoreConfirm(s: AppState, env: Env, out: Out): AppState {
-  const r = s.restore;
+  const r = s.backup.restore;
   if (!r) return s;
   out.push(
     { type: 'write', key: KEYS.lang, value: r.lang },
@@ -92,34 +96,39 @@ export function restoreConfirm(s: AppState, env: Env, out: Out): AppState {
     { type: 'write', key: KEYS.hints, value: r.hints },
   );
   const lang = r.lang === undefined ? s.lang : env.i18n.set(r.lang);
-  const restored: AppState = {
-    ...s,
-    lang,
-    settings: r.settings ?? readSettings(undefined),
-    stats: r.stats,
-    savedGame: r.savedGame,
-    tutorial: r.tutorial,
-    hints: r.hints,
-    game: undefined,
-    oneOff: undefined,
-    win: undefined,
-    coach: -1,
-    loading: false,
-    restore: undefined,
-    backupNotice: { key: 'settings.restored' },
-    backScreen: 'home',
-    // Every value has just been written whole: none waits for a read, nor for a change held
-    // back, nor for the removal of a game won before.
-    unread: [],
-    heldSettings: {},
-    langPicked: false,
-    statsWrite: 'stored',
-    removeWon: false,
-  };
+  const restored: AppState = refreshReminders(
+    {
+      ...s,
+      lang,
+      settings: r.settings ?? readSettings(undefined),
+      stats: r.stats,
+      tutorial: r.tutorial,
+      play: {
+        ...s.play,
+        savedGame: r.savedGame,
+        hints: r.hints,
+        game: undefined,
+        oneOff: undefined,
+        coach: -1,
+        video: { ...s.play.video, loading: false },
+        // Nor does it wait for the removal of a game won before.
+        removeWon: false,
+      },
+      win: { ...s.win, shown: undefined },
+      backup: { restore: undefined, notice: { key: 'settings.restored' } },
+      backScreen: 'home',
+      // Every value has just been written whole: none waits for a read, nor for a change held
+      // back.
+      unread: { fields: [], settings: {}, langPicked: false },
+      statsWrite: 'stored',
+    },
+    env,
+    out,
+  );
   // Over the settings screen, back now leads home rather than to the game that went.
   return s.screen === 'settings' ? restored : navigate(restored, 'home', out);
 }
 
 export function restoreCancel(s: AppState): AppState {
-  return { ...s, restore: undefined };
+  return { ...s, backup: { ...s.backup, restore: undefined } };
 }

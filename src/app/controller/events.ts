@@ -82,7 +82,11 @@ export interface StoredWrite {
 
 /** What the controller asks the platform to do; the runner carries it out. */
 export type Command =
-  | ({ type: 'write' } & StoredWrite)
+  /**
+   * `afterFrame`: once the frame that shows the change is drawn (a move's game), so the write
+   * does not delay it; any other write goes at once, after those held.
+   */
+  | ({ type: 'write'; afterFrame?: true } & StoredWrite)
   /** Writes the statistics and answers whether they were stored. */
   | { type: 'storeStats'; stats: StatsRecord }
   /** Reads every stored value again after `ms`. */
@@ -95,6 +99,8 @@ export type Command =
   | { type: 'showReward'; request: number }
   | { type: 'share'; text: string; game: Game }
   | { type: 'askReminder' }
+  /** Rebuilds the reminder schedule in the language now set. */
+  | { type: 'scheduleReminders'; on: boolean; solvedToday: boolean }
   | { type: 'startAds' }
   | { type: 'privacyChoices' }
   /** `afterFrame`: once the next frame is drawn, so that it does not compete with the first one. */

@@ -1,13 +1,20 @@
-import { Game } from '../../game';
+import type { Game } from '../../game';
 import { I18n } from '../../i18n';
 import type { FaceGroup } from '../../look/plain';
-import { journeyPuzzle } from '../../progress';
 import { fakeCopy, fakeFiles, fakeLinks, fakeShare } from '../../services';
 import { createStore, memoryStorage, type KeyValueStorage } from '../../store';
 import type { Env } from './env';
 import type { AppEvent, Command } from './events';
 import { createRunner, type Runner, type Services } from './runner';
-import { INITIAL_STATE, type AppState } from './state';
+import { refreshReminders } from './settings';
+import {
+  INITIAL_STATE,
+  type AppState,
+  type Boot,
+  type Play,
+  type Unread,
+  type WinState,
+} from './state';
 import { step } from './step';
 import type { System } from '../system';
 import type { TabLock } from '../tabLock';
@@ -24,18 +31,42 @@ export function testEnv(fields: Partial<Env> = {}): Env {
   return { now: NOW, i18n: I18n, limited: true, fontsAtOnce: false, random: () => 0.5, ...fields };
 }
 
-/** The controller after a start-up with nothing stored and the tutorial done. */
-export function started(fields: Partial<AppState> = {}): AppState {
+/** Fields to lay over a state; a group's fields are laid over that group's own. */
+export type StatePatch = Partial<Omit<AppState, 'boot' | 'unread' | 'play' | 'win'>> & {
+  boot?: Partial<Boot>;
+  unread?: Partial<Unread>;
+  play?: Partial<Play>;
+  win?: Partial<WinState>;
+};
+
+export function patched(s: AppState, fields: StatePatch): AppState {
+  const { boot, unread, play, win, ...rest } = fields;
   return {
-    ...INITIAL_STATE,
-    today: TODAY,
-    ready: true,
-    tab: 'here',
+    ...s,
+    ...rest,
+    boot: boot ? { ...s.boot, ...boot } : s.boot,
+    unread: unread ? { ...s.unread, ...unread } : s.unread,
+    play: play ? { ...s.play, ...play } : s.play,
+    win: win ? { ...s.win, ...win } : s.win,
+  };
+}
+
+/** The controller after a start-up with nothing stored and the tutorial done. */
+export function started(fields: StatePatch = {}): AppState {
+  const boot: Partial<Boot> = {
     fontsReady: true,
     faces: { latin: 'ready', arabic: 'ready' },
+    ready: true,
     splashHidden: true,
-    ...fields,
   };
+  const state = patched(INITIAL_STATE, {
+    today: TODAY,
+    tab: 'here',
+    ...fields,
+    boot: { ...boot, ...fields.boot },
+  });
+  // Its reminders built, as start-up builds them.
+  return 'reminded' in fields ? state : refreshReminders(state, testEnv(), []);
 }
 
 /** Replays events from a state, collecting every command in order. */
@@ -49,29 +80,14 @@ export function replay(state: AppState, events: AppEvent[], env: Env = testEnv()
   return { state, commands };
 }
 
-/** A journey game with every open cell right but one; placing `digit` there wins it. */
-export function nearWin(level = 'easy', index = 4) {
-  const game = Game.start(journeyPuzzle(level, index));
-  let last: [number, number] | undefined;
-  for (let r = 0; r < 9; r++) {
-    for (let c = 0; c < 9; c++) {
-      if (game.board[r][c] !== 0) continue;
-      if (last) game.board[last[0]][last[1]] = game.solution[last[0]][last[1]];
-      last = [r, c];
-    }
-  }
-  const [row, col] = last!;
-  return { game, row, col, digit: game.solution[row][col] };
-}
-
-/** Fills every open cell of the current game but one and answers the winning move. */
-export function almostWon(runner: Pick<Runner, 'getState'>) {
-  const game = runner.getState().game!;
+/** Fills every open cell of the game but the last with its solution digit: `digit` there wins. */
+export function almostWon(game: Game | undefined) {
+  if (!game) throw new Error('no game to fill');
   const open: [number, number][] = [];
   game.board.forEach((cells, r) => cells.forEach((v, c) => v === 0 && open.push([r, c])));
   const [row, col] = open.pop()!;
   for (const [r, c] of open) game.board[r][c] = game.solution[r][c];
-  return { row, col, digit: game.solution[row][col] };
+  return { game, row, col, digit: game.solution[row][col] };
 }
 
 /** A storage that logs each operation as "set key" or "remove key" when it completes. */

@@ -6,10 +6,11 @@ export const SCREENS = ['home', 'journey', 'play', 'stats', 'settings'] as const
 export type ScreenId = (typeof SCREENS)[number];
 
 /** Screens that open over whatever was shown and go back to it. */
-export const OVERLAY_SCREENS: readonly ScreenId[] = Object.freeze(['settings', 'stats']);
+export const OVERLAY_SCREENS = Object.freeze(['settings', 'stats'] as const);
+export type OverlayScreen = (typeof OVERLAY_SCREENS)[number];
 
-export function isOverlay(screen: ScreenId): boolean {
-  return OVERLAY_SCREENS.includes(screen);
+export function isOverlay(screen: ScreenId): screen is OverlayScreen {
+  return (OVERLAY_SCREENS as readonly ScreenId[]).includes(screen);
 }
 
 /** The effect each tutorial coach step waits for, by step. */

@@ -49,7 +49,7 @@ test.each<[string, AppEvent[], ScreenId, boolean]>([
 
 test('back from a game stores it before leaving the play screen', () => {
   const opened = replay(started(), [{ type: 'playStep', levelId: 'easy', step: 0 }]).state;
-  opened.game!.tick();
+  opened.play.game!.tick();
   const { state, commands } = replay(opened, [{ type: 'back' }]);
   expect(state.screen).toBe('journey');
   expect(commands).toContainEqual({
@@ -72,45 +72,48 @@ test('opening the daily puzzle replaces the stored journey game in the one slot'
     'easy',
     'daily',
   ]);
-  expect(state.savedGame).toMatchObject({ id: 'daily' });
+  expect(state.play.savedGame).toMatchObject({ id: 'daily' });
 });
 
 test('continue resumes the stored journey game and points the journey at its level', () => {
   const saved = journeyGame().toJSON();
-  const { state } = replay(started({ savedGame: saved, levelId: 'easy' }), [{ type: 'continue' }]);
+  const { state } = replay(started({ play: { savedGame: saved }, levelId: 'easy' }), [
+    { type: 'continue' },
+  ]);
   expect(state.screen).toBe('play');
   expect(state.levelId).toBe('medium');
-  expect(state.game?.journey).toBe(2);
+  expect(state.play.game?.journey).toBe(2);
 });
 
 test('continue with a record resume refuses does nothing', () => {
-  const before = started({ savedGame: { v: 1, id: 'easy', puzzle: 'broken' } });
+  const before = started({ play: { savedGame: { v: 1, id: 'easy', puzzle: 'broken' } } });
   const { state, commands } = replay(before, [{ type: 'continue' }]);
   expect(state).toBe(before);
   expect(commands).toEqual([]);
 });
 
 test('every opened game deals anew, clears the hint line and starts the coach until the tutorial ends', () => {
-  const { state } = replay(started({ tutorial: false, fxToken: 7 }), [
+  const { state } = replay(started({ tutorial: false, play: { fxToken: 7 } }), [
     { type: 'daily' },
     { type: 'move', move: { op: 'select', row: 0, col: 0 } },
     { type: 'back' },
     { type: 'weekly' },
   ]);
-  expect(state.fx.deal).toBeGreaterThan(8);
-  expect(state.fx.flashes).toEqual({});
-  expect(state.message).toEqual({ key: 'hint.start' });
-  expect(state.coach).toBe(0);
-  expect(replay(started({ tutorial: true }), [{ type: 'daily' }]).state.coach).toBe(-1);
+  expect(state.play.fx.deal).toBeGreaterThan(8);
+  expect(state.play.fx.flashes).toEqual({});
+  expect(state.play.message).toEqual({ key: 'hint.start' });
+  expect(state.play.coach).toBe(0);
+  expect(replay(started({ tutorial: true }), [{ type: 'daily' }]).state.play.coach).toBe(-1);
 });
 
 test('the win overlay takes the back action and goes home', () => {
   const game = journeyGame();
   const win = { game } as never;
-  const { state } = replay(started({ screen: 'play', backScreen: 'play', game, win }), [
-    { type: 'back' },
-  ]);
-  expect(state.win).toBeUndefined();
+  const { state } = replay(
+    started({ screen: 'play', backScreen: 'play', play: { game }, win: { shown: win } }),
+    [{ type: 'back' }],
+  );
+  expect(state.win.shown).toBeUndefined();
   expect(state.screen).toBe('home');
 });
 
@@ -137,13 +140,13 @@ test.each<[string, string, number, boolean, AppEvent[]]>([
   ['the daily puzzle', 'easy', 0, false, [{ type: 'daily' }]],
 ])('three digits into %s, back, then %s step %i goes on: %s', (_, level, step, goesOn, open) => {
   const opened = replay(started(), open).state;
-  const played = replay(opened, [...threeDigits(opened.game!), ...ticks(7), { type: 'back' }]);
-  const board = played.state.savedGame as { boardState: number[][] };
+  const played = replay(opened, [...threeDigits(opened.play.game!), ...ticks(7), { type: 'back' }]);
+  const board = played.state.play.savedGame as { boardState: number[][] };
   const { state, commands } = replay(played.state, [{ type: 'playStep', levelId: level, step }]);
   expect(state.screen).toBe('play');
-  expect([state.game?.levelId, state.game?.journey]).toEqual([level, step]);
-  expect(state.game?.seconds).toBe(goesOn ? 7 : 0);
-  if (goesOn) expect(state.game?.board).toEqual(board.boardState);
+  expect([state.play.game?.levelId, state.play.game?.journey]).toEqual([level, step]);
+  expect(state.play.game?.seconds).toBe(goesOn ? 7 : 0);
+  if (goesOn) expect(state.play.game?.board).toEqual(board.boardState);
   expect(commands).toContainEqual({
     type: 'write',
     key: KEYS.game,
@@ -153,8 +156,8 @@ test.each<[string, string, number, boolean, AppEvent[]]>([
 
 test('a stored step that resume refuses deals that step anew', () => {
   const stored = { ...Game.start(journeyPuzzle('easy', 0)).toJSON(), seconds: -1 };
-  const { state } = replay(started({ savedGame: stored }), [
+  const { state } = replay(started({ play: { savedGame: stored } }), [
     { type: 'playStep', levelId: 'easy', step: 0 },
   ]);
-  expect([state.game?.journey, state.game?.seconds]).toEqual([0, 0]);
+  expect([state.play.game?.journey, state.play.game?.seconds]).toEqual([0, 0]);
 });

@@ -4,14 +4,14 @@ import { journeyPuzzle, weeklyLevel } from '../../progress';
 import type { Env, Out } from './env';
 import { INITIAL_FX, isOverlay, ONE_OFF_ID, type ScreenId } from './ids';
 import { savedJourneyGame } from './queries';
-import type { AppState } from './state';
+import { withPlay, type AppState } from './state';
 
 /** Shows a screen; a win overlay still waiting to appear is dropped. */
 export function navigate(s: AppState, target: ScreenId, out: Out): AppState {
-  if (s.winTimer) out.push({ type: 'cancelWinTimer' });
+  if (s.win.pending) out.push({ type: 'cancelWinTimer' });
   return {
     ...s,
-    winTimer: undefined,
+    win: s.win.pending ? { ...s.win, pending: undefined } : s.win,
     backScreen: isOverlay(target) ? s.backScreen : target,
     screen: target,
   };
@@ -19,7 +19,7 @@ export function navigate(s: AppState, target: ScreenId, out: Out): AppState {
 
 /** Whether the back action is the controller's (else the platform's own back proceeds). */
 export function backHandled(s: AppState): boolean {
-  return s.win !== undefined || s.screen !== 'home';
+  return s.win.shown !== undefined || s.screen !== 'home';
 }
 
 /** Writes the statistics held in memory; their answer comes back as a `statsStored` event. */
@@ -33,23 +33,30 @@ export function storeStats(s: AppState, out: Out): AppState {
  * Stores an unfinished game in the single saved-game slot. A won game is never stored, nor a
  * one-off game from a puzzle line, which so never replaces the game the slot holds. Every save is
  * also the moment to try again statistics whose write failed. A game stored after a win takes the
- * slot, so the won game's removal is no longer due.
+ * slot, so the won game's removal is no longer due. `afterFrame`: a move's save waits for the
+ * frame that shows the move.
  */
-export function saveGame(s: AppState, game: Game | undefined, out: Out): AppState {
+export function saveGame(
+  s: AppState,
+  game: Game | undefined,
+  out: Out,
+  afterFrame = false,
+): AppState {
   const retried = s.statsWrite === 'failed' ? storeStats(s, out) : s;
   if (!game || game.done || game.levelId === ONE_OFF_ID) return retried;
   const saved = game.toJSON();
-  out.push({ type: 'write', key: KEYS.game, value: saved });
-  return { ...retried, savedGame: saved, removeWon: false };
+  const write = { type: 'write', key: KEYS.game, value: saved } as const;
+  out.push(afterFrame ? { ...write, afterFrame } : write);
+  return withPlay(retried, { savedGame: saved, removeWon: false });
 }
 
 /** The back action of the header and the platform. */
 export function goBack(s: AppState, out: Out): AppState {
-  if (s.win) return closeWin(s, out);
+  if (s.win.shown) return closeWin(s, out);
   if (isOverlay(s.screen)) return { ...s, screen: s.backScreen };
   if (s.screen === 'play') {
-    const saved = saveGame(s, s.game, out);
-    return navigate(saved, s.game?.journey !== undefined ? 'journey' : 'home', out);
+    const saved = saveGame(s, s.play.game, out);
+    return navigate(saved, s.play.game?.journey !== undefined ? 'journey' : 'home', out);
   }
   if (s.screen === 'journey') return navigate(s, 'home', out);
   return s;
@@ -57,21 +64,24 @@ export function goBack(s: AppState, out: Out): AppState {
 
 /** Closes the win overlay and goes home (its "All levels" button and its own back action). */
 export function closeWin(s: AppState, out: Out): AppState {
-  return navigate({ ...s, win: undefined }, 'home', out);
+  return navigate({ ...s, win: { ...s.win, shown: undefined } }, 'home', out);
 }
 
 /** Puts a new or resumed game on the play screen and stores it at once. */
 export function openGame(s: AppState, game: Game, out: Out): AppState {
-  const deal = s.fxToken + 1;
+  const deal = s.play.fxToken + 1;
   const opened: AppState = {
     ...s,
-    game,
-    message: { key: 'hint.start' },
-    loading: false,
-    fxToken: deal,
-    fx: { ...INITIAL_FX, deal },
-    win: undefined,
-    coach: s.tutorial ? s.coach : 0,
+    play: {
+      ...s.play,
+      game,
+      message: { key: 'hint.start' },
+      video: { ...s.play.video, loading: false },
+      fxToken: deal,
+      fx: { ...INITIAL_FX, deal },
+      coach: s.tutorial ? s.play.coach : 0,
+    },
+    win: s.win.shown ? { ...s.win, shown: undefined } : s.win,
   };
   return navigate(saveGame(opened, game, out), 'play', out);
 }
@@ -85,7 +95,7 @@ export function openWeekly(s: AppState, env: Env, out: Out): AppState {
 }
 
 export function continueGame(s: AppState, env: Env, out: Out): AppState {
-  const game = Game.resume(s.savedGame, todayKey(env.now));
+  const game = Game.resume(s.play.savedGame, todayKey(env.now));
   if (!game) return s;
   const levelId = game.journey !== undefined && game.levelId ? game.levelId : s.levelId;
   return openGame({ ...s, levelId }, game, out);
@@ -93,7 +103,7 @@ export function continueGame(s: AppState, env: Env, out: Out): AppState {
 
 /** Opens a journey step: the stored unfinished game of that very step goes on, else a new deal. */
 export function playStep(s: AppState, levelId: string, step: number, env: Env, out: Out): AppState {
-  const saved = savedJourneyGame(s.savedGame, levelId, todayKey(env.now));
+  const saved = savedJourneyGame(s.play.savedGame, levelId, todayKey(env.now));
   const game = saved?.journey === step ? saved : Game.start(journeyPuzzle(levelId, step));
   return openGame({ ...s, levelId }, game, out);
 }

@@ -1,8 +1,9 @@
-import type { Effect, MoveResult } from '../../game';
+import { Game, type Effect, type MoveResult } from '../../game';
 import { I18n } from '../../i18n';
+import { journeyPuzzle } from '../../progress';
 import { KEYS } from '../../store';
 import type { AppEvent, Command } from './events';
-import { nearWin, replay, started, testEnv, TODAY } from './fixtures';
+import { almostWon, patched, replay, started, testEnv, TODAY, type StatePatch } from './fixtures';
 import { unitCell } from './fx';
 import { apply } from './play';
 import type { AppState } from './state';
@@ -11,7 +12,7 @@ beforeEach(() => {
   I18n.set('en');
 });
 
-function applied(effects: Effect[], fields: Partial<AppState> = {}) {
+function applied(effects: Effect[], fields: StatePatch = {}) {
   const out: Command[] = [];
   const result: MoveResult = { effects };
   const state = apply(started(fields), result, testEnv(), out);
@@ -32,7 +33,7 @@ test('a row and a column completed at once: the shared cell keeps the row delay'
     { type: 'unit', unit: { type: 'row', index: 4 } },
     { type: 'unit', unit: { type: 'col', index: 6 } },
   ]);
-  const flashes = state.fx.flashes;
+  const flashes = state.play.fx.flashes;
   expect(Object.keys(flashes)).toHaveLength(17);
   expect(flashes[4 * 9 + 6]).toEqual({ token: 1, delay: 6 * 34 });
   expect(flashes[4 * 9 + 8]).toEqual({ token: 1, delay: 272 });
@@ -46,11 +47,11 @@ test('each effect takes a token; digit, shake and cheer keep their last value', 
     { type: 'fullWrong' },
     { type: 'cheer', key: 'cheer.digit', params: { digit: '7' }, digit: 7 },
   ]).state;
-  expect(first.fxToken).toBe(4);
-  expect(first.fx.pulse).toEqual({ digit: 7, token: 2 });
-  expect(first.fx.shake).toBe(3);
-  expect(first.fx.cheer).toMatchObject({ token: 4, digit: 7 });
-  expect(first.fx.cheer?.text).toContain('7');
+  expect(first.play.fxToken).toBe(4);
+  expect(first.play.fx.pulse).toEqual({ digit: 7, token: 2 });
+  expect(first.play.fx.shake).toBe(3);
+  expect(first.play.fx.cheer).toMatchObject({ token: 4, digit: 7 });
+  expect(first.play.fx.cheer?.text).toContain('7');
   const out: Command[] = [];
   const second = apply(
     first,
@@ -58,16 +59,16 @@ test('each effect takes a token; digit, shake and cheer keep their last value', 
     testEnv(),
     out,
   );
-  expect(second.fx.pulse).toEqual({ digit: 7, token: 2 });
-  expect(Object.keys(second.fx.flashes)).toHaveLength(9);
+  expect(second.play.fx.pulse).toEqual({ digit: 7, token: 2 });
+  expect(Object.keys(second.play.fx.flashes)).toHaveLength(9);
   const third = apply(second, { effects: [] }, testEnv(), out);
-  expect(third.fx.flashes).toEqual({});
+  expect(third.play.fx.flashes).toEqual({});
 });
 
 test('a message replaces the hint line, a result without one leaves it', () => {
   const out: Command[] = [];
   const shown = apply(started(), { message: { key: 'hint.lookRow' }, effects: [] }, testEnv(), out);
-  expect(apply(shown, { effects: [{ type: 'tap' }] }, testEnv(), out).message).toEqual({
+  expect(apply(shown, { effects: [{ type: 'tap' }] }, testEnv(), out).play.message).toEqual({
     key: 'hint.lookRow',
   });
 });
@@ -81,35 +82,35 @@ test.each([
   [-1, ['emptyCell'], -1],
 ] as const)('coach at %i seeing %j goes to %i', (coach, types, expected) => {
   const effects = types.map((type) => ({ type })) as Effect[];
-  expect(applied(effects, { coach }).state.coach).toBe(expected);
+  expect(applied(effects, { play: { coach } }).state.play.coach).toBe(expected);
 });
 
 test('ending the coach stores the tutorial flag', () => {
-  const { state, commands } = replay(started({ coach: 1, tutorial: false }), [
+  const { state, commands } = replay(started({ play: { coach: 1 }, tutorial: false }), [
     { type: 'endCoach' },
   ]);
-  expect(state).toMatchObject({ coach: -1, tutorial: true });
+  expect(state).toMatchObject({ play: { coach: -1 }, tutorial: true });
   expect(commands).toEqual([{ type: 'write', key: KEYS.tutorial, value: '1' }]);
 });
 
-function playing(fields: Partial<AppState> = {}) {
-  const { game, row, col, digit } = nearWin();
+function playing(fields: StatePatch = {}) {
+  const { game, row, col, digit } = almostWon(Game.start(journeyPuzzle('easy', 4)));
   const state = replay(started({ tutorial: true, ...fields }), [
     { type: 'playStep', levelId: 'easy', step: 4 },
   ]).state;
-  return { state: { ...state, game }, row, col, digit };
+  return { state: patched(state, { play: { game } }), row, col, digit };
 }
 
 /** A fresh journey game on the play screen. */
-function fresh(fields: Partial<AppState> = {}) {
+function fresh(fields: StatePatch = {}) {
   return replay(started({ tutorial: true, ...fields }), [
     { type: 'playStep', levelId: 'easy', step: 4 },
   ]).state;
 }
 
-const filled = (s: AppState) => s.game!.board.flat().filter((v) => v !== 0).length;
+const filled = (s: AppState) => s.play.game!.board.flat().filter((v) => v !== 0).length;
 
-function winning(fields: Partial<AppState> = {}) {
+function winning(fields: StatePatch = {}) {
   const { state, row, col, digit } = playing(fields);
   return replay(state, [
     { type: 'move', move: { op: 'select', row, col } },
@@ -117,19 +118,34 @@ function winning(fields: Partial<AppState> = {}) {
   ]);
 }
 
+test.each<[string, boolean, AppEvent[]]>([
+  ['a move', true, [{ type: 'move', move: { op: 'select', row: 0, col: 0 } }]],
+  ['a hint', false, [{ type: 'hint' }]],
+  ['the clock', false, Array.from({ length: 5 }, () => ({ type: 'tick' as const }))],
+  ['leaving the app', false, [{ type: 'leave' }]],
+  ['back to the journey', false, [{ type: 'back' }]],
+])('the game stored after %s waits for the next frame: %s', (_, afterFrame, events) => {
+  const { commands } = replay(fresh(), events);
+  const writes = commands.filter((c) => c.type === 'write' && c.key === KEYS.game);
+  expect(writes.map((c) => c.type === 'write' && c.afterFrame === true)).toEqual([afterFrame]);
+});
+
 test('the winning move waves over the board, stores statistics then removes the game', () => {
   const { state, commands } = winning();
-  expect(state.fx.flashes[0]).toMatchObject({ delay: 0 });
-  expect(state.fx.flashes[8]).toMatchObject({ delay: 288 });
-  expect(state.fx.flashes[80]).toMatchObject({ delay: 576 });
+  expect(state.play.fx.flashes[0]).toMatchObject({ delay: 0 });
+  expect(state.play.fx.flashes[8]).toMatchObject({ delay: 288 });
+  expect(state.play.fx.flashes[80]).toMatchObject({ delay: 576 });
   const stores = commands.filter((c) => c.type === 'storeStats');
   expect(stores).toEqual([{ type: 'storeStats', stats: state.stats }]);
   // Neither the removal nor a later save of the won game: the removal waits for the answer.
   const after = commands.slice(commands.indexOf(stores[0]));
   expect(after.filter((c) => c.type === 'write' && c.key === KEYS.game)).toEqual([]);
-  expect(state).toMatchObject({ savedGame: undefined, finished: 1, win: undefined });
+  expect(state).toMatchObject({
+    play: { savedGame: undefined },
+    win: { finished: 1, shown: undefined },
+  });
   expect(state.stats?.journey?.easy?.stars['4']).toBe(3);
-  expect(commands).toContainEqual({ type: 'startWinTimer', id: state.winTimer!.id, ms: 1100 });
+  expect(commands).toContainEqual({ type: 'startWinTimer', id: state.win.pending!.id, ms: 1100 });
   const stored = replay(state, [{ type: 'statsStored', stats: state.stats!, ok: true }]);
   expect(stored.commands).toEqual([{ type: 'write', key: KEYS.game, value: undefined }]);
   expect(stored.state.statsWrite).toBe('stored');
@@ -160,16 +176,16 @@ describe('the saved game of a win is removed only once its statistics are stored
     ['failed, then stored', false],
   ])('a newer game saved before the statistics were %s is never removed', (_, first) => {
     const winner = winning().state;
-    const won = replay(winner, [{ type: 'winTimer', id: winner.winTimer!.id }]);
+    const won = replay(winner, [{ type: 'winTimer', id: winner.win.pending!.id }]);
     const stats = won.state.stats!;
     const events: AppEvent[] = [{ type: 'next' }];
     if (!first) events.push({ type: 'statsStored', stats, ok: false }, { type: 'leave' });
     events.push({ type: 'statsStored', stats, ok: true });
     const { state, commands } = replay(won.state, events);
-    expect(state.game).not.toBe(winner.game);
-    expect(state.game?.done).toBe(false);
+    expect(state.play.game).not.toBe(winner.play.game);
+    expect(state.play.game?.done).toBe(false);
     expect(gameWrites(commands).every((value) => value !== undefined)).toBe(true);
-    expect(state.savedGame).toBeDefined();
+    expect(state.play.savedGame).toBeDefined();
   });
 
   test('an answer for an older record leaves the newer write to decide', () => {
@@ -182,26 +198,26 @@ describe('the saved game of a win is removed only once its statistics are stored
 
 test('the overlay opens when its timer fires, unless a navigation cancelled it', () => {
   const won = winning().state;
-  const id = won.winTimer!.id;
+  const id = won.win.pending!.id;
   const shown = replay(won, [{ type: 'winTimer', id }]).state;
-  expect(shown.win).toMatchObject({ finished: 1, shared: false, cheerIndex: 500, stars: 3 });
+  expect(shown.win.shown).toMatchObject({ finished: 1, shared: false, cheerIndex: 500, stars: 3 });
   const { state, commands } = replay(won, [{ type: 'back' }, { type: 'winTimer', id }]);
   expect(commands).toContainEqual({ type: 'cancelWinTimer' });
-  expect(state.win).toBeUndefined();
+  expect(state.win.shown).toBeUndefined();
   expect(state.screen).toBe('journey');
-  expect(state.finished).toBe(1);
+  expect(state.win.finished).toBe(1);
 });
 
 test('with reduced motion the overlay opens in the winning action', () => {
   const { state, commands } = winning({ still: true });
-  expect(state.win?.game.done).toBe(true);
+  expect(state.win.shown?.game.done).toBe(true);
   expect(commands.some((c) => c.type === 'startWinTimer')).toBe(false);
 });
 
 test('a second win effect for the same game counts nothing', () => {
   const won = winning({ still: true }).state;
   const { state, commands } = replay(won, [{ type: 'move', move: { op: 'key', digit: 1 } }]);
-  expect(state.finished).toBe(1);
+  expect(state.win.finished).toBe(1);
   expect(commands.filter((c) => c.type.startsWith('write'))).toEqual([]);
 });
 
@@ -231,59 +247,59 @@ test('a won game is never stored by the clock', () => {
 });
 
 test('three presses of Hint with one left charge once; a fourth asks for a video', () => {
-  const state = fresh({ hints: { day: TODAY, used: 2, earned: 0 } });
+  const state = fresh({ play: { hints: { day: TODAY, used: 2, earned: 0 } } });
   const before = filled(state);
   const one = replay(state, [{ type: 'hint' }]);
-  expect(one.state.hints).toEqual({ day: TODAY, used: 3, earned: 0 });
+  expect(one.state.play.hints).toEqual({ day: TODAY, used: 3, earned: 0 });
   expect(one.commands).toContainEqual({
     type: 'write',
     key: KEYS.hints,
     value: { day: TODAY, used: 3, earned: 0 },
   });
-  expect(one.state.message.key).toMatch(/^hint\.look/);
+  expect(one.state.play.message.key).toMatch(/^hint\.look/);
   const three = replay(one.state, [{ type: 'hint' }, { type: 'hint' }]);
   expect(filled(three.state)).toBe(before + 1);
   expect(three.commands.filter((c) => c.type === 'write' && c.key === KEYS.hints)).toEqual([]);
-  expect(three.state.game?.hintTarget).toBeUndefined();
+  expect(three.state.play.game?.hintTarget).toBeUndefined();
   const four = replay(three.state, [{ type: 'hint' }]);
   expect(four.commands).toEqual([{ type: 'showReward', request: 1 }]);
-  expect(four.state).toMatchObject({ loading: true, videoPending: true });
+  expect(four.state.play.video).toMatchObject({ loading: true, pending: true });
 });
 
 test('an earned reward reveals the hint at once and nets the allowance to zero', () => {
-  const state = fresh({ hints: { day: TODAY, used: 3, earned: 0 } });
+  const state = fresh({ play: { hints: { day: TODAY, used: 3, earned: 0 } } });
   const before = filled(state);
   const { state: after, commands } = replay(state, [
     { type: 'hint' },
     { type: 'video', request: 1, earned: true },
   ]);
-  expect(after.hints).toEqual({ day: TODAY, used: 4, earned: 1 });
-  expect(after).toMatchObject({ loading: false, videoPending: false });
+  expect(after.play.hints).toEqual({ day: TODAY, used: 4, earned: 1 });
+  expect(after.play.video).toMatchObject({ loading: false, pending: false });
   expect(filled(after)).toBe(before + 1);
-  expect(commands).toContainEqual({ type: 'write', key: KEYS.hints, value: after.hints });
+  expect(commands).toContainEqual({ type: 'write', key: KEYS.hints, value: after.play.hints });
 });
 
 test('a refused video says so and charges nothing', () => {
-  const { state } = playing({ hints: { day: TODAY, used: 3, earned: 0 } });
+  const { state } = playing({ play: { hints: { day: TODAY, used: 3, earned: 0 } } });
   const { state: after } = replay(state, [
     { type: 'hint' },
     { type: 'video', request: 1, earned: false },
   ]);
-  expect(after.message).toEqual({ key: 'ads.noVideo' });
-  expect(after.hints).toEqual({ day: TODAY, used: 3, earned: 0 });
+  expect(after.play.message).toEqual({ key: 'ads.noVideo' });
+  expect(after.play.hints).toEqual({ day: TODAY, used: 3, earned: 0 });
 });
 
 test('a video cancelled while loading: presses wait for it, and its late reward is dropped', () => {
-  const { state } = playing({ hints: { day: TODAY, used: 3, earned: 0 } });
+  const { state } = playing({ play: { hints: { day: TODAY, used: 3, earned: 0 } } });
   const asked = replay(state, [{ type: 'hint' }]).state;
-  const message = asked.message;
+  const message = asked.play.message;
   const cancelled = replay(asked, [{ type: 'closeOffer' }]);
-  expect(cancelled.state).toMatchObject({ loading: false, videoPending: true });
+  expect(cancelled.state.play.video).toMatchObject({ loading: false, pending: true });
   expect(replay(cancelled.state, [{ type: 'hint' }]).commands).toEqual([]);
   const late = replay(cancelled.state, [{ type: 'video', request: 1, earned: true }]);
   expect(late.commands).toEqual([]);
-  expect(late.state).toMatchObject({ videoPending: false, loading: false, message });
-  expect(late.state.hints).toEqual({ day: TODAY, used: 3, earned: 0 });
+  expect(late.state.play).toMatchObject({ video: { pending: false, loading: false }, message });
+  expect(late.state.play.hints).toEqual({ day: TODAY, used: 3, earned: 0 });
   expect(replay(late.state, [{ type: 'hint' }]).commands).toEqual([
     { type: 'showReward', request: 3 },
   ]);
@@ -293,22 +309,22 @@ test('the share text names level, time and mistakes; a returned sheet marks it s
   const won = winning({ still: true }).state;
   const { commands } = replay(won, [{ type: 'share' }]);
   expect(commands).toEqual([
-    { type: 'share', text: 'Brindlet · Easy · 00:00 · 0 mistakes', game: won.win!.game },
+    { type: 'share', text: 'Brindlet · Easy · 00:00 · 0 mistakes', game: won.win.shown!.game },
   ]);
-  expect(replay(won, [{ type: 'shared', game: won.win!.game, ok: false }]).state.win?.shared).toBe(
-    false,
-  );
-  expect(replay(won, [{ type: 'shared', game: won.win!.game, ok: true }]).state.win?.shared).toBe(
-    true,
-  );
+  expect(
+    replay(won, [{ type: 'shared', game: won.win.shown!.game, ok: false }]).state.win.shown?.shared,
+  ).toBe(false);
+  expect(
+    replay(won, [{ type: 'shared', game: won.win.shown!.game, ok: true }]).state.win.shown?.shared,
+  ).toBe(true);
 });
 
 test('the next button opens the suggested game and closes the overlay', () => {
   const won = winning({ still: true }).state;
-  expect(won.win?.next).toEqual({ kind: 'daily' });
+  expect(won.win.shown?.next).toEqual({ kind: 'daily' });
   const { state } = replay(won, [{ type: 'next' }]);
-  expect(state).toMatchObject({ screen: 'play', win: undefined });
-  expect(state.game?.levelId).toBe('daily');
+  expect(state).toMatchObject({ screen: 'play', win: { shown: undefined } });
+  expect(state.play.game?.levelId).toBe('daily');
 });
 
 test('a star feels the star effect with the settings', () => {

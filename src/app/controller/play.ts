@@ -1,4 +1,5 @@
 import { shareParams, todayKey, type Game, type MoveResult, type StatsRecord } from '../../game';
+import { levelKey } from '../../i18n';
 import { applyWin, earn, left, spend } from '../../progress';
 import type { WinRecord } from '../../screens';
 import { KEYS } from '../../store';
@@ -8,29 +9,42 @@ import { effectsToFx } from './fx';
 import { COACH_STEPS, WIN_DELAY_MS } from './ids';
 import { closeWin, openDaily, playStep, saveGame, storeStats } from './navigation';
 import { isOneOff, oneOffWin } from './puzzle';
-import type { AppState } from './state';
+import { refreshReminders } from './settings';
+import { withPlay, withVideo, type AppState } from './state';
 
-/** What the player perceives of one game operation: message, feel, coach, animations, saving. */
-export function apply(s: AppState, result: MoveResult, env: Env, out: Out): AppState {
-  let next = s;
-  if (result.message) next = { ...next, message: result.message };
+/**
+ * What the player perceives of one game operation: message, feel, coach, animations, saving.
+ * `afterFrame`: the game is stored once the frame showing the operation is drawn.
+ */
+export function apply(
+  s: AppState,
+  result: MoveResult,
+  env: Env,
+  out: Out,
+  afterFrame = false,
+): AppState {
+  const play = s.play;
   out.push({ type: 'feel', effects: result.effects, settings: s.settings });
-  const awaited =
-    next.coach >= 0 && next.coach < COACH_STEPS.length ? COACH_STEPS[next.coach] : undefined;
-  if (awaited && result.effects.some((e) => e.type === awaited)) {
-    next = { ...next, coach: next.coach + 1 };
+  const { coach } = play;
+  const awaited = coach >= 0 && coach < COACH_STEPS.length ? COACH_STEPS[coach] : undefined;
+  const stepped = awaited !== undefined && result.effects.some((e) => e.type === awaited);
+  const { fx, token } = effectsToFx(play.fx, result.effects, play.fxToken, env.i18n.t);
+  let next = withPlay(s, {
+    message: result.message ?? play.message,
+    coach: stepped ? coach + 1 : coach,
+    fx,
+    fxToken: token,
+  });
+  const game = next.play.game;
+  if (game && result.effects.some((e) => e.type === 'win')) {
+    next = finish(next, game, token, env, out);
   }
-  const { fx, token } = effectsToFx(next.fx, result.effects, next.fxToken, env.i18n.t);
-  next = { ...next, fx, fxToken: token };
-  if (next.game && result.effects.some((e) => e.type === 'win')) {
-    next = finish(next, next.game, token, env, out);
-  }
-  return saveGame(next, next.game, out);
+  return saveGame(next, next.play.game, out, afterFrame);
 }
 
 /** Runs one play-screen operation on the game being played. */
 export function move(s: AppState, m: Move, env: Env, out: Out): AppState {
-  const game = s.game;
+  const game = s.play.game;
   if (!game) return s;
   const settings = s.settings;
   const result = ((): MoveResult => {
@@ -51,7 +65,8 @@ export function move(s: AppState, m: Move, env: Env, out: Out): AppState {
         return game.setMode(m.mode);
     }
   })();
-  return apply(s, result, env, out);
+  // A press must show before anything is stored.
+  return apply(s, result, env, out, true);
 }
 
 /**
@@ -63,7 +78,7 @@ export function finish(s: AppState, game: Game, id: number, env: Env, out: Out):
   const today = todayKey(env.now);
   const result = applyWin(s.stats, game, { today, unlockAll: s.settings.unlockAll });
   if (!result.counted) return s;
-  const finished = s.finished + 1;
+  const finished = s.win.finished + 1;
   const win: WinRecord = {
     ...result,
     game,
@@ -71,19 +86,26 @@ export function finish(s: AppState, game: Game, id: number, env: Env, out: Out):
     finished,
     shared: false,
   };
-  const next = storeStats(
-    { ...s, stats: result.stats, savedGame: undefined, removeWon: true, finished },
+  const stored = storeStats(
+    {
+      ...s,
+      stats: result.stats,
+      play: { ...s.play, savedGame: undefined, removeWon: true },
+      win: { ...s.win, finished },
+    },
     out,
   );
+  // Today's daily puzzle solved: its reminder is no longer due.
+  const next = refreshReminders(stored, env, out);
   return showWin(next, win, id, out);
 }
 
 /** The overlay at once with reduced motion, else after a delay that any navigation cancels. */
 function showWin(s: AppState, win: WinRecord, id: number, out: Out): AppState {
-  if (s.still) return { ...s, win };
-  if (s.winTimer) out.push({ type: 'cancelWinTimer' });
+  if (s.still) return { ...s, win: { ...s.win, shown: win } };
+  if (s.win.pending) out.push({ type: 'cancelWinTimer' });
   out.push({ type: 'startWinTimer', id, ms: WIN_DELAY_MS });
-  return { ...s, winTimer: { id, win } };
+  return { ...s, win: { ...s.win, pending: { id, win } } };
 }
 
 /**
@@ -94,18 +116,18 @@ function showWin(s: AppState, win: WinRecord, id: number, out: Out): AppState {
 export function statsStored(s: AppState, stats: StatsRecord, ok: boolean, out: Out): AppState {
   if (s.stats !== stats) return s;
   if (!ok) return { ...s, statsWrite: 'failed' };
-  if (s.removeWon) out.push({ type: 'write', key: KEYS.game, value: undefined });
-  return { ...s, statsWrite: 'stored', removeWon: false };
+  if (s.play.removeWon) out.push({ type: 'write', key: KEYS.game, value: undefined });
+  return { ...withPlay(s, { removeWon: false }), statsWrite: 'stored' };
 }
 
 export function winTimerFired(s: AppState, id: number): AppState {
-  if (s.winTimer?.id !== id) return s;
-  return { ...s, win: s.winTimer.win, winTimer: undefined };
+  if (s.win.pending?.id !== id) return s;
+  return { ...s, win: { ...s.win, shown: s.win.pending.win, pending: undefined } };
 }
 
 /** The play clock's second; every fifth second the game is stored. */
 export function tickGame(s: AppState, out: Out): AppState {
-  const game = s.game;
+  const game = s.play.game;
   if (!game) return s;
   game.tick();
   return game.seconds % 5 === 0 ? saveGame(s, game, out) : s;
@@ -113,25 +135,25 @@ export function tickGame(s: AppState, out: Out): AppState {
 
 /** A press on Hint: a new hint is charged against today's allowance, or a video is offered. */
 export function askHint(s: AppState, env: Env, out: Out): AppState {
-  const game = s.game;
+  const game = s.play.game;
   if (!game || game.done) return s;
   const today = todayKey(env.now);
   let next = s;
   if (env.limited && !game.hintTarget) {
-    if (left(s.hints, today) === 0) return watchForHint(s, out);
-    const hints = spend(s.hints, today);
+    if (left(s.play.hints, today) === 0) return watchForHint(s, out);
+    const hints = spend(s.play.hints, today);
     out.push({ type: 'write', key: KEYS.hints, value: hints });
-    next = { ...next, hints };
+    next = withPlay(next, { hints });
   }
   return apply(next, game.hint(next.settings), env, out);
 }
 
 /** Asks for a rewarded video; only one request is out at a time. */
 export function watchForHint(s: AppState, out: Out): AppState {
-  if (s.videoPending) return s;
-  const request = s.videoRequest + 1;
+  if (s.play.video.pending) return s;
+  const request = s.play.video.request + 1;
   out.push({ type: 'showReward', request });
-  return { ...s, videoPending: true, videoRequest: request, loading: true };
+  return withVideo(s, { pending: true, request, loading: true });
 }
 
 /** The video's answer, judged against the latest request: a cancelled one is dropped. */
@@ -142,31 +164,31 @@ export function videoAnswered(
   env: Env,
   out: Out,
 ): AppState {
-  const settled: AppState = { ...s, videoPending: false };
-  if (settled.videoRequest !== request) return settled;
-  const shown: AppState = { ...settled, loading: false };
-  if (!earned) return { ...shown, message: { key: 'ads.noVideo' } };
+  const settled = withVideo(s, { pending: false });
+  if (settled.play.video.request !== request) return settled;
+  const shown = withVideo(settled, { loading: false });
+  if (!earned) return withPlay(shown, { message: { key: 'ads.noVideo' } });
   const today = todayKey(env.now);
-  const hints = spend(earn(shown.hints, today), today);
+  const hints = spend(earn(shown.play.hints, today), today);
   out.push({ type: 'write', key: KEYS.hints, value: hints });
-  const granted: AppState = { ...shown, hints };
-  const game = granted.game;
+  const granted = withPlay(shown, { hints });
+  const game = granted.play.game;
   if (!game || game.done) return granted;
   return apply(granted, game.revealHint(granted.settings), env, out);
 }
 
 export function closeOffer(s: AppState): AppState {
-  return { ...s, videoRequest: s.videoRequest + 1, loading: false };
+  return withVideo(s, { request: s.play.video.request + 1, loading: false });
 }
 
 export function endCoach(s: AppState, out: Out): AppState {
   out.push({ type: 'write', key: KEYS.tutorial, value: '1' });
-  return { ...s, coach: -1, tutorial: true };
+  return { ...withPlay(s, { coach: -1 }), tutorial: true };
 }
 
 /** The overlay's main button: today's daily puzzle or the suggested journey step. */
 export function goNext(s: AppState, env: Env, out: Out): AppState {
-  const next = s.win?.next;
+  const next = s.win.shown?.next;
   if (!next) return s;
   if (next.kind === 'daily') return openDaily(s, env, out);
   return playStep(s, next.levelId, next.index, env, out);
@@ -174,11 +196,11 @@ export function goNext(s: AppState, env: Env, out: Out): AppState {
 
 /** The result text of the shown win, handed to the share sheet. */
 export function share(s: AppState, env: Env, out: Out): AppState {
-  const win = s.win;
+  const win = s.win.shown;
   if (!win) return s;
   const { t, time } = env.i18n;
   const game = win.game;
-  const level = t(`level.${game.levelId ?? ''}`);
+  const level = t(levelKey(game.levelId));
   out.push({
     type: 'share',
     text: t('win.shareText', shareParams(game, level, time(game.seconds))),
@@ -188,8 +210,9 @@ export function share(s: AppState, env: Env, out: Out): AppState {
 }
 
 export function shared(s: AppState, game: Game, ok: boolean): AppState {
-  if (!ok || s.win?.game !== game) return s;
-  return { ...s, win: { ...s.win, shared: true } };
+  const win = s.win.shown;
+  if (!ok || win?.game !== game) return s;
+  return { ...s, win: { ...s.win, shown: { ...win, shared: true } } };
 }
 
 export function onStar(s: AppState, out: Out): AppState {

@@ -25,10 +25,10 @@ function withClash(line: string): string {
 /** A one-off game opened from LINE with every open cell right but one. */
 function nearOneOffWin() {
   const saved = Game.start(journeyPuzzle('easy', 1)).toJSON();
-  const { state } = replay(started({ savedGame: saved, tutorial: true, still: true }), [
+  const { state } = replay(started({ play: { savedGame: saved }, tutorial: true, still: true }), [
     { type: 'puzzle', text: LINE },
   ]);
-  const game = state.game!;
+  const game = state.play.game!;
   const open: [number, number][] = [];
   game.board.forEach((cells, r) => cells.forEach((v, c) => v === 0 && open.push([r, c])));
   const [row, col] = open.pop()!;
@@ -39,7 +39,7 @@ function nearOneOffWin() {
 describe('a puzzle line', () => {
   test('opens as a one-off game with its grade, leaving the saved game in its slot', () => {
     const saved = Game.start(journeyPuzzle('easy', 1)).toJSON();
-    const { state, commands } = replay(started({ savedGame: saved }), [
+    const { state, commands } = replay(started({ play: { savedGame: saved } }), [
       { type: 'puzzle', text: LINE },
       { type: 'tick' },
       { type: 'tick' },
@@ -49,11 +49,11 @@ describe('a puzzle line', () => {
       { type: 'move', move: { op: 'select', row: 0, col: 0 } },
       { type: 'back' },
     ]);
-    expect(state.oneOff?.grade).toBe('hard');
-    expect(state.oneOff?.game.puzzle).toEqual(HARD.puzzle);
-    expect(state.oneOff?.game.solution).toEqual(HARD.solution);
+    expect(state.play.oneOff?.grade).toBe('hard');
+    expect(state.play.oneOff?.game.puzzle).toEqual(HARD.puzzle);
+    expect(state.play.oneOff?.game.solution).toEqual(HARD.solution);
     expect(state.screen).toBe('home');
-    expect(state.savedGame).toBe(saved);
+    expect(state.play.savedGame).toBe(saved);
     expect(commands.filter((c) => c.type === 'write')).toEqual([]);
   });
 
@@ -63,7 +63,7 @@ describe('a puzzle line', () => {
     ['two solutions', '.'.repeat(81), 'manySolutions'],
   ])('with %s is refused on home, saying why', (_name, text, fault) => {
     const { state, commands } = replay(started(), [{ type: 'puzzle', text }]);
-    expect(state).toMatchObject({ screen: 'home', game: undefined, lineFault: fault });
+    expect(state).toMatchObject({ screen: 'home', play: { game: undefined }, lineFault: fault });
     expect(commands).toEqual([]);
   });
 
@@ -84,10 +84,10 @@ describe('the win of a one-off game', () => {
       { type: 'move', move: { op: 'select', row, col } },
       { type: 'move', move: { op: 'key', digit } },
     ]);
-    expect(won.state.win).toMatchObject({ oneOff: true, next: undefined, counted: false });
+    expect(won.state.win.shown).toMatchObject({ oneOff: true, next: undefined, counted: false });
     expect(won.state.stats).toBe(stats);
-    expect(won.state.savedGame).toBe(saved);
-    expect(won.state.finished).toBe(0);
+    expect(won.state.play.savedGame).toBe(saved);
+    expect(won.state.win.finished).toBe(0);
     expect(won.commands.filter((c) => c.type === 'write' || c.type === 'storeStats')).toEqual([]);
   });
 });
@@ -103,7 +103,7 @@ describe('copy puzzle', () => {
     runner.dispatch({ type: 'copyPuzzle' });
     await settle();
     expect(device.copy.texts).toEqual([`${LINE}\nhttps://brindlet.test/?p=${LINE}`]);
-    expect(runner.getState().message).toEqual({ key: 'play.copied' });
+    expect(runner.getState().play.message).toEqual({ key: 'play.copied' });
     runner.stop();
   });
 
@@ -112,7 +112,7 @@ describe('copy puzzle', () => {
       { type: 'playStep', levelId: 'easy', step: 0 },
       { type: 'copied', ok: false },
     ]);
-    expect(state.message).toEqual({ key: 'play.copyFailed' });
+    expect(state.play.message).toEqual({ key: 'play.copyFailed' });
   });
 });
 
@@ -124,7 +124,10 @@ describe('links', () => {
     runner.start();
     await settle();
     await settle();
-    expect(runner.getState()).toMatchObject({ screen: 'play', oneOff: { grade: 'hard' } });
+    expect(runner.getState()).toMatchObject({
+      screen: 'play',
+      play: { oneOff: { grade: 'hard' } },
+    });
     runner.stop();
   });
 

@@ -1,13 +1,14 @@
 import { readLine, toLine, type LineFault } from '../../engine';
 import { emptyStats, Game } from '../../game';
+import type { MessageKey } from '../../i18n';
 import type { WinRecord } from '../../screens';
 import type { Env, Out } from './env';
 import { ONE_OFF_ID } from './ids';
 import { openGame } from './navigation';
-import type { AppState } from './state';
+import { withPlay, type AppState } from './state';
 
 /** The home screen's text for each reason a line is refused. */
-export const LINE_FAULT_KEYS: Readonly<Record<LineFault, string>> = {
+export const LINE_FAULT_KEYS: Readonly<Record<LineFault, MessageKey>> = {
   length: 'home.puzzleLength',
   characters: 'home.puzzleCharacters',
   clash: 'home.puzzleClash',
@@ -28,19 +29,20 @@ export function openLine(s: AppState, text: string, out: Out): AppState {
   if (!read.ok) return { ...s, lineFault: read.fault };
   const { puzzle, solution, grade } = read.puzzle;
   const game = Game.start({ id: ONE_OFF_ID, puzzle, solution });
-  return openGame({ ...s, lineFault: undefined, oneOff: { game, grade } }, game, out);
+  return openGame(withPlay({ ...s, lineFault: undefined }, { oneOff: { game, grade } }), game, out);
 }
 
 /** Copies the starting grid of the game in play as its line, with a link that opens it. */
 export function copyPuzzle(s: AppState, out: Out): AppState {
-  if (!s.game?.puzzle) return s;
-  out.push({ type: 'copyPuzzle', line: toLine(s.game.puzzle) });
+  const puzzle = s.play.game?.puzzle;
+  if (!puzzle) return s;
+  out.push({ type: 'copyPuzzle', line: toLine(puzzle) });
   return s;
 }
 
 export function copied(s: AppState, ok: boolean): AppState {
-  if (!s.game) return s;
-  return { ...s, message: { key: ok ? 'play.copied' : 'play.copyFailed' } };
+  if (!s.play.game) return s;
+  return withPlay(s, { message: { key: ok ? 'play.copied' : 'play.copyFailed' } });
 }
 
 /**
@@ -59,7 +61,7 @@ export function oneOffWin(s: AppState, game: Game, env: Env): WinRecord {
     counted: false,
     game,
     cheerIndex: Math.floor(env.random() * 1000),
-    finished: s.finished,
+    finished: s.win.finished,
     shared: false,
     oneOff: true,
   };

@@ -9,7 +9,7 @@ afterEach(() => {
   I18n.set('en');
 });
 
-const onPlay = (game: Game) => started({ screen: 'play', game });
+const onPlay = (game: Game) => started({ screen: 'play', play: { game } });
 
 test.each<[string, ScreenId, Game | undefined, string]>([
   ['home', 'home', undefined, 'Choose a level'],
@@ -18,7 +18,7 @@ test.each<[string, ScreenId, Game | undefined, string]>([
   ['journey', 'journey', undefined, 'Hard'],
   ['play without a game', 'play', undefined, 'Choose a level'],
 ])('the header title on %s', (_name, screen, game, title) => {
-  expect(headerTitle(started({ screen, game, levelId: 'hard' }), I18n)).toBe(title);
+  expect(headerTitle(started({ screen, play: { game }, levelId: 'hard' }), I18n)).toBe(title);
 });
 
 test.each([

@@ -2,6 +2,7 @@ import {
   dailyLevel,
   Game,
   hasKey,
+  localNoon,
   readTime,
   statsMaps,
   streaks,
@@ -10,7 +11,7 @@ import {
   type DayKey,
   type StatsRecord,
 } from '../../game';
-import type { I18nEngine } from '../../i18n';
+import { levelKey, type I18nEngine } from '../../i18n';
 import { accessoriesFor, left, type AccessoryId } from '../../progress';
 import type { DailyCard, WeeklyCard } from '../../screens';
 import { isOverlay } from './ids';
@@ -31,27 +32,22 @@ export function stepOf(game: Game | undefined, i18n: Texts): string {
 export function headerTitle(s: AppState, i18n: Texts): string {
   const { t } = i18n;
   if (isOverlay(s.screen)) return t(`${s.screen}.title`);
-  if (s.screen === 'journey') return t(`level.${s.levelId}`);
-  if (s.screen !== 'play' || !s.game) return t('nav.chooseLevel');
-  return t(`level.${s.game.levelId ?? ''}`) + stepOf(s.game, i18n);
-}
-
-/** Parses a day key as a local calendar date. */
-function localDate(day: DayKey): Date {
-  const [y, m, d] = day.split('-').map(Number);
-  return new Date(y, m - 1, d);
+  if (s.screen === 'journey') return t(levelKey(s.levelId));
+  const game = s.play.game;
+  if (s.screen !== 'play' || !game) return t('nav.chooseLevel');
+  return t(levelKey(game.levelId)) + stepOf(game, i18n);
 }
 
 export function dailyCard(stats: StatsRecord | undefined, today: DayKey, i18n: Texts): DailyCard {
   const { t } = i18n;
   const daily = statsMaps(stats).daily;
   const time = dayEntry(daily, today);
-  const done = Object.prototype.hasOwnProperty.call(daily, today);
+  const done = hasKey(daily, today);
   const detail = done
     ? t('home.dailyDone', { time: i18n.time(time ?? 0) })
     : t('home.dailyDetail', {
-        date: i18n.date(localDate(today), { day: 'numeric', month: 'long' }),
-        level: t(`level.${dailyLevel(today).base ?? ''}`),
+        date: i18n.date(localNoon(today), { day: 'numeric', month: 'long' }),
+        level: t(levelKey(dailyLevel(today).base)),
       });
   const current = streaks(daily, today).current;
   return { done, detail, streak: current > 0 ? t('home.streak', { count: current }) : '' };
@@ -60,7 +56,7 @@ export function dailyCard(stats: StatsRecord | undefined, today: DayKey, i18n: T
 export function weeklyCard(stats: StatsRecord | undefined, today: DayKey, i18n: Texts): WeeklyCard {
   const week = weekKey(today);
   const weekly = statsMaps(stats).weekly;
-  const done = Object.prototype.hasOwnProperty.call(weekly, week);
+  const done = hasKey(weekly, week);
   const detail = done
     ? i18n.t('home.weeklyDone', { time: i18n.time(dayEntry(weekly, week) ?? 0) })
     : i18n.t('home.weeklyDetail');
@@ -72,7 +68,7 @@ export function savedDetail(saved: unknown, today: DayKey, i18n: Texts): string 
   const game = Game.resume(saved, today);
   if (!game) return undefined;
   return i18n.t('home.continueDetail', {
-    level: i18n.t(`level.${game.levelId ?? ''}`) + stepOf(game, i18n),
+    level: i18n.t(levelKey(game.levelId)) + stepOf(game, i18n),
     time: i18n.time(game.seconds),
   });
 }
@@ -89,10 +85,10 @@ export function gearOf(stats: StatsRecord | undefined): Partial<Record<number, A
 }
 
 export function hintsLeft(s: AppState, limited: boolean): number | undefined {
-  return limited ? left(s.hints, s.today) : undefined;
+  return limited ? left(s.play.hints, s.today) : undefined;
 }
 
 /** Whether today's daily puzzle is solved, which the reminder schedule skips. */
 export function solvedToday(stats: StatsRecord | undefined, now: Date): boolean {
-  return Object.prototype.hasOwnProperty.call(statsMaps(stats).daily, todayKey(now));
+  return hasKey(statsMaps(stats).daily, todayKey(now));
 }

@@ -26,7 +26,7 @@ test('a win stores the statistics before the saved game is removed, however slow
   const device = fakeDevice({}, storage);
   const runner = await startedRunner(device);
   runner.dispatch({ type: 'playStep', levelId: 'easy', step: 0 });
-  const { row, col, digit } = almostWon(runner);
+  const { row, col, digit } = almostWon(runner.getState().play.game);
   runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
   runner.dispatch({ type: 'move', move: { op: 'key', digit } });
   await settle();
@@ -48,13 +48,13 @@ test('the win overlay appears 1100 ms after the winning move', async () => {
     runner.start();
     await jest.runAllTimersAsync();
     runner.dispatch({ type: 'playStep', levelId: 'easy', step: 0 });
-    const { row, col, digit } = almostWon(runner);
+    const { row, col, digit } = almostWon(runner.getState().play.game);
     runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
     runner.dispatch({ type: 'move', move: { op: 'key', digit } });
     jest.advanceTimersByTime(1099);
-    expect(runner.getState().win).toBeUndefined();
+    expect(runner.getState().win.shown).toBeUndefined();
     jest.advanceTimersByTime(1);
-    expect(runner.getState().win?.finished).toBe(1);
+    expect(runner.getState().win.shown?.finished).toBe(1);
     expect(device.calls.feel.at(-1)).toContain('win');
   } finally {
     jest.useRealTimers();
@@ -71,18 +71,18 @@ test('a reward that arrives after the offer was cancelled is not granted', async
   const runner = await startedRunner(device);
   runner.dispatch({ type: 'daily' });
   runner.dispatch({ type: 'hint' });
-  expect(runner.getState().loading).toBe(true);
+  expect(runner.getState().play.video.loading).toBe(true);
   runner.dispatch({ type: 'closeOffer' });
   runner.dispatch({ type: 'hint' });
   expect(device.calls.rewards).toBe(1);
   answer(true);
   await settle();
-  expect(runner.getState()).toMatchObject({ loading: false, videoPending: false });
-  expect(runner.getState().hints).toEqual({ day: TODAY, used: 3, earned: 0 });
+  expect(runner.getState().play.video).toMatchObject({ loading: false, pending: false });
+  expect(runner.getState().play.hints).toEqual({ day: TODAY, used: 3, earned: 0 });
   expect(device.storage.data.get(KEYS.hints)).toBe(
     JSON.stringify({ day: TODAY, used: 3, earned: 0 }),
   );
-  expect(runner.getState().message).toEqual({ key: 'hint.start' });
+  expect(runner.getState().play.message).toEqual({ key: 'hint.start' });
 });
 
 test.each([
@@ -99,7 +99,7 @@ test.each([
     runner.dispatch({ type: 'navigate', screen: 'settings' });
     await new Promise((done) => setTimeout(done, 50));
     expect(device.calls.fonts).toEqual(listed);
-    expect(runner.getState()).toMatchObject({ fontsReady: true, splashHidden: true });
+    expect(runner.getState().boot).toMatchObject({ fontsReady: true, splashHidden: true });
     runner.stop();
   },
 );
@@ -108,7 +108,7 @@ test.each(['en', 'ar'])('a start in %s goes on when the faces fail to load', asy
   const device = fakeDevice({ [KEYS.tutorial]: '1', [KEYS.lang]: lang });
   device.services.loadFonts = () => Promise.reject(new Error('offline'));
   const runner = await startedRunner(device);
-  expect(runner.getState()).toMatchObject({ ready: true, fontsReady: true, lang });
+  expect(runner.getState()).toMatchObject({ boot: { ready: true, fontsReady: true }, lang });
   runner.stop();
 });
 
@@ -135,8 +135,7 @@ test('failing fonts, ads, notifications, feel and splash never reach the player'
   });
   const runner = await startedRunner(device);
   expect(runner.getState()).toMatchObject({
-    ready: true,
-    fontsReady: true,
+    boot: { ready: true, fontsReady: true },
     adChoicesNeeded: false,
   });
   runner.dispatch({ type: 'setting', key: 'reminder', value: true });
@@ -204,7 +203,7 @@ describe('a move is stored after the frame that shows it', () => {
     await jest.runAllTimersAsync();
     runner.dispatch({ type: 'playStep', levelId: 'easy', step: 0 });
     await jest.advanceTimersByTimeAsync(0);
-    const game = runner.getState().game!;
+    const game = runner.getState().play.game!;
     const row = game.board.findIndex((cells) => cells.includes(0));
     const col = game.board[row].indexOf(0);
     return { runner, row, col, digit: game.solution[row][col], game };
@@ -245,7 +244,7 @@ describe('a move is stored after the frame that shows it', () => {
   test('a win removes the saved game after the held write, never before it', async () => {
     const { device, log } = logged();
     const { runner } = await playing(device);
-    const { row, col, digit } = almostWon(runner);
+    const { row, col, digit } = almostWon(runner.getState().play.game);
     runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
     runner.dispatch({ type: 'move', move: { op: 'key', digit } });
     await jest.advanceTimersByTimeAsync(1000);
@@ -294,7 +293,7 @@ function flakyStorage(reads: ('fail' | 'hang' | number)[]) {
 function winStep(runner: Runner, step: number) {
   runner.dispatch({ type: 'still', on: true });
   runner.dispatch({ type: 'playStep', levelId: 'easy', step });
-  const { row, col, digit } = almostWon(runner);
+  const { row, col, digit } = almostWon(runner.getState().play.game);
   runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
   runner.dispatch({ type: 'move', move: { op: 'key', digit } });
 }
@@ -315,7 +314,11 @@ describe('a stored value is never overwritten because it could not be read', () 
     const runner = createRunner(fakeDevice({}, storage).services);
     runner.start();
     await jest.advanceTimersByTimeAsync(9000);
-    expect(runner.getState()).toMatchObject({ ready: true, lang: 'es', unread: [] });
+    expect(runner.getState()).toMatchObject({
+      boot: { ready: true },
+      lang: 'es',
+      unread: { fields: [] },
+    });
     expect(runner.getState().settings).toMatchObject({ sound: false, theme: 'paper' });
     winStep(runner, 30 - 1);
     await jest.advanceTimersByTimeAsync(1000);
@@ -328,11 +331,15 @@ describe('a stored value is never overwritten because it could not be read', () 
     const runner = createRunner(fakeDevice({}, storage).services);
     runner.start();
     await jest.advanceTimersByTimeAsync(1000);
-    expect(runner.getState()).toMatchObject({ ready: true, lang: 'en', stats: undefined });
+    expect(runner.getState()).toMatchObject({
+      boot: { ready: true },
+      lang: 'en',
+      stats: undefined,
+    });
     // The player plays on: a setting, a hint, a win, then a game left unfinished.
     runner.dispatch({ type: 'setting', key: 'vibration', value: false });
     winStep(runner, 0);
-    const seconds = runner.getState().win!.game.seconds;
+    const seconds = runner.getState().win.shown!.game.seconds;
     runner.dispatch({ type: 'next' });
     runner.dispatch({ type: 'hint' });
     runner.dispatch({ type: 'leave' });
@@ -343,7 +350,7 @@ describe('a stored value is never overwritten because it could not be read', () 
     await jest.advanceTimersByTimeAsync(30000);
     expect(storage.reads()).toBe(5);
     const s = runner.getState();
-    expect(s).toMatchObject({ lang: 'es', unread: [], tutorial: true });
+    expect(s).toMatchObject({ lang: 'es', unread: { fields: [] }, tutorial: true });
     expect(s.settings).toMatchObject({ sound: false, theme: 'paper', vibration: false });
     expect(s.stats?.levels.easy).toEqual({
       solved: 31,
@@ -353,7 +360,7 @@ describe('a stored value is never overwritten because it could not be read', () 
     expect(storedStats(storage)).toEqual(s.stats);
     expect(JSON.parse(storage.data.get(KEYS.settings)!)).toEqual(s.settings);
     expect(JSON.parse(storage.data.get(KEYS.hints)!)).toEqual({ day: TODAY, used: 3, earned: 0 });
-    expect(JSON.parse(storage.data.get(KEYS.game)!).journey).toBe(s.game?.journey);
+    expect(JSON.parse(storage.data.get(KEYS.game)!).journey).toBe(s.play.game?.journey);
     expect(storage.data.get(KEYS.lang)).toBe('es');
     runner.stop();
   });
@@ -412,7 +419,7 @@ describe('a win on a storage that fails or is slow', () => {
     const runner = await startedRunner(device);
     runStepToWin(runner);
     runner.dispatch({ type: 'next' });
-    const next = runner.getState().game!;
+    const next = runner.getState().play.game!;
     await new Promise((done) => setTimeout(done, 300));
     land();
     await settle();
@@ -424,5 +431,5 @@ describe('a win on a storage that fails or is slow', () => {
 
 function runStepToWin(runner: Runner) {
   winStep(runner, 0);
-  expect(runner.getState().win).toBeDefined();
+  expect(runner.getState().win.shown).toBeDefined();
 }

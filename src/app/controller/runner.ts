@@ -10,7 +10,6 @@ import type {
 import { KEYS, makeBackup, type Store } from '../../store';
 import type { AppEvent, Command, StoredWrite } from './events';
 import { backHandled } from './navigation';
-import { solvedToday } from './queries';
 import { INITIAL_STATE, type AppState } from './state';
 import { step } from './step';
 import type { TabLock } from '../tabLock';
@@ -81,13 +80,12 @@ export function createRunner(services: Services): Runner {
   let winTimer: ReturnType<typeof setTimeout> | undefined;
   let readTimer: ReturnType<typeof setTimeout> | undefined;
   let dayTimer: ReturnType<typeof setTimeout> | undefined;
-  let reminderKey: string | undefined;
   let unwatchStored: (() => void) | undefined;
   let unwatchLinks: (() => void) | undefined;
   const listeners = new Set<() => void>();
   const failureListeners = new Set<(error: unknown) => void>();
-  // A move stores the game once the frame showing it is drawn; any other write goes at once,
-  // after the held ones, so the writes of a key still land in the order they were made.
+  // Writes held for the next frame; any other write goes at once, after the held ones, so the
+  // writes of a key still land in the order they were made.
   const held = new Map<StoredWrite['key'], StoredWrite>();
   let holding = false;
 
@@ -123,9 +121,7 @@ export function createRunner(services: Services): Runner {
       state = result.state;
       for (const listener of [...listeners]) listener();
     }
-    const later = event.type === 'move';
-    for (const command of result.commands) run(command, later);
-    refreshReminders();
+    for (const command of result.commands) run(command);
   }
 
   function answer(event: AppEvent): void {
@@ -144,11 +140,11 @@ export function createRunner(services: Services): Runner {
     winTimer = undefined;
   }
 
-  function run(command: Command, later: boolean): void {
+  function run(command: Command): void {
     const { store } = services;
     switch (command.type) {
       case 'write':
-        if (later) return hold(command);
+        if (command.afterFrame) return hold(command);
         flushHeld();
         void store.write(command.key, command.value);
         return;
@@ -210,6 +206,14 @@ export function createRunner(services: Services): Runner {
           .then(() => quietly(services.needsPrivacyChoices, false))
           .then((needed) => answer({ type: 'adChoices', needed: needed === true }));
         return;
+      case 'scheduleReminders': {
+        const { on, solvedToday } = command;
+        void quietly(
+          () => services.scheduleReminders({ on, t: services.i18n.t, solvedToday }),
+          undefined,
+        );
+        return;
+      }
       case 'privacyChoices':
         void quietly(services.privacyChoices, undefined);
         return;
@@ -258,20 +262,6 @@ export function createRunner(services: Services): Runner {
         return;
       }
     }
-  }
-
-  /** Rebuilds the reminders when what they depend on changed (the date included). */
-  function refreshReminders(): void {
-    if (stopped || !state.ready) return;
-    const on = state.settings.reminder;
-    const solved = solvedToday(state.stats, services.now());
-    const key = `${on}|${state.lang}|${solved}`;
-    if (key === reminderKey) return;
-    reminderKey = key;
-    void quietly(
-      () => services.scheduleReminders({ on, t: services.i18n.t, solvedToday: solved }),
-      undefined,
-    );
   }
 
   /** Asks the lock; a failure of its own counts as playing here, as a lone tab does. */

@@ -1,29 +1,14 @@
 import type { AppState } from './state';
 
-/** What only the play screen shows: a move changes these and nothing else. */
-const PLAY_ONLY: ReadonlySet<keyof AppState> = new Set<keyof AppState>([
-  'game',
-  'savedGame',
-  'message',
-  'hints',
-  'loading',
-  'fx',
-  'fxToken',
-  'coach',
-  'winTimer',
-  'videoPending',
-  'videoRequest',
-]);
-
 /**
  * True when the frame around the screen would draw `next` as it drew `prev`: both on the play
- * screen, which follows the controller itself, and nothing else changed.
+ * screen, which follows the controller itself, and nothing changed but the play fields.
  */
 export function sameShell(prev: AppState, next: AppState): boolean {
   if (prev === next) return true;
   if (prev.screen !== 'play' || next.screen !== 'play') return false;
   for (const key of Object.keys(next) as (keyof AppState)[]) {
-    if (!PLAY_ONLY.has(key) && prev[key] !== next[key]) return false;
+    if (key !== 'play' && prev[key] !== next[key]) return false;
   }
   return true;
 }

@@ -3,7 +3,7 @@ import { I18n } from '../../i18n';
 import { palette, lookFor } from '../../look';
 import { journeyPuzzle, left, levelStars, stepStars } from '../../progress';
 import { createStore, DEFAULT_SETTINGS, KEYS, memoryStorage, NOTHING_STORED } from '../../store';
-import { fakeDevice, replay, testEnv, TODAY } from './fixtures';
+import { fakeDevice, patched, replay, testEnv, TODAY } from './fixtures';
 import { createRunner } from './runner';
 import { INITIAL_STATE } from './state';
 
@@ -29,6 +29,14 @@ test('arabic lays the page out right to left', () => {
   const look = lookFor(I18n, 'ar', DEFAULT_SETTINGS, 'light');
   expect(look.rtl).toBe(true);
   expect(lookFor(I18n, 'pt', DEFAULT_SETTINGS, 'light').rtl).toBe(false);
+});
+
+test('drawing a look only reads: the language is the one the controller set', () => {
+  lookFor(I18n, 'ar', DEFAULT_SETTINGS, 'light');
+  expect(I18n.current()).toBe('en');
+  const { commands } = replay(INITIAL_STATE, [{ type: 'lang', code: 'es' }]);
+  expect(I18n.current()).toBe('es');
+  expect(commands).toContainEqual({ type: 'write', key: KEYS.lang, value: 'es' });
 });
 
 test('stored settings lie over the defaults; an unknown theme draws the default one', () => {
@@ -61,6 +69,7 @@ test('the splash waits for both the fonts and the stored values; ads start after
   expect(loadedFirst.commands).toEqual([
     { type: 'startDayTimer', ms: 12 * 3600_000 },
     { type: 'startAds' },
+    { type: 'scheduleReminders', on: false, solvedToday: false },
   ]);
   const both = replay(loadedFirst.state, [{ type: 'fontsLoaded', groups: ['latin'] }]);
   expect(both.commands.at(-1)).toEqual({ type: 'hideSplash' });
@@ -82,7 +91,7 @@ test.each([
   expect(commands.filter((c) => c.type === 'loadFonts')).toEqual(before);
   const latin = replay(state, [{ type: 'fontsLoaded', groups: ['latin'] }]);
   expect(latin.commands).toEqual(afterLatin);
-  expect(latin.state.fontsReady).toBe(lang === 'en');
+  expect(latin.state.boot.fontsReady).toBe(lang === 'en');
   const shown = replay(latin.state, [{ type: 'drawn' }]);
   expect(shown.commands.filter((c) => c.type === 'loadFonts')).toEqual(afterDraw);
 });
@@ -117,9 +126,9 @@ test('an arabic start draws once its own faces are in, whichever comes last', ()
     { type: 'fontsLoaded', groups: ['latin'] },
     { type: 'loaded', values: { ...NOTHING_STORED, lang: 'ar' }, locales: [] },
   ]);
-  expect(state.fontsReady).toBe(false);
+  expect(state.boot.fontsReady).toBe(false);
   const arabic = replay(state, [{ type: 'fontsLoaded', groups: ['arabic'] }]);
-  expect(arabic.state.fontsReady).toBe(true);
+  expect(arabic.state.boot.fontsReady).toBe(true);
   expect(arabic.commands).toEqual([{ type: 'hideSplash' }]);
 });
 
@@ -137,7 +146,7 @@ test('where the faces are local files every one loads at the start and nothing a
   expect(commands.filter((c) => c.type === 'loadFonts')).toEqual([
     { type: 'loadFonts', groups: ['latin', 'arabic'], afterFrame: false },
   ]);
-  expect(state.fontsReady).toBe(true);
+  expect(state.boot.fontsReady).toBe(true);
 });
 
 // Every key holds a sound value; each row damages one of them.
@@ -174,10 +183,10 @@ test.each([
     const intact = {
       lang: s.lang === 'es',
       settings: s.settings.sound === false && s.settings.unlockAll === true,
-      game: Game.resume(s.savedGame, TODAY)?.journey === 6,
+      game: Game.resume(s.play.savedGame, TODAY)?.journey === 6,
       stats: s.stats?.daily[TODAY] === 80,
       tutorial: s.tutorial === true,
-      hints: s.hints?.used === 2,
+      hints: s.play.hints?.used === 2,
     };
     expect(intact).toEqual({
       lang: true,
@@ -188,7 +197,7 @@ test.each([
       hints: true,
       [field]: false,
     });
-    expect(s.ready).toBe(true);
+    expect(s.boot.ready).toBe(true);
   },
 );
 
@@ -219,14 +228,14 @@ test('records the app writes come back through the store and every reader as wri
   const { state } = replay(INITIAL_STATE, [{ type: 'loaded', values, locales: [] }]);
 
   expect(state.stats).toEqual(stats);
-  expect(state.hints).toEqual(hints);
-  expect(Game.resume(state.savedGame, TODAY)?.toJSON()).toEqual(game.toJSON());
+  expect(state.play.hints).toEqual(hints);
+  expect(Game.resume(state.play.savedGame, TODAY)?.toJSON()).toEqual(game.toJSON());
   expect(stepStars(state.stats, 'easy')).toEqual(stats.journey!.easy.stars);
   expect(levelStars(state.stats, 'easy')).toBe(6);
   expect(Object.values(stats.levels).map(readTally)).toEqual(Object.values(stats.levels));
   expect(readTime(state.stats!.best.easy)).toBe(95);
   expect(summary(state.stats, TODAY)).toEqual({ current: 1, longest: 1, solved: 3, clean: 1 / 3 });
-  expect(left(state.hints, TODAY)).toBe(2);
+  expect(left(state.play.hints, TODAY)).toBe(2);
 });
 
 describe('fields that could not be read', () => {
@@ -249,10 +258,14 @@ describe('fields that could not be read', () => {
 
   test('are read again once while the splash is up, then the app plays on and reads on', () => {
     const first = replay(INITIAL_STATE, [{ type: 'start' }, load(failed)]);
-    expect(first.state.ready).toBe(false);
+    expect(first.state.boot.ready).toBe(false);
     expect(first.commands).toContainEqual({ type: 'readAgain', ms: 250 });
     const second = replay(first.state, [load(failed)]);
-    expect(second.state).toMatchObject({ ready: true, unread: ALL, tutorial: false });
+    expect(second.state).toMatchObject({
+      boot: { ready: true },
+      unread: { fields: ALL },
+      tutorial: false,
+    });
     expect(second.commands).toContainEqual({ type: 'readAgain', ms: 5000 });
   });
 
@@ -266,14 +279,16 @@ describe('fields that could not be read', () => {
     expect(commands.filter((c) => c.type === 'write' || c.type === 'storeStats')).toEqual([]);
     const read = replay(state, [load(readAt)]);
     expect(read.state).toMatchObject({
-      unread: [],
+      unread: { fields: [] },
       lang: 'es',
       settings: { ...DEFAULT_SETTINGS, sound: false, theme: 'paper', vibration: false },
-      savedGame: STORED_GAME,
+      play: { savedGame: STORED_GAME },
       tutorial: true,
     });
+    // The reminders follow the language read at last.
     expect(read.commands).toEqual([
       { type: 'write', key: KEYS.settings, value: read.state.settings },
+      { type: 'scheduleReminders', on: false, solvedToday: false },
     ]);
   });
 
@@ -288,7 +303,7 @@ describe('fields that could not be read', () => {
     [
       'a tutorial stored as done ends the coach',
       { tutorial: true },
-      { tutorial: true, coach: -1 },
+      { tutorial: true, play: { coach: -1 } },
       KEYS.tutorial,
       [],
     ],
@@ -302,21 +317,26 @@ describe('fields that could not be read', () => {
     [
       'hints spent meanwhile add to the stored ones of the day',
       { hints: { day: TODAY, used: 2, earned: 1 } },
-      { hints: { day: TODAY, used: 3, earned: 1 } },
+      { play: { hints: { day: TODAY, used: 3, earned: 1 } } },
       KEYS.hints,
       [{ day: TODAY, used: 3, earned: 1 }],
     ],
     [
       'hints of another day give way to the day played',
       { hints: { day: '2026-03-09', used: 3, earned: 0 } },
-      { hints: { day: TODAY, used: 1, earned: 0 } },
+      { play: { hints: { day: TODAY, used: 1, earned: 0 } } },
       KEYS.hints,
       [{ day: TODAY, used: 1, earned: 0 }],
     ],
   ])('%s', (_, stored, expected, key, written) => {
     const playing = replay(INITIAL_STATE, [load(failed), load(failed)]).state;
-    const session = { ...playing, coach: 1, hints: { day: TODAY, used: 1, earned: 0 } };
-    const ended = stored.tutorial === false ? { ...session, tutorial: true, coach: -1 } : session;
+    const session = patched(playing, {
+      play: { coach: 1, hints: { day: TODAY, used: 1, earned: 0 } },
+    });
+    const ended =
+      stored.tutorial === false
+        ? patched(session, { tutorial: true, play: { coach: -1 } })
+        : session;
     const { state, commands } = replay(ended, [load({ ...readAt, ...stored })]);
     expect(state).toMatchObject(expected);
     const values = commands.flatMap((c) => (c.type === 'write' && c.key === key ? [c.value] : []));
@@ -330,18 +350,18 @@ describe('fields that could not be read', () => {
     expect(read.commands).toContainEqual({
       type: 'write',
       key: KEYS.game,
-      value: opened.savedGame,
+      value: opened.play.savedGame,
     });
-    const won = { ...opened, savedGame: undefined, removeWon: true };
+    const won = patched(opened, { play: { savedGame: undefined, removeWon: true } });
     const after = replay(won, [load(readAt)]);
-    expect(after.state).toMatchObject({ savedGame: STORED_GAME, removeWon: false });
+    expect(after.state.play).toMatchObject({ savedGame: STORED_GAME, removeWon: false });
     expect(after.commands.filter((c) => c.type === 'write' && c.key === KEYS.game)).toEqual([]);
   });
 
   test('one field still unread is read again; the rest are taken up', () => {
     const playing = replay(INITIAL_STATE, [load(failed), load(failed)]).state;
     const { state, commands } = replay(playing, [load({ ...readAt, unread: ['stats'] })]);
-    expect(state.unread).toEqual(['stats']);
+    expect(state.unread.fields).toEqual(['stats']);
     expect(state.lang).toBe('es');
     expect(commands).toContainEqual({ type: 'readAgain', ms: 5000 });
   });
@@ -355,7 +375,7 @@ test.each([KEYS.settings, KEYS.game, KEYS.stats, KEYS.hints])(
   async (key) => {
     const stored = { ...SOUND, [key]: SOUND[key].replace(/^\{/, `{"deep":${DEEP},`) };
     const s = await startWith(stored);
-    expect(s.ready).toBe(true);
+    expect(s.boot.ready).toBe(true);
     expect(s.stats?.daily[TODAY]).toBe(80);
   },
 );

@@ -3,14 +3,16 @@ import { faceGroups, type FaceGroup } from '../../look/plain';
 import { readAllowance } from '../../progress';
 import { readSettings, type StoredValues } from '../../store';
 import type { Env, Out } from './env';
-import type { AppState } from './state';
+import { refreshReminders } from './settings';
+import { withBoot, type AppState } from './state';
 import { REREAD_MS, takeUp } from './unread';
 
 /** The splash goes once the faces are loaded and the stored values applied. */
 function revealWhenReady(s: AppState, out: Out): AppState {
-  if (s.splashHidden || !s.fontsReady || !s.ready) return s;
+  const { boot } = s;
+  if (boot.splashHidden || !boot.fontsReady || !boot.ready) return s;
   out.push({ type: 'hideSplash' });
-  return { ...s, splashHidden: true };
+  return withBoot(s, { splashHidden: true });
 }
 
 /** Asks for the groups not asked for yet. */
@@ -20,24 +22,24 @@ function loadFaces(
   afterFrame: boolean,
   out: Out,
 ): AppState {
-  const wanted = groups.filter((group) => s.faces[group] === 'idle');
+  const wanted = groups.filter((group) => s.boot.faces[group] === 'idle');
   if (wanted.length === 0) return s;
   out.push({ type: 'loadFonts', groups: wanted, afterFrame });
-  const faces = { ...s.faces };
+  const faces = { ...s.boot.faces };
   for (const group of wanted) faces[group] = 'loading';
-  return { ...s, faces };
+  return withBoot(s, { faces });
 }
 
 /** The first frame waits for the faces its language draws with, known once the values are read. */
 function drawWhenReady(s: AppState, out: Out): AppState {
-  if (!s.ready) return s;
+  if (!s.boot.ready) return s;
   let next = s;
-  if (!next.fontsReady) {
+  if (!next.boot.fontsReady) {
     const needed = faceGroups(next.lang);
-    if (needed.some((group) => next.faces[group] !== 'ready')) {
+    if (needed.some((group) => next.boot.faces[group] !== 'ready')) {
       return loadFaces(next, needed, false, out);
     }
-    next = { ...next, fontsReady: true };
+    next = withBoot(next, { fontsReady: true });
   }
   return revealWhenReady(next, out);
 }
@@ -53,7 +55,7 @@ export function drawn(s: AppState, out: Out): AppState {
 
 /** Asks for the faces the screen now shown draws with, once the first screen has its own. */
 export function facesShown(s: AppState, out: Out): AppState {
-  if (!s.fontsReady) return s;
+  if (!s.boot.fontsReady) return s;
   return loadFaces(s, s.screen === 'settings' ? ['arabic'] : faceGroups(s.lang), false, out);
 }
 
@@ -63,9 +65,9 @@ export function started(s: AppState, env: Env, out: Out): AppState {
 }
 
 export function fontsLoaded(s: AppState, groups: readonly FaceGroup[], out: Out): AppState {
-  const faces = { ...s.faces };
+  const faces = { ...s.boot.faces };
   for (const group of groups) faces[group] = 'ready';
-  return drawWhenReady({ ...s, faces }, out);
+  return drawWhenReady(withBoot(s, { faces }), out);
 }
 
 /** Start-up reads before the app plays on without what could not be read. */
@@ -84,6 +86,12 @@ export function fromStored(values: StoredValues) {
   };
 }
 
+/** Lays the stored values into the state. */
+function applyStored(s: AppState, values: StoredValues): AppState {
+  const { settings, stats, savedGame, tutorial, hints } = fromStored(values);
+  return { ...s, settings, stats, tutorial, play: { ...s.play, savedGame, hints } };
+}
+
 /**
  * Applies every stored value in one step, then starts the ads (consent first). A read that could
  * not read some fields is tried again once while the splash is up; after that the app plays on
@@ -96,22 +104,20 @@ export function loaded(
   env: Env,
   out: Out,
 ): AppState {
-  if (s.ready) return takeUp(s, { values, locales }, env, out);
-  const reads = s.reads + 1;
+  if (s.boot.ready) return takeUp(s, { values, locales }, env, out);
+  const reads = s.boot.reads + 1;
   if (values.unread.length > 0 && reads < START_READS) {
     out.push({ type: 'readAgain', ms: START_RETRY_MS });
-    return { ...s, reads };
+    return withBoot(s, { reads });
   }
   const lang = env.i18n.set(env.i18n.detect(values.lang, locales));
   const next: AppState = {
-    ...s,
-    reads,
-    unread: values.unread,
+    ...applyStored(s, values),
+    boot: { ...s.boot, reads, ready: true },
+    unread: { ...s.unread, fields: values.unread },
     lang,
-    ...fromStored(values),
-    ready: true,
   };
-  if (next.unread.length > 0) out.push({ type: 'readAgain', ms: REREAD_MS });
+  if (next.unread.fields.length > 0) out.push({ type: 'readAgain', ms: REREAD_MS });
   out.push({ type: 'startAds' });
-  return drawWhenReady(next, out);
+  return refreshReminders(drawWhenReady(next, out), env, out);
 }

@@ -39,102 +39,156 @@ export interface OneOff {
   grade: Grade;
 }
 
-/** Everything the controller owns. Only `game` is mutable (its operations change it in place). */
-export interface AppState {
+/** Start-up: the faces, the stored values' read and the splash. */
+export interface Boot {
   /** The faces of the first screen's language are loaded (or failed): drawing may start. */
   fontsReady: boolean;
   /** Each face group's load; a failed one counts as ready. */
   faces: Readonly<Record<FaceGroup, FaceLoad>>;
+  /** The stored values are applied. */
   ready: boolean;
   /** Start-up reads made so far: one that fails is tried again while the splash is up. */
   reads: number;
-  /** Stored fields that could not be read: none is written until a read of it succeeds. */
-  unread: readonly StoredField[];
+  splashHidden: boolean;
+}
+
+/** Stored fields that could not be read, and what the player changed of them meanwhile. */
+export interface Unread {
+  /** None of these is written until a read of it succeeds. */
+  fields: readonly StoredField[];
   /** Settings changed while the stored ones were unread: laid over them once they are read. */
-  heldSettings: Partial<SettingsRecord>;
+  settings: Partial<SettingsRecord>;
   /** The player picked the language while the stored one was unread. */
   langPicked: boolean;
-  splashHidden: boolean;
+}
+
+/** The rewarded video asked for a hint. */
+export interface Video {
+  pending: boolean;
+  /** The latest request: an answer to an older one is dropped. */
+  request: number;
+  /** The play screen shows the loading bar. */
+  loading: boolean;
+}
+
+/** What only the play screen shows: a move changes this and nothing else. */
+export interface Play {
+  game: Game | undefined;
+  /** The unfinished game last stored, as stored: resume checks it when it is used. */
+  savedGame: unknown;
+  /** A won game stays in the saved-game slot until its statistics are stored. */
+  removeWon: boolean;
+  message: Message;
+  hints: HintAllowance | undefined;
+  fx: FxState;
+  fxToken: number;
+  /** -1 off, 0 to 3 the tutorial step shown. */
+  coach: number;
+  video: Video;
+  /** The game in play when it came from a puzzle line, with the grade the line was given. */
+  oneOff: OneOff | undefined;
+}
+
+/** The settings screen's backup and restore. */
+export interface BackupState {
+  /** A restore asking before it replaces everything. */
+  restore: RestoreQuestion | undefined;
+  /** The line about the last backup or restore. */
+  notice: Message | undefined;
+}
+
+/** The win overlay: shown, or waiting for its timer. */
+export interface WinState {
+  shown: WinRecord | undefined;
+  pending: PendingWin | undefined;
+  /** Games won since the controller started. */
+  finished: number;
+}
+
+/**
+ * Everything the controller owns, one field per concern. Only `play.game` is mutable (its
+ * operations change it in place).
+ */
+export interface AppState {
+  boot: Boot;
+  unread: Unread;
+  /** Whether this tab plays (and so may write) or another does. */
+  tab: TabRole;
   lang: string;
   settings: SettingsRecord;
   stats: StatsRecord | undefined;
   statsWrite: StatsWrite;
-  /** A won game stays in the saved-game slot until its statistics are stored. */
-  removeWon: boolean;
+  tutorial: boolean;
   /** The local date the screens show; moves on at midnight and on return to the foreground. */
   today: DayKey;
   screen: ScreenId;
   /** The last screen shown that is not an overlay. */
   backScreen: ScreenId;
-  game: Game | undefined;
   /** The level whose journey the journey screen shows. */
   levelId: string;
-  /** The unfinished game last stored, as stored: resume checks it when it is used. */
-  savedGame: unknown;
-  message: Message;
-  hints: HintAllowance | undefined;
-  loading: boolean;
-  adChoicesNeeded: boolean;
-  fx: FxState;
-  win: WinRecord | undefined;
-  /** -1 off, 0 to 3 the tutorial step shown. */
-  coach: number;
-  tutorial: boolean;
-  /** Games won since the controller started. */
-  finished: number;
+  play: Play;
+  win: WinState;
   still: boolean;
-  fxToken: number;
-  winTimer: PendingWin | undefined;
-  videoPending: boolean;
-  videoRequest: number;
-  /** Whether this tab plays (and so may write) or another does. */
-  tab: TabRole;
-  /** A restore asking before it replaces everything. */
-  restore: RestoreQuestion | undefined;
-  /** The settings screen's line about the last backup or restore. */
-  backupNotice: Message | undefined;
-  oneOff: OneOff | undefined;
+  adChoicesNeeded: boolean;
   /** Why the last puzzle line was refused. */
   lineFault: LineFault | undefined;
+  backup: BackupState;
+  /** What the reminder schedule was last built from, so an unchanged one is not rebuilt. */
+  reminded: string | undefined;
 }
 
 export const INITIAL_STATE: AppState = Object.freeze({
-  fontsReady: false,
-  faces: Object.freeze({ latin: 'idle', arabic: 'idle' }),
-  ready: false,
-  reads: 0,
-  unread: Object.freeze([]),
-  heldSettings: Object.freeze({}),
-  langPicked: false,
-  splashHidden: false,
+  boot: Object.freeze({
+    fontsReady: false,
+    faces: Object.freeze({ latin: 'idle', arabic: 'idle' }),
+    ready: false,
+    reads: 0,
+    splashHidden: false,
+  }),
+  unread: Object.freeze({
+    fields: Object.freeze([]),
+    settings: Object.freeze({}),
+    langPicked: false,
+  }),
+  tab: 'asking',
   lang: 'en',
   settings: DEFAULT_SETTINGS,
   stats: undefined,
   statsWrite: 'stored',
-  removeWon: false,
+  tutorial: true,
   today: '',
   screen: 'home',
   backScreen: 'home',
-  game: undefined,
   levelId: 'easy',
-  savedGame: undefined,
-  message: Object.freeze({ key: 'hint.start' }),
-  hints: undefined,
-  loading: false,
-  adChoicesNeeded: false,
-  fx: INITIAL_FX,
-  win: undefined,
-  coach: -1,
-  tutorial: true,
-  finished: 0,
+  play: Object.freeze({
+    game: undefined,
+    savedGame: undefined,
+    removeWon: false,
+    message: Object.freeze({ key: 'hint.start' }),
+    hints: undefined,
+    fx: INITIAL_FX,
+    fxToken: 0,
+    coach: -1,
+    video: Object.freeze({ pending: false, request: 0, loading: false }),
+    oneOff: undefined,
+  }),
+  win: Object.freeze({ shown: undefined, pending: undefined, finished: 0 }),
   still: false,
-  fxToken: 0,
-  winTimer: undefined,
-  videoPending: false,
-  videoRequest: 0,
-  tab: 'asking',
-  restore: undefined,
-  backupNotice: undefined,
-  oneOff: undefined,
+  adChoicesNeeded: false,
   lineFault: undefined,
+  backup: Object.freeze({ restore: undefined, notice: undefined }),
+  reminded: undefined,
 });
+
+/** The state with some play fields replaced. */
+export function withPlay(s: AppState, fields: Partial<Play>): AppState {
+  return { ...s, play: { ...s.play, ...fields } };
+}
+
+export function withBoot(s: AppState, fields: Partial<Boot>): AppState {
+  return { ...s, boot: { ...s.boot, ...fields } };
+}
+
+export function withVideo(s: AppState, fields: Partial<Video>): AppState {
+  return withPlay(s, { video: { ...s.play.video, ...fields } });
+}

@@ -4,7 +4,7 @@ import type { AppEvent, Command } from './events';
 import * as nav from './navigation';
 import * as play from './play';
 import { copied, copyPuzzle, openLine } from './puzzle';
-import { changeLang, changeSetting, reminderAnswered } from './settings';
+import { changeLang, changeSetting, refreshReminders, reminderAnswered } from './settings';
 import { drawn, facesShown, fontsLoaded, loaded, started } from './startup';
 import type { AppState } from './state';
 import { withheld } from './unread';
@@ -21,7 +21,8 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'start':
       return started(s, env, out);
     case 'clock':
-      return readToday(s, env, out);
+      // A new day: today's daily entry, which the reminders skip, is looked for anew.
+      return refreshReminders(readToday(s, env, out), env, out);
     case 'drawn':
       return drawn(s, out);
     case 'fontsLoaded':
@@ -48,11 +49,11 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'openJourney':
       return nav.openJourney(s, e.levelId, out);
     case 'leave':
-      return nav.saveGame(s, s.game, out);
+      return nav.saveGame(s, s.play.game, out);
     case 'setting':
-      return changeSetting(s, e, out);
+      return changeSetting(s, e, env, out);
     case 'reminderAnswer':
-      return reminderAnswered(s, e.granted, out);
+      return reminderAnswered(s, e.granted, env, out);
     case 'lang':
       return changeLang(s, e.code, env, out);
     case 'move':
@@ -107,7 +108,7 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'restoreCancel':
       return backup.restoreCancel(s);
     case 'puzzle':
-      return s.ready ? openLine(s, e.text, out) : s;
+      return s.boot.ready ? openLine(s, e.text, out) : s;
     case 'copyPuzzle':
       return copyPuzzle(s, out);
     case 'copied':

@@ -53,7 +53,7 @@ describe('the tab rules', () => {
       tutorial: true,
       hints: { day: TODAY, used: 3, earned: 0 },
     };
-    const { state } = replay(started({ tab: 'elsewhere', tutorial: false, coach: 0 }), [
+    const { state } = replay(started({ tab: 'elsewhere', tutorial: false, play: { coach: 0 } }), [
       { type: 'playHere' },
       { type: 'tab', here: true },
       { type: 'reread', values, takeOver: true },
@@ -61,9 +61,9 @@ describe('the tab rules', () => {
     expect(state.tab).toBe('here');
     expect(state.lang).toBe('es');
     expect(state.stats?.levels.easy.solved).toBe(1);
-    expect(left(state.hints, TODAY)).toBe(0);
+    expect(left(state.play.hints, TODAY)).toBe(0);
     expect(state.tutorial).toBe(true);
-    expect(state.coach).toBe(-1);
+    expect(state.play.coach).toBe(-1);
   });
 
   test('a tab that lost play while taking it over does not play on the late values', () => {
@@ -110,21 +110,28 @@ describe('the tab rules', () => {
       false,
     ],
   ])('taking over with %s', (_name, fields, stored, screen, backScreen, playing) => {
-    const before = started({ tab: 'taking', game: game(), backScreen: 'play', ...fields });
+    const before = started({
+      tab: 'taking',
+      play: { game: game() },
+      backScreen: 'play',
+      ...fields,
+    });
     const values: StoredValues = { ...NOTHING_STORED, tutorial: true, game: stored() };
     const { state, commands } = replay(before, [{ type: 'reread', values, takeOver: true }]);
     expect(state.screen).toBe(screen);
     expect(state.backScreen).toBe(backScreen);
-    expect(state.game !== undefined).toBe(playing);
+    expect(state.play.game !== undefined).toBe(playing);
     if (playing) {
       // The board as the other tab left it, not as this tab last held it.
-      expect(state.game!.toJSON()).toEqual(values.game);
+      expect(state.play.game!.toJSON()).toEqual(values.game);
       expect(commands).toContainEqual({ type: 'write', key: KEYS.game, value: values.game });
     }
   });
 
   test('a value stored by another tab is read again once the start-up values are applied', () => {
-    expect(replay(started({ ready: false }), [{ type: 'storedElsewhere' }]).commands).toEqual([]);
+    expect(
+      replay(started({ boot: { ready: false } }), [{ type: 'storedElsewhere' }]).commands,
+    ).toEqual([]);
     expect(replay(started(), [{ type: 'storedElsewhere' }]).commands).toEqual([
       { type: 'reread', takeOver: false },
     ]);
@@ -136,10 +143,10 @@ describe('the tab rules', () => {
       ...NOTHING_STORED,
       stats: { best: {}, levels: {}, daily: { [TODAY]: 80 } },
     };
-    const { state } = replay(started({ screen: 'play', game: g }), [
+    const { state } = replay(started({ screen: 'play', play: { game: g } }), [
       { type: 'reread', values, takeOver: false },
     ]);
-    expect(state.game).toBe(g);
+    expect(state.play.game).toBe(g);
     expect(state.stats?.daily).toEqual({ [TODAY]: 80 });
   });
 
@@ -152,7 +159,7 @@ describe('the tab rules', () => {
     const g = game();
     const values: StoredValues = { ...NOTHING_STORED, unread: ['stats', 'game'], tutorial: true };
     const { state, commands } = replay(
-      started({ tab: 'elsewhere', screen: 'play', game: g, stats: held }),
+      started({ tab: 'elsewhere', screen: 'play', play: { game: g }, stats: held }),
       [
         { type: 'playHere' },
         { type: 'tab', here: true },
@@ -160,8 +167,8 @@ describe('the tab rules', () => {
       ],
     );
     expect(state).toMatchObject({ tab: 'here', stats: held, tutorial: true, screen: 'play' });
-    expect(state.game).toBe(g);
-    expect(state.unread).toEqual(['game', 'stats']);
+    expect(state.play.game).toBe(g);
+    expect(state.unread.fields).toEqual(['game', 'stats']);
     expect(commands).toContainEqual({ type: 'readAgain', ms: 5000 });
     const after = replay(state, [{ type: 'leave' }]);
     expect(after.commands.filter((c) => c.type === 'write' || c.type === 'storeStats')).toEqual([]);
@@ -210,7 +217,7 @@ describe('two tabs over one storage', () => {
   }
 
   function win(runner: Runner) {
-    const { row, col, digit } = almostWon(runner);
+    const { row, col, digit } = almostWon(runner.getState().play.game);
     runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
     runner.dispatch({ type: 'move', move: { op: 'key', digit } });
   }
@@ -260,8 +267,8 @@ describe('two tabs over one storage', () => {
     expect(browser.data.has(KEYS.game)).toBe(false);
     a.dispatch({ type: 'playHere' });
     await settle();
-    expect(a.getState()).toMatchObject({ tab: 'here', screen: 'home', game: undefined });
-    expect(a.getState().savedGame).toBeUndefined();
+    expect(a.getState()).toMatchObject({ tab: 'here', screen: 'home', play: { game: undefined } });
+    expect(a.getState().play.savedGame).toBeUndefined();
     expect(storedStats(browser).levels.easy.solved).toBe(1);
     expect(b.getState().tab).toBe('elsewhere');
   });
@@ -277,7 +284,7 @@ describe('two tabs over one storage', () => {
     await settle();
     b.dispatch({ type: 'continue' });
     b.dispatch({ type: 'hint' });
-    expect(b.getState().loading).toBe(true);
-    expect(left(b.getState().hints, TODAY)).toBe(0);
+    expect(b.getState().play.video.loading).toBe(true);
+    expect(left(b.getState().play.hints, TODAY)).toBe(0);
   });
 });

@@ -9,8 +9,9 @@ import {
 import type { Env, Out } from './env';
 import { isOverlay } from './ids';
 import { navigate, openGame } from './navigation';
+import { refreshReminders } from './settings';
 import { fromStored } from './startup';
-import type { AppState } from './state';
+import { withPlay, type AppState } from './state';
 import type { TabLock } from '../tabLock';
 import { REREAD_MS } from './unread';
 
@@ -49,7 +50,7 @@ export function playHere(s: AppState, out: Out): AppState {
 
 /** Another tab stored a value: read them all again, once the start-up read has been applied. */
 export function storedElsewhere(s: AppState, out: Out): AppState {
-  if (s.ready) out.push({ type: 'reread', takeOver: false });
+  if (s.boot.ready) out.push({ type: 'reread', takeOver: false });
   return s;
 }
 
@@ -64,15 +65,15 @@ export function reread(
   env: Env,
   out: Out,
 ): AppState {
-  if (!s.ready) return s;
-  const taken = takeStored(s, values, env);
-  if (values.unread.some((field) => !s.unread.includes(field))) {
+  if (!s.boot.ready) return s;
+  const taken = refreshReminders(takeStored(s, values, env), env, out);
+  if (values.unread.some((field) => !s.unread.fields.includes(field))) {
     out.push({ type: 'readAgain', ms: REREAD_MS });
   }
   if (!takeOver || s.tab !== 'taking') return taken;
   const here: AppState = { ...taken, tab: 'here' };
   // A game slot this read could not see is not judged: the game in memory plays on, unwritten.
-  if (!here.game || taken.unread.includes('game')) return here;
+  if (!here.play.game || taken.unread.fields.includes('game')) return here;
   const onPlay = s.screen === 'play' || (isOverlay(s.screen) && s.backScreen === 'play');
   const game = onPlay ? Game.resume(values.game, todayKey(env.now)) : undefined;
   if (game) {
@@ -80,7 +81,7 @@ export function reread(
     const opened = openGame(here, game, out);
     return isOverlay(s.screen) ? { ...opened, screen: s.screen } : opened;
   }
-  const gone: AppState = { ...here, game: undefined };
+  const gone = withPlay(here, { game: undefined });
   if (s.screen === 'play') return navigate(gone, 'home', out);
   return onPlay ? { ...gone, backScreen: 'home' } : gone;
 }
@@ -92,7 +93,7 @@ export function reread(
  */
 function takeStored(s: AppState, values: StoredValues, env: Env): AppState {
   const missed = STORED_FIELDS.filter(
-    (field) => s.unread.includes(field) || values.unread.includes(field),
+    (field) => s.unread.fields.includes(field) || values.unread.includes(field),
   );
   const take = (field: StoredField) => !missed.includes(field);
   const stored = fromStored(values);
@@ -100,16 +101,20 @@ function takeStored(s: AppState, values: StoredValues, env: Env): AppState {
     values.lang === undefined || !take('lang')
       ? s.lang
       : env.i18n.set(env.i18n.detect(values.lang, [s.lang]));
+  const { play } = s;
   return {
     ...s,
     lang,
     settings: take('settings') ? stored.settings : s.settings,
     stats: take('stats') ? stored.stats : s.stats,
-    savedGame: take('game') ? stored.savedGame : s.savedGame,
     tutorial: take('tutorial') ? stored.tutorial : s.tutorial,
-    hints: take('hints') ? stored.hints : s.hints,
-    coach: take('tutorial') && values.tutorial ? -1 : s.coach,
-    unread: missed,
+    play: {
+      ...play,
+      savedGame: take('game') ? stored.savedGame : play.savedGame,
+      hints: take('hints') ? stored.hints : play.hints,
+      coach: take('tutorial') && values.tutorial ? -1 : play.coach,
+    },
+    unread: { ...s.unread, fields: missed },
   };
 }
 

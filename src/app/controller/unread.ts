@@ -12,7 +12,8 @@ import {
 import type { Env, Out } from './env';
 import type { Command } from './events';
 import { storeStats } from './navigation';
-import type { AppState } from './state';
+import { refreshReminders } from './settings';
+import { withPlay, type AppState } from './state';
 
 // A stored value is never overwritten because it could not be read. While a field is unread the
 // app plays on in memory and writes nothing of it; once a later read succeeds, what was read is
@@ -31,15 +32,15 @@ function fieldOf(command: Command): StoredField | undefined {
 function remember(s: AppState, before: AppState, field: StoredField): AppState {
   switch (field) {
     case 'lang':
-      return { ...s, langPicked: true };
+      return { ...s, unread: { ...s.unread, langPicked: true } };
     case 'settings': {
-      const changed: Partial<SettingsRecord> = { ...s.heldSettings };
+      const changed: Partial<SettingsRecord> = { ...s.unread.settings };
       for (const key of Object.keys(s.settings) as (keyof SettingsRecord)[]) {
         if (s.settings[key] !== before.settings[key]) {
           Object.assign(changed, { [key]: s.settings[key] });
         }
       }
-      return { ...s, heldSettings: changed };
+      return { ...s, unread: { ...s.unread, settings: changed } };
     }
     case 'stats':
       return { ...s, statsWrite: 'failed' };
@@ -54,11 +55,11 @@ export function withheld(
   after: AppState,
   commands: Command[],
 ): { state: AppState; commands: Command[] } {
-  if (after.unread.length === 0) return { state: after, commands };
+  if (after.unread.fields.length === 0) return { state: after, commands };
   let state = after;
   const kept = commands.filter((command) => {
     const field = fieldOf(command);
-    if (field === undefined || !state.unread.includes(field)) return true;
+    if (field === undefined || !state.unread.fields.includes(field)) return true;
     state = remember(state, before, field);
     return false;
   });
@@ -80,24 +81,27 @@ const write = (out: Out, field: StoredField, value: StoredValue) =>
 const TAKE_UP: Record<StoredField, TakeUp> = {
   // The player's pick of this session stands; else the stored choice is applied.
   lang(s, { values, locales }, env, out) {
-    if (s.langPicked) {
+    if (s.unread.langPicked) {
       write(out, 'lang', s.lang);
-      return { ...s, langPicked: false };
+      return { ...s, unread: { ...s.unread, langPicked: false } };
     }
     if (values.lang === undefined) return s;
     return { ...s, lang: env.i18n.set(env.i18n.detect(values.lang, locales)) };
   },
   // The fields the player changed lie over the stored record.
   settings(s, { values }, _, out) {
-    const settings = { ...readSettings(values.settings), ...s.heldSettings };
-    if (Object.keys(s.heldSettings).length > 0) write(out, 'settings', settings);
-    return { ...s, settings, heldSettings: {} };
+    const held = s.unread.settings;
+    const settings = { ...readSettings(values.settings), ...held };
+    if (Object.keys(held).length > 0) write(out, 'settings', settings);
+    return { ...s, settings, unread: { ...s.unread, settings: {} } };
   },
   // A game stored this session holds the slot, as opening a game always does; else the stored
   // one is offered. A game won this session was never stored, so no removal is due.
   game(s, { values }, _, out) {
-    if (s.savedGame === undefined) return { ...s, savedGame: values.game, removeWon: false };
-    write(out, 'game', s.savedGame as StoredValue);
+    if (s.play.savedGame === undefined) {
+      return withPlay(s, { savedGame: values.game, removeWon: false });
+    }
+    write(out, 'game', s.play.savedGame as StoredValue);
     return s;
   },
   // The session's wins, counted from nothing, are added to the stored record.
@@ -107,31 +111,35 @@ const TAKE_UP: Record<StoredField, TakeUp> = {
     return storeStats({ ...s, stats: mergeStats(stored, s.stats) }, out);
   },
   tutorial(s, { values }, _, out) {
-    if (values.tutorial) return { ...s, tutorial: true, coach: -1 };
+    if (values.tutorial) return { ...withPlay(s, { coach: -1 }), tutorial: true };
     if (s.tutorial) write(out, 'tutorial', '1');
     return s;
   },
   // The session began from a fresh allowance: on the same day its hints add to the stored ones.
   hints(s, { values }, _, out) {
     const stored = readAllowance(values.hints);
-    const held = s.hints;
-    if (held === undefined) return { ...s, hints: stored };
+    const held = s.play.hints;
+    if (held === undefined) return withPlay(s, { hints: stored });
     const hints =
       stored?.day === held.day
         ? { day: held.day, used: stored.used + held.used, earned: stored.earned + held.earned }
         : held;
     write(out, 'hints', hints);
-    return { ...s, hints };
+    return withPlay(s, { hints });
   },
 };
 
 /** A later read: takes up every field it could read at last, and reads again if any is left. */
 export function takeUp(s: AppState, read: Read, env: Env, out: Out): AppState {
-  if (s.unread.length === 0) return s;
+  const held = s.unread.fields;
+  if (held.length === 0) return s;
   const { unread } = read.values;
-  const now = s.unread.filter((field) => !unread.includes(field));
-  let next: AppState = { ...s, unread: s.unread.filter((field) => unread.includes(field)) };
+  const now = held.filter((field) => !unread.includes(field));
+  let next: AppState = {
+    ...s,
+    unread: { ...s.unread, fields: held.filter((field) => unread.includes(field)) },
+  };
   for (const field of now) next = TAKE_UP[field](next, read, env, out);
-  if (next.unread.length > 0) out.push({ type: 'readAgain', ms: REREAD_MS });
-  return next;
+  if (next.unread.fields.length > 0) out.push({ type: 'readAgain', ms: REREAD_MS });
+  return refreshReminders(next, env, out);
 }

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { DEFAULT_SETTINGS } from '../../store';
-import { journeyOf, markNames as marks, renderIn } from '../testing';
+import { renderIn } from '../fixtures/look';
+import { journeyOf, markNames as marks } from '../testing';
 import type { HomeProps } from '../types';
 import { Home } from '.';
 

@@ -1,5 +1,5 @@
 import { levels, type StatsInput } from '../../game';
-import type { Translate } from '../../i18n';
+import { levelKey, type Translate } from '../../i18n';
 import {
   isUnlocked,
   JOURNEY_LENGTH,
@@ -38,14 +38,14 @@ export function levelRow(
   if (!open) {
     subtitle = t('level.lockedStars', {
       count: starsToUnlock(stats, id),
-      level: previous ? t(`level.${previous}`) : '',
+      level: previous ? t(levelKey(previous)) : '',
     });
   } else if (solved >= JOURNEY_LENGTH) {
     subtitle = t('level.journeyDone', { total: JOURNEY_LENGTH });
   } else {
     subtitle = t('level.journey', { n: nextIndex(stats, id) + 1, total: JOURNEY_LENGTH });
   }
-  return { id, title: t(`level.${id}`), subtitle, open, stars: levelStars(stats, id) };
+  return { id, title: t(levelKey(id)), subtitle, open, stars: levelStars(stats, id) };
 }
 
 /** Every level of the puzzle bank, in bank order. */

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { fullJourney, journeyOf, markNames, renderIn } from '../testing';
+import { renderIn } from '../fixtures/look';
+import { fullJourney, journeyOf, markNames } from '../testing';
 import { Journey } from '.';
 
 test('a level without stars: step 1 current, the rest locked, out of 90', () => {

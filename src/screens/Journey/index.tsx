@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../i18n';
+import { I18n, levelKey } from '../../i18n';
 import { Btn, Card, MarkedText, Txt, useLook } from '../../look';
 import { JOURNEY_LENGTH, levelStars, nextIndex } from '../../progress';
 import type { JourneyProps } from '../types';
@@ -21,7 +21,7 @@ export function Journey({ levelId, stats, savedStep, still, onPlay }: JourneyPro
     <ScrollView style={{ direction: rtl ? 'rtl' : 'ltr' }} contentContainerStyle={styles.content}>
       <Card style={styles.header}>
         <Txt weight={800} style={styles.title}>
-          {t(`level.${levelId}`)}
+          {t(levelKey(levelId))}
         </Txt>
         <MarkedText
           weight={800}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { levelKey } from '../../i18n';
 import { Btn, Txt, useLook } from '../../look';
 import { Board } from '../Board';
 import type { PlayProps } from '../types';
@@ -47,7 +48,7 @@ export function Play(props: PlayProps) {
 
   const status = (
     <Status
-      level={grade ?? t(`level.${game.levelId ?? ''}`)}
+      level={grade ?? t(levelKey(game.levelId))}
       check={checkLabel(t, game.checks)}
       noChecks={game.checks === 0}
       game={game}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openUrl } from '../../services';
 import { DEFAULT_SETTINGS, type SettingsRecord } from '../../store';
-import { renderIn } from '../testing';
+import { renderIn } from '../fixtures/look';
 import type { SettingsProps } from '../types';
 import { Settings } from '.';
 

@@ -1,7 +1,7 @@
 import { Fragment, useId } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../i18n';
+import { I18n, type MessageKey } from '../../i18n';
 import { Card, THEME_IDS, Txt, useLook } from '../../look';
 import { openUrl, privacyUrl } from '../../services';
 import { MODE_SETTINGS, type ModeSetting } from '../../store';
@@ -14,7 +14,7 @@ import { SwitchRow } from './SwitchRow';
 type SwitchKey = 'sound' | 'vibration' | 'autoNotes' | 'showMistakes' | 'reminder' | 'unlockAll';
 
 /** The six switches in screen order, with their note keys. */
-const SWITCHES: readonly (readonly [SwitchKey, string | undefined])[] = [
+const SWITCHES: readonly (readonly [SwitchKey, MessageKey | undefined])[] = [
   ['sound', undefined],
   ['vibration', 'settings.vibrationNote'],
   ['autoNotes', 'settings.autoNotesNote'],

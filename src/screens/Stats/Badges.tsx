@@ -1,15 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { statsMaps, type StatsInput } from '../../game';
+import { hasKey, isDayKey, localNoon, statsMaps, type StatsInput } from '../../game';
 import { I18n } from '../../i18n';
 import { Card, Mark, Txt, useLook } from '../../look';
 import { BADGES } from '../../progress';
-
-/** Noon of a stored day, so no time zone moves it to the day before. */
-function noonOf(key: unknown): Date | undefined {
-  const match = typeof key === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(key) : null;
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12) : undefined;
-}
 
 /** The ten badges in order, with the day each was earned. */
 export function Badges({ stats }: { stats: StatsInput }) {
@@ -22,9 +16,8 @@ export function Badges({ stats }: { stats: StatsInput }) {
       </Txt>
       <View role="list" aria-label={t('stats.badges')} style={styles.list}>
         {BADGES.map(({ id }) => {
-          const day = Object.prototype.hasOwnProperty.call(earnedOn, id)
-            ? noonOf(earnedOn[id])
-            : undefined;
+          const stored = hasKey(earnedOn, id) ? earnedOn[id] : undefined;
+          const day = isDayKey(stored) ? localNoon(stored) : undefined;
           const earned = day !== undefined;
           const name = t(`badge.${id}`);
           const note = t(`badge.${id}Note`);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { statsMaps, todayKey, type StatsInput } from '../../game';
+import { hasKey, statsMaps, todayKey, type StatsInput } from '../../game';
 import { I18n } from '../../i18n';
 import { Card, Txt, useLook } from '../../look';
 import { monthCells, WEEKDAY_DATES, type CalendarCell } from './calendar';
@@ -51,7 +51,7 @@ function Cell({ cell }: { cell: CalendarCell }) {
 /** This month, weeks from Sunday, the days whose daily puzzle was solved filled in. */
 export function Calendar({ stats, now }: { stats: StatsInput; now: Date }) {
   const daily = statsMaps(stats).daily;
-  const isDone = (key: string) => Object.prototype.hasOwnProperty.call(daily, key);
+  const isDone = (key: string) => hasKey(daily, key);
   const cells = monthCells(now.getFullYear(), now.getMonth(), isDone, todayKey(now));
   const title = I18n.date(now, { month: 'long', year: 'numeric' });
   const weeks = Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));

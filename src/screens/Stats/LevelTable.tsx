@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { StatsInput } from '../../game';
-import { I18n } from '../../i18n';
+import { I18n, levelKey } from '../../i18n';
 import { Card, Txt, useLook } from '../../look';
 import { tableRows } from './table';
 
@@ -46,7 +46,7 @@ export function LevelTable({ stats }: { stats: StatsInput }) {
             <Line
               key={row.id}
               cells={[
-                t(`level.${row.id}`),
+                t(levelKey(row.id)),
                 I18n.number(row.solved),
                 I18n.time(row.best),
                 I18n.time(row.average),

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { journeyOf, markNames, renderIn } from '../testing';
+import { renderIn } from '../fixtures/look';
+import { journeyOf, markNames } from '../testing';
 import { Calendar } from './Calendar';
 import { Stats } from '.';
 

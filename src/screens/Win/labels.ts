@@ -1,3 +1,4 @@
+import { levelKey } from '../../i18n';
 import type { NextChallenge } from '../../progress';
 import type { LookContext } from '../../look';
 
@@ -6,6 +7,6 @@ type Translate = LookContext['t'];
 /** The main button: today's daily, a harder level, or the next step of this one. */
 export function nextLabel(t: Translate, next: NextChallenge): string {
   if (next.kind === 'daily') return t('win.nextDaily');
-  const params = { level: t(`level.${next.levelId}`), n: next.index + 1 };
+  const params = { level: t(levelKey(next.levelId)), n: next.index + 1 };
   return t(next.kind === 'harder' ? 'win.nextHarder' : 'win.nextNext', params);
 }

@@ -57,7 +57,7 @@ export function PlayPreview({ won = false }: { won?: boolean }) {
   useEffect(() => {
     let fed = false;
     const feed = () => {
-      if (fed || !runner.getState().ready) return;
+      if (fed || !runner.getState().boot.ready) return;
       fed = true;
       // After the dispatch that made it ready has told every listener.
       setTimeout(() => {

@@ -11,6 +11,12 @@ import { sampleStats } from './fixtures';
 
 const query = () => switchQuery('preview');
 
+/** The sheet's language is the address's: set where the address is read, as the app's controller does. */
+function speak(params: URLSearchParams): URLSearchParams {
+  I18n.set(params.get('lang') ?? 'en');
+  return params;
+}
+
 function HomeSheet() {
   const { t } = useLook();
   const stats = sampleStats();
@@ -88,10 +94,10 @@ function SettingsSheet() {
 /** A screen drawn from sample inputs in the look the address asks for (?lang=ar&mode=dark). */
 function sheet(Screen: ComponentType): ComponentType {
   return function Sheet() {
-    const [search, setSearch] = useState(() => query().toString());
+    const [search, setSearch] = useState(() => speak(query()).toString());
     // The language picker of the settings sheet changes the address.
     useEffect(() => {
-      const follow = () => setSearch(query().toString());
+      const follow = () => setSearch(speak(query()).toString());
       window.addEventListener('popstate', follow);
       return () => window.removeEventListener('popstate', follow);
     }, []);
