@@ -298,18 +298,22 @@ export const THEMES: Readonly<Record<ThemeId, Readonly<Record<ColorMode, ColourS
   },
 };
 
-/** role: [first colour, second colour, weight in the light set, weight in the dark set] */
+/**
+ * role: [first colour, second colour, weight in the light set, weight in the dark set]. The dark
+ * tints under digits stay light enough that typed digits, which must differ from the near-white
+ * given ones, still read at 3:1 on a selected, hinted or same-digit cell.
+ */
 const DERIVATIONS: Readonly<Record<DerivedRole, readonly [BaseRole, BaseRole, number, number]>> = {
   field: ['card', 'bg1', 0.7, 0.7],
   peer: ['accent', 'cell', 0.08, 0.08],
   lit: ['gold', 'cell', 0.16, 0.11],
-  same: ['gold', 'cell', 0.34, 0.2],
-  selected: ['accent', 'cell', 0.22, 0.22],
+  same: ['gold', 'cell', 0.34, 0.12],
+  selected: ['accent', 'cell', 0.22, 0.13],
   flash: ['gold', 'cell', 0.6, 0.6],
   'bad-bg': ['bad', 'cell', 0.12, 0.12],
   'good-bg': ['good', 'card', 0.1, 0.1],
   'info-bg': ['info', 'card', 0.1, 0.1],
-  hinted: ['info', 'cell', 0.16, 0.16],
+  hinted: ['info', 'cell', 0.16, 0.12],
   off: ['muted', 'card', 0.14, 0.14],
   chip: ['accent', 'card', 0.1, 0.1],
 };
