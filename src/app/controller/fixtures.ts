@@ -210,10 +210,15 @@ afterEach(() => {
   for (const runner of running.splice(0)) runner.stop();
 });
 
+/** Stops `runner` once the test ends, as a runner left going keeps its timers. */
+export function stopAfterTest<R extends Runner>(runner: R): R {
+  running.push(runner);
+  return runner;
+}
+
 /** A runner on the device, started and past its start-up read; stopped after the test. */
 export async function startedRunner(device: FakeDevice): Promise<Runner> {
-  const runner = createRunner(device.services);
-  running.push(runner);
+  const runner = stopAfterTest(createRunner(device.services));
   runner.start();
   await settle();
   return runner;

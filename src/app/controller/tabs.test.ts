@@ -3,7 +3,7 @@ import { I18n } from '../../i18n';
 import { journeyPuzzle, left } from '../../progress';
 import { KEYS, memoryStorage, NOTHING_STORED, type StoredValues } from '../../store';
 import type { AppEvent } from './events';
-import { almostWon, fakeDevice, replay, started, TODAY } from './fixtures';
+import { almostWon, fakeDevice, replay, started, stopAfterTest, TODAY } from './fixtures';
 import { createRunner, type Runner } from './runner';
 import type { AppState } from './state';
 import { fakeBrowser } from '../tabLock.fake';
@@ -199,8 +199,8 @@ describe('two tabs over one storage', () => {
 
   function openTab(browser: ReturnType<typeof fakeBrowser>): Runner {
     const tab = browser.tab();
-    const runner = createRunner(
-      fakeDevice({}, playingOnly(tab.storage, tab.lock), tab.lock).services,
+    const runner = stopAfterTest(
+      createRunner(fakeDevice({}, playingOnly(tab.storage, tab.lock), tab.lock).services),
     );
     runner.start();
     return runner;

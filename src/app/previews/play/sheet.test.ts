@@ -1,5 +1,5 @@
 import { I18n } from '../../../i18n';
-import { fakeDevice, NOW } from '../../controller/fixtures';
+import { fakeDevice, NOW, stopAfterTest } from '../../controller/fixtures';
 import { createRunner } from '../../controller';
 import { playSheet } from './sheet';
 
@@ -11,7 +11,7 @@ async function play(search: string, won = false) {
   const device = fakeDevice(sheet.stored);
   device.services.limited = sheet.limited;
   device.answers.reward = () => new Promise<boolean>(() => undefined);
-  const runner = createRunner(device.services);
+  const runner = stopAfterTest(createRunner(device.services));
   runner.start();
   await settle();
   if (sheet.still) runner.dispatch({ type: 'still', on: true });
