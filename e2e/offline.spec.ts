@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 
+import { toLine } from '../src/engine';
 import { FACE_NAMES } from '../src/look/plain';
+import { journeyPuzzle } from '../src/progress';
 import { writeServiceWorker } from '../scripts/offline.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { expect, openApp, test } from './harness';
@@ -69,6 +71,11 @@ test('after one visit the whole game plays offline', async ({ page, context }) =
   // Home (with no banner, which cannot load), then a whole daily game to the win.
   await expect(button(page, /^Daily puzzle, /)).toBeVisible();
   await expect(page.getByRole('region', { name: 'Advertisement' })).toHaveCount(0);
+
+  // A shared puzzle's link opens with no network too: its page is the one the worker keeps.
+  await page.goto(`/?p=${toLine(journeyPuzzle('hard', 3).puzzle)}`);
+  await expect(page.getByText('Shared puzzle', { exact: true })).toBeVisible();
+  await button(page, 'Back').click({ position: { x: 10, y: 10 } });
   await button(page, /^Daily puzzle, /).tap();
   await solveAll(page);
   await expect(page.getByText('Grid complete.', { exact: true })).toBeVisible();
