@@ -82,9 +82,10 @@ export function Sheet({
   );
 }
 
-type DockProps = Omit<SheetProps, 'still'> & {
-  still: boolean;
+type DockProps = SheetProps & {
+  /** How many of the overlay's pieces are drawn. */
   shown: number;
+  /** When the sheet was first drawn whole, the moment its motions count from. */
   since: RefObject<number | undefined>;
 };
 
