@@ -1,3 +1,7 @@
+/** The board's rows and columns, and its frame's corner radius. */
+export const NINE = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
+export const RADIUS = 10;
+
 /** The stated weight of the frame and of the lines between boxes, in points. */
 export const THICK = 2.5;
 

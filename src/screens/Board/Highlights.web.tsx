@@ -1,0 +1,139 @@
+import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
+
+import { useLook, type ColourRole } from '../../look';
+import type { BackdropProps, LinesProps, RingsProps } from './Highlights';
+import { STACK, type Patch, type Ring } from './layers';
+import { insetsOf, weightAfter } from './lines';
+
+// The board's layers as fixed pools of plain elements: a press moves, recolours, shows or hides
+// the ones it needs and mounts none, so the browser never inserts or removes a box on a press.
+
+const pct = (n: number) => `${(n * 100) / 9}%`;
+
+/**
+ * The pool size each kind needs: the most it ever held, so the pool only grows and its elements
+ * keep their places from press to press.
+ */
+function usePool<K extends string>(wanted: Record<K, number>): Record<K, number> {
+  const sizes = useRef({} as Record<K, number>);
+  for (const key of Object.keys(wanted) as K[]) {
+    sizes.current[key] = Math.max(sizes.current[key] ?? 0, wanted[key]);
+  }
+  return sizes.current;
+}
+
+// A patch covers the whole grid, shrunk and moved onto its cells: a move needs no layout.
+function placed({ unit, index }: Patch): string {
+  const [row, col] = [Math.floor(index / 9), index % 9];
+  switch (unit) {
+    case 'row':
+      return `translateY(${pct(index)}) scale(1, ${1 / 9})`;
+    case 'col':
+      return `translateX(${pct(index)}) scale(${1 / 9}, 1)`;
+    case 'box':
+      return `translate(${pct(3 * (index % 3))}, ${pct(3 * Math.floor(index / 3))}) scale(${1 / 3})`;
+    case 'cell':
+      return `translate(${pct(col)}, ${pct(row)}) scale(${1 / 9})`;
+  }
+}
+
+export const Backdrop = memo(function Backdrop({ layers }: BackdropProps) {
+  const { c } = useLook();
+  const byRole = Object.fromEntries(layers.map(({ role, patches }) => [role, patches]));
+  const wanted = Object.fromEntries(STACK.map(({ role }) => [role, byRole[role]?.length ?? 0]));
+  const pools = usePool(wanted as Record<ColourRole, number>);
+  return (
+    <div style={{ ...LAYER, zIndex: -1, background: c.cell }}>
+      {STACK.flatMap(({ role }) =>
+        Array.from({ length: pools[role] ?? 0 }, (_, slot) => {
+          const patch = byRole[role]?.[slot];
+          return (
+            <div
+              key={`${role}-${slot}`}
+              style={
+                patch
+                  ? { ...PATCH, background: c[role], transform: placed(patch) }
+                  : { ...PATCH, visibility: 'hidden' }
+              }
+            />
+          );
+        }),
+      )}
+    </div>
+  );
+}) satisfies (props: BackdropProps) => ReactNode;
+
+const EDGES = [0, 1, 2, 3, 4, 5, 6, 7] as const;
+
+export const Lines = memo(function Lines({ weights }: LinesProps) {
+  const { c } = useLook();
+  const order = [...EDGES.filter((i) => i % 3 !== 2), ...EDGES.filter((i) => i % 3 === 2)];
+  return (
+    <div style={LAYER}>
+      {order.flatMap((i) => {
+        const weight = weightAfter(i, weights);
+        const background = i % 3 === 2 ? c['grid-strong'] : c.grid;
+        const at = pct(i + 1);
+        return [
+          <div
+            key={`col-${i}`}
+            style={{
+              ...LINE,
+              left: at,
+              marginLeft: -weight / 2,
+              width: weight,
+              height: '100%',
+              background,
+            }}
+          />,
+          <div
+            key={`row-${i}`}
+            style={{
+              ...LINE,
+              top: at,
+              marginTop: -weight / 2,
+              height: weight,
+              width: '100%',
+              background,
+            }}
+          />,
+        ];
+      })}
+    </div>
+  );
+}) satisfies (props: LinesProps) => ReactNode;
+
+export const Rings = memo(function Rings({ rings, weights }: RingsProps) {
+  const { c } = useLook();
+  const pools = usePool({ rings: rings.length });
+  return (
+    <div style={LAYER}>
+      {Array.from({ length: pools.rings }, (_, slot) => {
+        const ring: Ring | undefined = rings[slot];
+        // Placed as the cells are, by whole steps of a cell's size, and inset within it.
+        if (!ring) return <div key={slot} style={{ ...RING_CELL, visibility: 'hidden' }} />;
+        const [row, col] = [Math.floor(ring.index / 9), ring.index % 9];
+        return (
+          <div
+            key={slot}
+            style={{ ...RING_CELL, transform: `translate(${col * 100}%, ${row * 100}%)` }}
+          >
+            <div
+              style={{
+                ...LINE,
+                ...insetsOf(row, col, weights),
+                boxSizing: 'border-box',
+                border: `${ring.width}px solid ${c[ring.role]}`,
+              }}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}) satisfies (props: RingsProps) => ReactNode;
+
+const LAYER: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
+const PATCH: CSSProperties = { position: 'absolute', inset: 0, transformOrigin: '0 0' };
+const LINE: CSSProperties = { position: 'absolute', left: 0, top: 0 };
+const RING_CELL: CSSProperties = { ...LINE, width: pct(1), height: pct(1) };
