@@ -62,5 +62,11 @@ const GRID: CSSProperties = {
   overflow: 'hidden',
   direction: 'ltr',
 };
-// The grid reads left to right in every language.
-const ROW: CSSProperties = { display: 'flex', flexDirection: 'row', height: `${100 / 9}%` };
+// The grid reads left to right in every language. Each row is sized by the grid alone and
+// painted apart, so a change in one cell lays out and repaints its row, not the whole board.
+const ROW: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'row',
+  height: `${100 / 9}%`,
+  contain: 'strict',
+};
