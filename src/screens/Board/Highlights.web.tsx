@@ -2,39 +2,20 @@ import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { useLook, type ColourRole } from '../../look';
 import type { BackdropProps, LinesProps, RingsProps } from './Highlights';
-import { STACK, type Patch, type Ring } from './layers';
+import { STACK, type Ring } from './layers';
 import { insetsOf, weightAfter } from './lines';
+import { patchTransform, poolSizes } from './pools';
 
 // The board's layers as fixed pools of plain elements: a press moves, recolours, shows or hides
 // the ones it needs and mounts none, so the browser never inserts or removes a box on a press.
 
 const pct = (n: number) => `${(n * 100) / 9}%`;
 
-/**
- * The pool size each kind needs: the most it ever held, so the pool only grows and its elements
- * keep their places from press to press.
- */
+/** The pool sizes to draw: the most each kind ever held, so a press never mounts or removes one. */
 function usePool<K extends string>(wanted: Record<K, number>): Record<K, number> {
-  const sizes = useRef({} as Record<K, number>);
-  for (const key of Object.keys(wanted) as K[]) {
-    sizes.current[key] = Math.max(sizes.current[key] ?? 0, wanted[key]);
-  }
-  return sizes.current;
-}
-
-// A patch covers the whole grid, shrunk and moved onto its cells: a move needs no layout.
-function placed({ unit, index }: Patch): string {
-  const [row, col] = [Math.floor(index / 9), index % 9];
-  switch (unit) {
-    case 'row':
-      return `translateY(${pct(index)}) scale(1, ${1 / 9})`;
-    case 'col':
-      return `translateX(${pct(index)}) scale(${1 / 9}, 1)`;
-    case 'box':
-      return `translate(${pct(3 * (index % 3))}, ${pct(3 * Math.floor(index / 3))}) scale(${1 / 3})`;
-    case 'cell':
-      return `translate(${pct(col)}, ${pct(row)}) scale(${1 / 9})`;
-  }
+  const held = useRef<Partial<Record<K, number>>>({});
+  held.current = poolSizes(held.current, wanted);
+  return held.current as Record<K, number>;
 }
 
 export const Backdrop = memo(function Backdrop({ layers }: BackdropProps) {
@@ -52,7 +33,7 @@ export const Backdrop = memo(function Backdrop({ layers }: BackdropProps) {
               key={`${role}-${slot}`}
               style={
                 patch
-                  ? { ...PATCH, background: c[role], transform: placed(patch) }
+                  ? { ...PATCH, background: c[role], transform: patchTransform(patch) }
                   : { ...PATCH, visibility: 'hidden' }
               }
             />
@@ -109,9 +90,16 @@ export const Rings = memo(function Rings({ rings, weights }: RingsProps) {
   return (
     <div style={LAYER}>
       {Array.from({ length: pools.rings }, (_, slot) => {
+        // Placed as the cells are, by whole steps of a cell's size, and inset within it. A
+        // spare ring keeps its element, hidden.
         const ring: Ring | undefined = rings[slot];
-        // Placed as the cells are, by whole steps of a cell's size, and inset within it.
-        if (!ring) return <div key={slot} style={{ ...RING_CELL, visibility: 'hidden' }} />;
+        if (!ring) {
+          return (
+            <div key={slot} style={{ ...RING_CELL, visibility: 'hidden' }}>
+              <div style={LINE} />
+            </div>
+          );
+        }
         const [row, col] = [Math.floor(ring.index / 9), ring.index % 9];
         return (
           <div
