@@ -2,7 +2,7 @@
 // key), in Chromium with the CPU slowed 4x. For each press it times the press (the click's time
 // stamp) to the frame after the board shows the change, and counts the cell renders and the
 // React commits it caused. With BENCH_BEFORE set to a commit, that build is measured in the same
-// run (bench/before.mjs); a bare page of plain cells is measured last, as the floor.
+// run (bench/before.mjs), and a bare page of plain cells as the floor; the pages take turns.
 import os from 'node:os';
 import { resolve } from 'node:path';
 
@@ -18,6 +18,8 @@ import { seedOnce } from './seed.mjs';
 export const PLAY_URL = '/?bench=1';
 const MOVES = 100;
 const CPU_SLOWDOWN = 4;
+/** Moves each page makes in its turn. */
+const TURN = 10;
 
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -90,19 +92,21 @@ for (let i = 0; i < 81; i++) {
 }
 </script></body>`;
 
-async function bareFloor(browser) {
+async function openBare(browser) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.setContent(BARE_PAGE);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const cells = page.locator('[role="gridcell"][aria-label^="Row "]');
   const results = [];
-  for (let move = 0; move < MOVES; move++) {
-    const index = (move * 7) % 81;
-    results.push(await press(page, cells.nth(index), index, 'aria-selected'));
-  }
-  await page.close();
-  return results;
+  return {
+    page,
+    results,
+    async step(move) {
+      const index = (move * 7) % 81;
+      results.push(await press(page, cells.nth(index), index, 'aria-selected'));
+    },
+  };
 }
 
 // Stands in for React's developer tools before the page loads: React then reports each commit.
@@ -123,7 +127,7 @@ function countCommits() {
   };
 }
 
-async function playBuild(browser, url) {
+async function openBuild(browser, url) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await seedOnce(page);
   await page.addInitScript(countCommits);
@@ -142,23 +146,25 @@ async function playBuild(browser, url) {
     .filter((_, i) => i % 3 === 0)
     .slice(0, 12);
   const results = { select: [], key: [] };
-  for (let move = 0; move < MOVES; move++) {
-    const index = open[(move * 5) % open.length];
-    results.select.push(await press(page, cells.nth(index), index, 'aria-selected'));
-    const label = await cells.nth(index).getAttribute('aria-label');
-    const current = Number(label.split(', ')[2]) || 0;
-    let digit = 0;
-    for (let k = 0; k < 9 && !digit; k++) {
-      const d = ((move * 5 + k) % 9) + 1;
-      const key = page.getByRole('button', { name: String(d), exact: true });
-      if (d !== current && (await key.getAttribute('aria-disabled')) !== 'true') digit = d;
-    }
-    if (!digit) throw new Error(`move ${move}: no key to press on "${label}"`);
-    const key = page.getByRole('button', { name: String(digit), exact: true });
-    results.key.push(await press(page, key, index, 'aria-label'));
-  }
-  await page.close();
-  return results;
+  return {
+    page,
+    results,
+    async step(move) {
+      const index = open[(move * 5) % open.length];
+      results.select.push(await press(page, cells.nth(index), index, 'aria-selected'));
+      const label = await cells.nth(index).getAttribute('aria-label');
+      const current = Number(label.split(', ')[2]) || 0;
+      let digit = 0;
+      for (let k = 0; k < 9 && !digit; k++) {
+        const d = ((move * 5 + k) % 9) + 1;
+        const key = page.getByRole('button', { name: String(d), exact: true });
+        if (d !== current && (await key.getAttribute('aria-disabled')) !== 'true') digit = d;
+      }
+      if (!digit) throw new Error(`move ${move}: no key to press on "${label}"`);
+      const key = page.getByRole('button', { name: String(digit), exact: true });
+      results.key.push(await press(page, key, index, 'aria-label'));
+    },
+  };
 }
 
 const loadNow = () =>
@@ -187,13 +193,19 @@ async function run() {
     for (const build of builds) {
       const server = await serve(build.dir, 0);
       servers.push(server);
-      build.results = await playBuild(
-        browser,
-        `http://127.0.0.1:${server.address().port}${PLAY_URL}`,
-      );
+      build.run = await openBuild(browser, `http://127.0.0.1:${server.address().port}${PLAY_URL}`);
+      build.results = build.run.results;
     }
-    const bare = await bareFloor(browser);
-    const floor = bare.map((r) => r.ms);
+    const bare = await openBare(browser);
+    // Taken in turns, a few moves each, so that a change of load on the machine weighs on every
+    // page alike.
+    for (let round = 0; round < MOVES / TURN; round++) {
+      for (const run of [...builds.map((build) => build.run), bare]) {
+        await run.page.bringToFront();
+        for (let k = 0; k < TURN; k++) await run.step(round * TURN + k);
+      }
+    }
+    const floor = bare.results.map((r) => r.ms);
     const [bareMedian, bareP95] = [quantile(floor, 0.5), quantile(floor, 0.95)];
 
     console.log(`Play: ${MOVES} moves at ${CPU_SLOWDOWN}x CPU slowdown, press to painted frame`);
@@ -219,6 +231,13 @@ async function run() {
             `presses that rendered more cells than changed: ${extra}`,
         );
       }
+    }
+    if (builds.length === 2) {
+      const [now, before] = builds.map(({ results }) =>
+        [...results.select, ...results.key].map((r) => r.ms),
+      );
+      const ratio = (q) => (quantile(now, q) / quantile(before, q)).toFixed(2);
+      console.log(`  now / before: median ${ratio(0.5)}, p95 ${ratio(0.95)}`);
     }
     console.log(
       `  a bare page of 81 cells, measured the same way: median ${bareMedian.toFixed(1)} ms, ` +
