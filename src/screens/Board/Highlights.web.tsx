@@ -2,7 +2,7 @@ import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { useLook, type ColourRole } from '../../look';
 import type { BackdropProps, LinesProps, RingsProps } from './Highlights';
-import { STACK, type Ring } from './layers';
+import { STACK, type Patch, type Ring } from './layers';
 import { insetsOf, weightAfter } from './lines';
 import { patchTransform, poolSizes } from './pools';
 
@@ -18,24 +18,39 @@ function usePool<K extends string>(wanted: Record<K, number>): Record<K, number>
   return held.current as Record<K, number>;
 }
 
+/**
+ * What each pool element showed last: a spare element keeps it, hidden, so that hiding or
+ * showing it again changes its visibility alone.
+ */
+function useLastShown<K, T>() {
+  const last = useRef(new Map<K, T>());
+  return (key: K, value: T | undefined): { value: T; on: boolean } => {
+    if (value !== undefined) last.current.set(key, value);
+    return { value: value ?? (last.current.get(key) as T), on: value !== undefined };
+  };
+}
+
 export const Backdrop = memo(function Backdrop({ layers }: BackdropProps) {
   const { c } = useLook();
   const byRole = Object.fromEntries(layers.map(({ role, patches }) => [role, patches]));
   const wanted = Object.fromEntries(STACK.map(({ role }) => [role, byRole[role]?.length ?? 0]));
   const pools = usePool(wanted as Record<ColourRole, number>);
+  const shown = useLastShown<string, Patch>();
   return (
     <div style={{ ...LAYER, zIndex: -1, background: c.cell }}>
       {STACK.flatMap(({ role }) =>
         Array.from({ length: pools[role] ?? 0 }, (_, slot) => {
-          const patch = byRole[role]?.[slot];
+          const key = `${role}-${slot}`;
+          const patch = shown(key, byRole[role]?.[slot]);
           return (
             <div
-              key={`${role}-${slot}`}
-              style={
-                patch
-                  ? { ...PATCH, background: c[role], transform: patchTransform(patch) }
-                  : { ...PATCH, visibility: 'hidden' }
-              }
+              key={key}
+              style={{
+                ...PATCH,
+                background: c[role],
+                transform: patchTransform(patch.value),
+                visibility: patch.on ? 'visible' : 'hidden',
+              }}
             />
           );
         }),
@@ -87,24 +102,21 @@ export const Lines = memo(function Lines({ weights }: LinesProps) {
 export const Rings = memo(function Rings({ rings, weights }: RingsProps) {
   const { c } = useLook();
   const pools = usePool({ rings: rings.length });
+  const shown = useLastShown<number, Ring>();
   return (
     <div style={LAYER}>
       {Array.from({ length: pools.rings }, (_, slot) => {
-        // Placed as the cells are, by whole steps of a cell's size, and inset within it. A
-        // spare ring keeps its element, hidden.
-        const ring: Ring | undefined = rings[slot];
-        if (!ring) {
-          return (
-            <div key={slot} style={{ ...RING_CELL, visibility: 'hidden' }}>
-              <div style={LINE} />
-            </div>
-          );
-        }
+        // Placed as the cells are, by whole steps of a cell's size, and inset within it.
+        const { value: ring, on } = shown(slot, rings[slot]);
         const [row, col] = [Math.floor(ring.index / 9), ring.index % 9];
         return (
           <div
             key={slot}
-            style={{ ...RING_CELL, transform: `translate(${col * 100}%, ${row * 100}%)` }}
+            style={{
+              ...RING_CELL,
+              transform: `translate(${col * 100}%, ${row * 100}%)`,
+              visibility: on ? 'visible' : 'hidden',
+            }}
           >
             <div
               style={{
