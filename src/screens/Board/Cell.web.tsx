@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, type CSSProperties, type RefObject } from 'rea
 import type { View } from 'react-native';
 
 import { digitFont, useLook } from '../../look';
+import { MARK_ROWS, markLook } from './appearance';
 import type { CellView } from './Cell';
 import { sameCell, useCellMotions, type CellProps } from './cellState';
 import { gridTarget } from './gridMoves';
@@ -89,12 +90,6 @@ function CellBody(p: CellProps) {
 
 export const Cell = memo(CellBody, sameCell) satisfies CellView;
 
-const MARK_ROWS = [
-  [1, 2, 3],
-  [4, 5, 6],
-  [7, 8, 9],
-] as const;
-
 /** The 3 × 3 marks of an empty cell, 1 to 9 in reading order, left to right in every language. */
 function Notes({ yes, no, side }: { yes: number; no: number; side: number }) {
   const { c } = useLook();
@@ -104,13 +99,12 @@ function Notes({ yes, no, side }: { yes: number; no: number; side: number }) {
       {MARK_ROWS.map((row) => (
         <div key={row[0]} style={NOTES_ROW}>
           {row.map((d) => {
-            const bit = 1 << d;
-            const mark: CSSProperties | undefined =
-              no & bit
-                ? { fontFamily: digitFont(800), color: c.bad, textDecorationLine: 'line-through' }
-                : yes & bit
-                  ? { fontFamily: digitFont(600), color: c.muted }
-                  : undefined;
+            const look = markLook(d, yes, no);
+            const mark: CSSProperties | undefined = look && {
+              fontFamily: digitFont(look.weight),
+              color: c[look.role],
+              textDecorationLine: look.struck ? 'line-through' : 'none',
+            };
             return (
               <div key={d} style={{ ...SLOT, ...size, ...mark }}>
                 {mark ? String(d) : ' '}

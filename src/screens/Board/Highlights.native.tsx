@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLook } from '../../look';
 import type { BackdropProps, LinesProps, RingsProps } from './Highlights';
 import type { Patch } from './layers';
-import { insetsOf, weightAfter, type LineWeights } from './lines';
+import { insetsOf, LINE_ORDER, lineRole, weightAfter, type LineWeights } from './lines';
 
 const NINTH = `${100 / 9}%` as const;
 const THIRD = `${100 / 3}%` as const;
@@ -47,16 +47,13 @@ export const Backdrop = memo(function Backdrop({ layers }: BackdropProps) {
   );
 }) satisfies (props: BackdropProps) => ReactNode;
 
-const EDGES = [0, 1, 2, 3, 4, 5, 6, 7] as const;
-
 export const Lines = memo(function Lines({ weights }: LinesProps) {
   const { c } = useLook();
-  const order = [...EDGES.filter((i) => i % 3 !== 2), ...EDGES.filter((i) => i % 3 === 2)];
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      {order.flatMap((i) => {
+      {LINE_ORDER.flatMap((i) => {
         const weight = weightAfter(i, weights);
-        const colour = i % 3 === 2 ? c['grid-strong'] : c.grid;
+        const colour = c[lineRole(i)];
         const at = pct((i + 1) / 9);
         return [
           <View

@@ -3,7 +3,7 @@ import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useLook, type ColourRole } from '../../look';
 import type { BackdropProps, LinesProps, RingsProps } from './Highlights';
 import { STACK, type Patch, type Ring } from './layers';
-import { insetsOf, weightAfter } from './lines';
+import { insetsOf, LINE_ORDER, lineRole, weightAfter } from './lines';
 import { patchTransform, poolSizes } from './pools';
 
 // The board's layers as fixed pools of plain elements: a press moves, recolours, shows or hides
@@ -59,16 +59,13 @@ export const Backdrop = memo(function Backdrop({ layers }: BackdropProps) {
   );
 }) satisfies (props: BackdropProps) => ReactNode;
 
-const EDGES = [0, 1, 2, 3, 4, 5, 6, 7] as const;
-
 export const Lines = memo(function Lines({ weights }: LinesProps) {
   const { c } = useLook();
-  const order = [...EDGES.filter((i) => i % 3 !== 2), ...EDGES.filter((i) => i % 3 === 2)];
   return (
     <div style={LAYER}>
-      {order.flatMap((i) => {
+      {LINE_ORDER.flatMap((i) => {
         const weight = weightAfter(i, weights);
-        const background = i % 3 === 2 ? c['grid-strong'] : c.grid;
+        const background = c[lineRole(i)];
         const at = pct(i + 1);
         return [
           <div

@@ -28,6 +28,12 @@ export function weightAfter(index: number, w: LineWeights): number {
   return index % 3 === 2 ? w.thick : w.thin;
 }
 
+/** The inner edges 0–7 in drawing order: the thin lines first, the box lines over them. */
+export const LINE_ORDER = [0, 1, 3, 4, 6, 7, 2, 5] as const;
+
+/** The palette role of the line after row or column `index`. */
+export const lineRole = (index: number) => (index % 3 === 2 ? 'grid-strong' : 'grid');
+
 export type Insets = { left: number; right: number; top: number; bottom: number };
 
 /**
