@@ -6,7 +6,7 @@ import { LookProvider } from '../../look';
 import { cellLabelFor } from '../Play/labels';
 import { findCell, flat, freshGame, LIGHT, lookOf, renderIn } from '../fixtures/look';
 import { Board } from '.';
-import { sameCell } from './Cell';
+import { sameCell } from './cellState';
 import { countCellRender } from './renderCount';
 
 jest.mock('./renderCount', () => ({ countCellRender: jest.fn() }));
