@@ -27,6 +27,8 @@ const IMAGES = [
   // Android masks the foreground to a circle or squircle of 66 of its 108 units: keep well inside.
   { file: 'adaptive-icon.png', size: 1024, backdrop: false, scale: 0.82 },
   { file: 'splash-icon.png', size: 1024, backdrop: false, scale: 1.3 },
+  // The web page's own splash, drawn at 200 points like the phones' one: twice that for sharp screens.
+  { file: 'splash-400.png', size: 400, backdrop: false, scale: 1.3, dir: PUBLIC },
   // iOS draws dark icons over its own dark backdrop and tints a grey one.
   { file: 'icon-dark.png', size: 1024, backdrop: false, scale: 1.05 },
   { file: 'icon-tinted.png', size: 1024, backdrop: false, scale: 1.05, grey: true },

@@ -17,6 +17,7 @@ import {
   startAds,
 } from '../services';
 import { deviceStore } from './deviceStore';
+import { hideSplash } from './splash';
 import { deviceLocales } from './locales';
 import { deviceTabLock } from './tabLock';
 import type { Services } from './controller';
@@ -44,7 +45,7 @@ export const deviceServices: Services = {
   loadFonts: loadFaces,
   fontsAtOnce: Platform.OS !== 'web',
   locales: deviceLocales,
-  hideSplash: () => SplashScreen.hideAsync(),
+  hideSplash,
   limited,
   i18n: I18n,
   now: () => new Date(),

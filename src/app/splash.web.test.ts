@@ -1,0 +1,35 @@
+import { hideSplash } from './splash.web';
+
+function page(root: string) {
+  document.body.innerHTML = `<div id="root">${root}</div><div id="splash"></div>`;
+  return document.getElementById('root')!;
+}
+
+const splashShown = () => document.getElementById('splash') !== null;
+
+describe("the page's splash", () => {
+  test('stays over empty wrappers and goes with the first words drawn', async () => {
+    const root = page('<div><div></div></div>');
+    let gone = false;
+    const hidden = hideSplash().then(() => (gone = true));
+    root.firstElementChild!.append(document.createElement('div'));
+    await Promise.resolve();
+    expect(splashShown()).toBe(true);
+    root.querySelector('div div')!.textContent = 'Brindlet';
+    await hidden;
+    expect(gone).toBe(true);
+    expect(splashShown()).toBe(false);
+  });
+
+  test('goes at once when the screen is already drawn', async () => {
+    page('<div>Brindlet</div>');
+    await hideSplash();
+    expect(splashShown()).toBe(false);
+  });
+
+  test('a page without one is left as it is', async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    await expect(hideSplash()).resolves.toBeUndefined();
+    expect(document.body.innerHTML).toBe('<div id="root"></div>');
+  });
+});
