@@ -1,4 +1,4 @@
-import { hideSplash } from './splash.web';
+import { hideSplash, holdSplash } from './splash.web';
 
 function page(root: string) {
   document.body.innerHTML = `<div id="root">${root}</div><div id="splash"></div>`;
@@ -10,6 +10,7 @@ const splashShown = () => document.getElementById('splash') !== null;
 describe("the page's splash", () => {
   test('stays over empty wrappers and goes with the first words drawn', async () => {
     const root = page('<div><div></div></div>');
+    holdSplash();
     let gone = false;
     const hidden = hideSplash().then(() => (gone = true));
     root.firstElementChild!.append(document.createElement('div'));
@@ -18,6 +19,14 @@ describe("the page's splash", () => {
     root.querySelector('div div')!.textContent = 'Brindlet';
     await hidden;
     expect(gone).toBe(true);
+    expect(splashShown()).toBe(false);
+  });
+
+  test('goes with whatever draws first, also when the app never asks', async () => {
+    const root = page('');
+    holdSplash();
+    root.innerHTML = '<div>Preview</div>';
+    await new Promise((done) => setTimeout(done, 0));
     expect(splashShown()).toBe(false);
   });
 

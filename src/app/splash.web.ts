@@ -1,12 +1,13 @@
-import type { HideSplash } from './splash';
+import type { HideSplash, HoldSplash } from './splash';
 
 /**
  * Takes the page's own splash (drawn by index.html before any script, over the app's root)
- * away once the app has drawn its first words into the root: the wrappers react-native-web puts
- * there first are empty, and the screen under the splash is complete when it goes, so nothing
- * blank or shifted shows in between.
+ * away once the first words are drawn into the root: the wrappers react-native-web puts there
+ * first are empty, and the screen under the splash is complete when it goes, so nothing blank or
+ * shifted shows in between. Whatever draws first (the app once it is ready, the error guard, a
+ * developer's preview sheet), the splash goes with it.
  */
-export const hideSplash = ((doc: Document | undefined = globalThis.document) => {
+function whenDrawn(doc: Document | undefined): Promise<void> {
   const splash = doc?.getElementById('splash');
   const root = doc?.getElementById('root');
   if (!splash) return Promise.resolve();
@@ -24,4 +25,19 @@ export const hideSplash = ((doc: Document | undefined = globalThis.document) => 
     });
     watch.observe(root!, { childList: true, subtree: true, characterData: true });
   });
-}) satisfies HideSplash;
+}
+
+let watching: { splash: Element | null | undefined; drawn: Promise<void> } | undefined;
+
+function splashGone(doc: Document | undefined = globalThis.document): Promise<void> {
+  const splash = doc?.getElementById('splash');
+  if (!watching || watching.splash !== splash) watching = { splash, drawn: whenDrawn(doc) };
+  return watching.drawn;
+}
+
+/** The splash stays until the first words are drawn: watched from the start. */
+export const holdSplash = (() => {
+  void splashGone();
+}) satisfies HoldSplash;
+
+export const hideSplash = (() => splashGone()) satisfies HideSplash;
