@@ -15,7 +15,7 @@ const MARK = 'data-start';
 /** The script tag the export writes for the first script. */
 const FIRST = /<script src="([^"]+)" defer><\/script>/;
 /** The splash image as index.html names it, and where the export finds it. */
-export const SPLASH = { src: '/icons/splash-400.png', file: 'icons/splash-400.png' };
+export const SPLASH = { src: '/icons/splash-400.webp', file: 'icons/splash-400.webp' };
 // A background tab paints no frame: the script then starts after this long all the same.
 const AT_THE_LATEST_MS = 200;
 // The app's own wait for the first screen's faces (src/look/loadFaces.web.ts).
@@ -42,11 +42,11 @@ export function withStart(html, later) {
 }
 
 /** The page with its splash image written in, so that the first frame needs no other file. */
-export function withSplashImage(html, png) {
+export function withSplashImage(html, webp) {
   if (!html.includes(`src="${SPLASH.src}"`)) throw new Error('The page draws no splash image');
   return html.replace(
     `src="${SPLASH.src}"`,
-    () => `src="data:image/png;base64,${png.toString('base64')}"`,
+    () => `src="data:image/webp;base64,${webp.toString('base64')}"`,
   );
 }
 

@@ -9,14 +9,14 @@ const PAGE =
   '<html><head></head><body><div id="root"></div>' +
   `<div id="splash"><img src="${SPLASH.src}" alt="" /></div>\n` +
   '  <script src="/main.js" defer></script>\n</body></html>';
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+const WEBP = Buffer.from('RIFF\0\0\0\0WEBP');
 
 let dir: string;
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'brindlet-preload-'));
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   mkdirSync(join(dir, 'icons'));
-  writeFileSync(join(dir, SPLASH.file), PNG);
+  writeFileSync(join(dir, SPLASH.file), WEBP);
   writeFileSync(join(dir, 'index.html'), PAGE);
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -71,7 +71,7 @@ describe('the exported page', () => {
     expect(writeStart(dir)).toBe('/_expo/static/js/web/later-3c4d.js');
     writeStart(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
-    expect(html).toContain(`src="data:image/png;base64,${PNG.toString('base64')}"`);
+    expect(html).toContain(`src="data:image/webp;base64,${WEBP.toString('base64')}"`);
     expect(html).not.toContain('<script src=');
     expect(html.match(/data-start/g)).toHaveLength(1);
     const page = runStart(html);
