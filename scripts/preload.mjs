@@ -2,10 +2,9 @@
 // inlined), and the app's first script is asked for only once that first frame is painted: the
 // player sees the splash at once, and the script, which takes the whole slow link for a second or
 // more, no longer holds back the first paint. The later screens' script is preloaded, by its
-// hashed name, once the first one has run and the faces it asked for have come (or the app's wait
-// for them is over): earlier, it would share the slow link with those faces, which the first
-// screen waits for; later (once home is drawn, as the app itself asks), a tap on Daily the moment
-// it shows would wait for it.
+// hashed name, once the first one has come and run: earlier, the two would share a slow link and
+// the first screen would wait; later (once home is drawn, as the app itself asks), a tap on Daily
+// the moment it shows would wait for it.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -18,8 +17,6 @@ const FIRST = /<script src="([^"]+)" defer><\/script>/;
 export const SPLASH = { src: '/icons/splash-400.webp', file: 'icons/splash-400.webp' };
 // A background tab paints no frame: the script then starts after this long all the same.
 const AT_THE_LATEST_MS = 200;
-// The app's own wait for the first screen's faces (src/look/loadFaces.web.ts).
-const FACE_WAIT_MS = 3000;
 
 /** The page starting its first script after its first frame, then preloading `later`. */
 export function withStart(html, later) {
@@ -30,11 +27,8 @@ export function withStart(html, later) {
     `<script ${MARK}>(function () { var started = false; function start() { ` +
     `if (started) return; started = true; var first = document.createElement('script'); ` +
     `first.src = ${JSON.stringify(tag[1])}; first.addEventListener('load', function () { ` +
-    `var added = false; function preload() { if (added) return; added = true; ` +
     `var link = document.createElement('link'); link.rel = 'preload'; link.as = 'script'; ` +
-    `link.href = ${JSON.stringify(later)}; document.head.appendChild(link); } ` +
-    `if (document.fonts) document.fonts.ready.then(preload, preload); else preload(); ` +
-    `setTimeout(preload, ${FACE_WAIT_MS}); }); ` +
+    `link.href = ${JSON.stringify(later)}; document.head.appendChild(link); }); ` +
     `document.body.appendChild(first); } ` +
     `requestAnimationFrame(function () { setTimeout(start, 0); }); ` +
     `setTimeout(start, ${AT_THE_LATEST_MS}); })();</script>`;

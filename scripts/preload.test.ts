@@ -28,10 +28,7 @@ function runStart(html: string) {
   const timers: { ms: number; run: () => void }[] = [];
   const body: Record<string, string>[] = [];
   const head: Record<string, string>[] = [];
-  let facesIn = () => {};
-  const fonts = { ready: new Promise<void>((done) => (facesIn = done)) };
   const document = {
-    fonts,
     createElement: (tag: string) => ({
       tag,
       addEventListener(type: string, listener: () => void) {
@@ -46,16 +43,8 @@ function runStart(html: string) {
     (run: () => void) => frames.push(run),
     (run: () => void, ms: number) => timers.push({ run, ms }),
   );
-  return { frames, timers, body, head, facesIn: () => facesIn() };
+  return { frames, timers, body, head };
 }
-
-const LATER_LINK = {
-  tag: 'link',
-  src: undefined,
-  rel: 'preload',
-  as: 'script',
-  href: '/_expo/static/js/web/later-3c4d.js',
-};
 
 const tagsOf = (nodes: Record<string, unknown>[]) =>
   nodes.map(({ tag, src, rel, as, href }) => ({ tag, src, rel, as, href }));
@@ -67,7 +56,7 @@ describe('the exported page', () => {
     }
   });
 
-  test('draws the splash from its own bytes and asks for no script before its first frame', async () => {
+  test('draws the splash from its own bytes and asks for no script before its first frame', () => {
     expect(writeStart(dir)).toBe('/_expo/static/js/web/later-3c4d.js');
     writeStart(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -80,29 +69,13 @@ describe('the exported page', () => {
     expect(page.body).toEqual([]);
     const [afterFrame] = page.timers.filter((timer) => timer.ms === 0);
     afterFrame.run();
-    expect(tagsOf(page.body)).toMatchObject([{ tag: 'script', src: '/main.js' }]);
+    expect(tagsOf(page.body)).toEqual([{ tag: 'script', src: '/main.js' }]);
     expect(page.head).toEqual([]);
-    // The later screens come once the first script has run and the faces it asked for are in.
+    // The later screens come once the first script has loaded and run.
     (page.body[0] as unknown as { onload: () => void }).onload();
-    expect(page.head).toEqual([]);
-    page.facesIn();
-    await Promise.resolve();
-    expect(tagsOf(page.head)).toEqual([LATER_LINK]);
-    for (const timer of page.timers) timer.run();
-    expect(tagsOf(page.head)).toEqual([LATER_LINK]);
-  });
-
-  test('preloads the later screens once the wait for the faces is over, if they never come', () => {
-    writeStart(dir);
-    const page = runStart(readFileSync(join(dir, 'index.html'), 'utf8'));
-    page.frames.shift()!();
-    for (const timer of page.timers.splice(0)) timer.run();
-    (page.body[0] as unknown as { onload: () => void }).onload();
-    const [wait] = page.timers;
-    expect(wait.ms).toBe(3000);
-    expect(page.head).toEqual([]);
-    wait.run();
-    expect(tagsOf(page.head)).toEqual([LATER_LINK]);
+    expect(tagsOf(page.head)).toEqual([
+      { tag: 'link', rel: 'preload', as: 'script', href: '/_expo/static/js/web/later-3c4d.js' },
+    ]);
   });
 
   test('starts its script once, also in a tab that paints no frame', () => {
