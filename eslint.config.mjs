@@ -160,6 +160,11 @@ export default tseslint.config(
     },
   },
   {
+    // The entry evaluates the app's folders one task at a time: a require can wait, an import not.
+    files: ['index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['scripts/**', '*.config.{js,mjs,cjs,ts}', 'jest.setup.ts'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,13 +1,13 @@
 // The build before a change, exported beside the current one, so that a benchmark measures both
 // in one run on the same loaded machine. BENCH_BEFORE names the commit (default: the last one
-// before the web's animations moved to the compositor and the later screens were preloaded);
+// before the page drew its own splash and the start-up was split into short tasks);
 // BENCH_BEFORE=none measures the current build alone.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-export const BEFORE = process.env.BENCH_BEFORE ?? 'c8a7379';
+export const BEFORE = process.env.BENCH_BEFORE ?? '2a8fd9a';
 
 /** Exports commit `ref` of this repository into `outDir` (absolute); false when switched off. */
 export function exportBefore(outDir, ref = BEFORE) {

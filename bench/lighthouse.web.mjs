@@ -1,10 +1,14 @@
 // Lighthouse's mobile audit of the home page (its default: a mid-range phone on a slow 4G
-// network), as an outside yardstick beside our own benchmarks. Three runs; the median score of
-// each category and the run with the median performance score's figures.
+// network), as an outside yardstick beside our own benchmarks. Three runs of this build and of the
+// build before, in turn; per build the median score of each category and the run with the median
+// performance score's figures.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
+import { resolve } from 'node:path';
 
+import { BEFORE, exportBefore } from './before.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/expo.mjs';
 import { serve } from '../scripts/serve.mjs';
@@ -61,28 +65,42 @@ if (!chromePath) {
   process.exit(1);
 }
 if (!process.env.BENCH_NO_EXPORT) await exportWeb(OUT);
-const server = await serve(OUT, 0);
-const url = `http://127.0.0.1:${server.address().port}/`;
+// The build before, audited in turn with this one, so that both meet the same load.
+const BEFORE_OUT = resolve(`${OUT}-before`);
+const builds = [{ name: 'now', dir: OUT, runs: [] }];
+if (process.env.BENCH_NO_EXPORT ? existsSync(BEFORE_OUT) : exportBefore(BEFORE_OUT)) {
+  builds.push({ name: `before (${BEFORE})`, dir: BEFORE_OUT, runs: [] });
+}
+const servers = [];
 try {
-  const runs = [];
+  for (const build of builds) {
+    const server = await serve(build.dir, 0);
+    servers.push(server);
+    build.url = `http://127.0.0.1:${server.address().port}/`;
+  }
   for (let i = 0; i < RUNS; i += 1) {
-    const run = await audit(chromePath, url);
-    console.log(
-      `run ${i + 1}: ${CATEGORIES.map((c) => `${c} ${run.scores[c]}`).join(', ')} ` +
-        `(load ${loadavg()[0].toFixed(1)})`,
+    for (const build of builds) {
+      const run = await audit(chromePath, build.url);
+      console.log(
+        `run ${i + 1} ${build.name}: ${CATEGORIES.map((c) => `${c} ${run.scores[c]}`).join(', ')}; ` +
+          `${METRICS.map((id) => `${id} ${run.metrics[id]}`).join(', ')} ` +
+          `(load ${loadavg()[0].toFixed(1)})`,
+      );
+      build.runs.push(run);
+    }
+  }
+  for (const { name, runs } of builds) {
+    console.log(`\nLighthouse, mobile, home page, median of ${RUNS} runs: ${name}`);
+    for (const category of CATEGORIES) {
+      console.log(`  ${category.padEnd(15)} ${median(runs.map((r) => r.scores[category]))}`);
+    }
+    const typical = runs.find(
+      (r) => r.scores.performance === median(runs.map((x) => x.scores.performance)),
     );
-    runs.push(run);
+    for (const id of METRICS) console.log(`  ${id.padEnd(26)} ${typical.metrics[id]}`);
+    const failing = [...new Set(runs.flatMap((r) => r.failing))];
+    if (failing.length > 0) console.log(`  audits short of full marks: ${failing.join(', ')}`);
   }
-  console.log(`\nLighthouse, mobile, home page, median of ${RUNS} runs`);
-  for (const category of CATEGORIES) {
-    console.log(`  ${category.padEnd(15)} ${median(runs.map((r) => r.scores[category]))}`);
-  }
-  const typical = runs.find(
-    (r) => r.scores.performance === median(runs.map((x) => x.scores.performance)),
-  );
-  for (const id of METRICS) console.log(`  ${id.padEnd(26)} ${typical.metrics[id]}`);
-  const failing = [...new Set(runs.flatMap((r) => r.failing))];
-  if (failing.length > 0) console.log(`  audits short of full marks: ${failing.join(', ')}`);
 } finally {
-  server.close();
+  for (const server of servers) server.close();
 }

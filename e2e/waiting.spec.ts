@@ -5,11 +5,14 @@ import { expect, openApp, test, type StoredValues } from './harness';
 const BASE: StoredValues = { 'brindlet.adsConsent': 'granted', 'brindlet.tutorial': '1' };
 const WAITING = 'Waiting for the network to open this screen…';
 
-/** Fails every script but those the page's HTML names, until the returned switch turns it off. */
+/**
+ * Fails every script but the one the page's HTML starts (by a tag or its start script), until the
+ * returned switch turns it off.
+ */
 async function blockLaterScripts(page: Page) {
   const html = await (await page.request.get('/')).text();
   const entry = new Set(
-    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    [...html.matchAll(/(?:<script[^>]*\ssrc=|\.src = )"([^"]+)"/g)].map(
       (match) => new URL(match[1], 'http://localhost').pathname,
     ),
   );

@@ -1,7 +1,7 @@
 // Runs the Expo command line with the environment that keeps it quiet on a closed network.
 import { spawn } from 'node:child_process';
 import { writeServiceWorker } from './offline.mjs';
-import { preloadLaterScreens } from './preload.mjs';
+import { writeStart } from './preload.mjs';
 
 export const QUIET_EXPO = {
   EXPO_NO_TELEMETRY: '1',
@@ -31,8 +31,8 @@ const TREE_SHAKING = {
 };
 
 /**
- * Exports the web app into `outDir`, its page preloading the later screens, with the service
- * worker that keeps it for offline play.
+ * Exports the web app into `outDir`, its page's start written in (scripts/preload.mjs), with the
+ * service worker that keeps it for offline play.
  */
 export async function exportWeb(outDir = 'dist', extraEnv = {}) {
   await expo(['export', '--platform', 'web', '--output-dir', outDir], {
@@ -40,6 +40,6 @@ export async function exportWeb(outDir = 'dist', extraEnv = {}) {
     ...TREE_SHAKING,
     ...extraEnv,
   });
-  preloadLaterScreens(outDir);
+  writeStart(outDir);
   await writeServiceWorker(outDir);
 }

@@ -1,5 +1,5 @@
 // Renders assets/icon.svg into the PNGs the app config names, in the system Chromium.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -27,6 +27,9 @@ const IMAGES = [
   // Android masks the foreground to a circle or squircle of 66 of its 108 units: keep well inside.
   { file: 'adaptive-icon.png', size: 1024, backdrop: false, scale: 0.82 },
   { file: 'splash-icon.png', size: 1024, backdrop: false, scale: 1.3 },
+  // The web page's own splash, drawn at 200 points like the phones' one: twice that for sharp
+  // screens, as WebP, a third of the PNG's bytes, since the page carries it in its first bytes.
+  { file: 'splash-400.webp', size: 400, backdrop: false, scale: 1.3, dir: PUBLIC, webp: 0.8 },
   // iOS draws dark icons over its own dark backdrop and tints a grey one.
   { file: 'icon-dark.png', size: 1024, backdrop: false, scale: 1.05 },
   { file: 'icon-tinted.png', size: 1024, backdrop: false, scale: 1.05, grey: true },
@@ -89,6 +92,25 @@ function frameMascot([scale, middle]) {
   frame.append(mascot);
 }
 
+/** The PNG `png` encoded again as WebP at `quality`, by the browser's own encoder. */
+async function toWebp(tab, png, quality) {
+  const url = await tab.evaluate(
+    async ([data, q]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      canvas.getContext('2d').drawImage(image, 0, 0);
+      return canvas.toDataURL('image/webp', q);
+    },
+    [png.toString('base64'), quality],
+  );
+  if (!url.startsWith('data:image/webp;base64,')) throw new Error('This browser writes no WebP');
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
 // Names on the command line render only those images (`npm run icons -- icon-header.png`).
 const only = process.argv.slice(2);
 const wanted = only.length > 0 ? IMAGES.filter((image) => only.includes(image.file)) : IMAGES;
@@ -110,7 +132,13 @@ try {
     const middle = image.silhouette ? BODY_MIDDLE : MASCOT_MIDDLE;
     if (image.scale) await tab.evaluate(frameMascot, [image.scale, middle]);
     if (image.silhouette) await tab.evaluate(cutSilhouette);
-    await tab.screenshot({ path: join(image.dir ?? ASSETS, image.file), omitBackground: true });
+    const path = join(image.dir ?? ASSETS, image.file);
+    if (image.webp) {
+      const png = await tab.screenshot({ omitBackground: true });
+      writeFileSync(path, await toWebp(tab, png, image.webp));
+    } else {
+      await tab.screenshot({ path, omitBackground: true });
+    }
     await tab.close();
     console.log(`${image.file} ${image.size}x${image.size}`);
   }

@@ -1,35 +1,60 @@
-// Writes into an exported page a preload of the later screens' script, by its hashed name. The
-// link is added once the first script has come and run: earlier, the two would share a slow link
-// and the first screen would wait; later (once home is drawn, as the app itself asks), a tap on
-// Daily the moment it shows would wait for it.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Writes into an exported page how it starts. The splash is drawn from the page itself (its image
+// inlined), and the app's first script is asked for only once that first frame is painted: the
+// player sees the splash at once, and the script, which takes the whole slow link for a second or
+// more, no longer holds back the first paint. The later screens' script is preloaded, by its
+// hashed name, once the first one has come and run: earlier, the two would share a slow link and
+// the first screen would wait; later (once home is drawn, as the app itself asks), a tap on Daily
+// the moment it shows would wait for it.
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SCRIPTS = '_expo/static/js/web';
 const LATER = /^later-[0-9a-f]+\.js$/;
-const MARK = 'data-later';
+const MARK = 'data-start';
+/** The script tag the export writes for the first script. */
+const FIRST = /<script src="([^"]+)" defer><\/script>/;
+/** The splash image as index.html names it, and where the export finds it. */
+export const SPLASH = { src: '/icons/splash-400.webp', file: 'icons/splash-400.webp' };
+// A background tab paints no frame: the script then starts after this long all the same.
+const AT_THE_LATEST_MS = 200;
 
-/** The page with the preload of `href` after its last script: once, however often it runs. */
-export function withPreload(html, href) {
+/** The page starting its first script after its first frame, then preloading `later`. */
+export function withStart(html, later) {
   if (html.includes(MARK)) return html;
-  const end = html.lastIndexOf('</script>');
-  if (end < 0) throw new Error('The page holds no script to preload beside');
-  const at = end + '</script>'.length;
+  const tag = FIRST.exec(html);
+  if (!tag) throw new Error('The page holds no script to start');
   const script =
-    `<script ${MARK}>document.currentScript.previousElementSibling.addEventListener('load', ` +
-    `function () { var link = document.createElement('link'); link.rel = 'preload'; ` +
-    `link.as = 'script'; link.href = ${JSON.stringify(href)}; ` +
-    `document.head.appendChild(link); });</script>`;
-  return `${html.slice(0, at)}\n  ${script}${html.slice(at)}`;
+    `<script ${MARK}>(function () { var started = false; function start() { ` +
+    `if (started) return; started = true; var first = document.createElement('script'); ` +
+    `first.src = ${JSON.stringify(tag[1])}; first.addEventListener('load', function () { ` +
+    `var link = document.createElement('link'); link.rel = 'preload'; link.as = 'script'; ` +
+    `link.href = ${JSON.stringify(later)}; document.head.appendChild(link); }); ` +
+    `document.body.appendChild(first); } ` +
+    `requestAnimationFrame(function () { setTimeout(start, 0); }); ` +
+    `setTimeout(start, ${AT_THE_LATEST_MS}); })();</script>`;
+  return html.replace(tag[0], () => script);
 }
 
-/** Adds the preload to `outDir/index.html`; resolves to the script's address. */
-export function preloadLaterScreens(outDir) {
+/** The page with its splash image written in, so that the first frame needs no other file. */
+export function withSplashImage(html, webp) {
+  if (!html.includes(`src="${SPLASH.src}"`)) throw new Error('The page draws no splash image');
+  return html.replace(
+    `src="${SPLASH.src}"`,
+    () => `src="data:image/webp;base64,${webp.toString('base64')}"`,
+  );
+}
+
+/** Writes the start into `outDir/index.html`; resolves to the later screens' address. */
+export function writeStart(outDir) {
   const names = readdirSync(join(outDir, SCRIPTS)).filter((name) => LATER.test(name));
   if (names.length !== 1)
     throw new Error(`Expected one later-screens script, found ${names.length}`);
   const href = `/${SCRIPTS}/${names[0]}`;
   const page = join(outDir, 'index.html');
-  writeFileSync(page, withPreload(readFileSync(page, 'utf8'), href));
+  let html = readFileSync(page, 'utf8');
+  if (!html.includes(MARK)) {
+    html = withSplashImage(html, readFileSync(join(outDir, SPLASH.file)));
+  }
+  writeFileSync(page, withStart(html, href));
   return href;
 }

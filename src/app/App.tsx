@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import {
 } from './controller';
 import { Header } from './Header';
 import { Win } from './later';
+import { firstMetrics } from './safeArea';
 import { Screen } from './Screen';
 import { deviceSystem, type System } from './system';
 import { tripwire } from './tripwire';
@@ -38,6 +39,7 @@ export function App({ services = deviceServices, system = deviceSystem, ...given
   const on = useMemo(() => handlersFor(runner.dispatch, runner.goBack), [runner]);
   const scheme = useColorScheme();
   const [failure, setFailure] = useState<{ error: unknown }>();
+  const [metrics] = useState(firstMetrics);
 
   useEffect(() => {
     const unfail = runner.onFailure((error) => setFailure({ error }));
@@ -81,7 +83,14 @@ export function App({ services = deviceServices, system = deviceSystem, ...given
   );
 
   // Nothing either until the tab lock has said whether this tab plays.
-  const shown = state.boot.fontsReady && state.boot.ready && state.tab !== 'asking';
+  const ready = state.boot.fontsReady && state.boot.ready && state.tab !== 'asking';
+  // The first screen is drawn as a transition: React builds it in slices with the page's other
+  // work in between (on a slow phone one piece would block the page for a quarter second), and
+  // puts it on the screen whole.
+  const [shown, show] = useState(false);
+  useEffect(() => {
+    if (ready && !shown) startTransition(() => show(true));
+  }, [ready, shown]);
   // Effects run once the screen is drawn: only then do the faces it did not need follow.
   useEffect(() => {
     if (shown) runner.dispatch({ type: 'drawn' });
@@ -89,10 +98,10 @@ export function App({ services = deviceServices, system = deviceSystem, ...given
 
   // A failure while starting (or taking up any answer) reaches the guard, not a blank page.
   if (failure) throw failure.error;
-  if (!shown) return null;
+  if (!ready || !shown) return null;
   if (state.tab !== 'here') {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <LookProvider value={look}>
           <Frame header={null}>
             <Elsewhere taking={state.tab === 'taking'} onPlayHere={on.onPlayHere} />
@@ -104,7 +113,7 @@ export function App({ services = deviceServices, system = deviceSystem, ...given
   tripwire(state.screen);
   const withBanner = state.screen === 'home' || state.screen === 'journey';
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <LookProvider value={look}>
         <Frame
           wide={state.screen === 'play'}

@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
 import { I18n } from '../i18n';
@@ -17,14 +16,10 @@ import {
   startAds,
 } from '../services';
 import { deviceStore } from './deviceStore';
+import { hideSplash } from './splash';
 import { deviceLocales } from './locales';
 import { deviceTabLock } from './tabLock';
 import type { Services } from './controller';
-
-/** Holds the splash until the app is ready; a failure only lets it go early. */
-export function holdSplash(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
-}
 
 /** The real device behind the controller. */
 export const deviceServices: Services = {
@@ -44,7 +39,7 @@ export const deviceServices: Services = {
   loadFonts: loadFaces,
   fontsAtOnce: Platform.OS !== 'web',
   locales: deviceLocales,
-  hideSplash: () => SplashScreen.hideAsync(),
+  hideSplash,
   limited,
   i18n: I18n,
   now: () => new Date(),

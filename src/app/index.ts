@@ -1,7 +1,7 @@
 export { App } from './App';
 export { Guard } from './Guard';
 export { GuardedApp } from './GuardedApp';
-export { holdSplash } from './device';
+export { holdSplash } from './splash';
 export {
   COACH_STEPS,
   INITIAL_FX,
