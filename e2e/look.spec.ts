@@ -195,9 +195,11 @@ test.describe('marks are drawn by the app, not by an emoji font', () => {
         await openApp(page, {}, `/?preview=${name}&lang=${lang}`);
         // The win sheet is the real one: it opens after the winning move's wave.
         if (name === 'win') await expect(page.getByRole('dialog')).toBeVisible();
-        await page.waitForTimeout(400);
+        // The sheet is drawn in slices after the splash: wait for its marks, then read its text.
+        await expect
+          .poll(() => page.locator('svg polygon, svg path, svg rect').count())
+          .toBeGreaterThan(3);
         expect(await page.evaluate(() => document.body.innerText)).not.toMatch(EMOJI);
-        expect(await page.locator('svg polygon, svg path, svg rect').count()).toBeGreaterThan(3);
       });
     }
   }
