@@ -32,6 +32,7 @@ function project(platform, testMatch) {
       '/e2e/',
       '/dist',
       (platform === 'web' ? TESTS.web : TESTS.phone).source,
+      ...(platform === 'web' ? WEB_LATER : []),
     ],
     transformIgnorePatterns: [
       'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-google-mobile-ads|fast-check|pure-rand))',
@@ -40,11 +41,20 @@ function project(platform, testMatch) {
 }
 
 const inFolders = [`${PLATFORM_FOLDERS}*.test.[jt]s?(x)`];
-// React Native Testing Library finds react-native's host views (Text, View); react-native-web
-// draws DOM elements instead, so the React tests cannot look on the web: the browser tests do.
-const pureInFolders = [`${PLATFORM_FOLDERS}*.test.[jt]s`];
+// Component suites not yet written with the shared verbs of screens/testUi.
+const WEB_LATER = [
+  'app/App',
+  'app/Guard',
+  'look/Mark',
+  'look/Pondle',
+  'look/widgets',
+  'screens/Board/Board',
+  'screens/Play/Play',
+  'services/ads/Banner',
+  'services/ads/standIn/StandInHost',
+].map((name) => `/src/${name}\\.test\\.tsx$`);
 
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: [project('ios'), project('android', inFolders), project('web', pureInFolders)],
+  projects: [project('ios'), project('android', inFolders), project('web', inFolders)],
 };
