@@ -48,8 +48,6 @@ const WEB_LATER = [
   'look/Mark',
   'look/Pondle',
   'look/widgets',
-  'screens/Board/Board',
-  'screens/Play/Play',
   'services/ads/Banner',
   'services/ads/standIn/StandInHost',
 ].map((name) => `/src/${name}\\.test\\.tsx$`);

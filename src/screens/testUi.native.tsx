@@ -49,6 +49,9 @@ export const ui: Ui = {
   press: (element) => fireEvent.press(node(element)),
   type: (element, text) => fireEvent.changeText(node(element), text),
   submit: (element) => fireEvent(node(element), 'submitEditing'),
+  key: () => {
+    throw new Error('React Native views take no key events: test keys on the web');
+  },
   label: (element) => node(element).props.accessibilityLabel ?? node(element).props['aria-label'],
   note: (element) => node(element).props.accessibilityHint,
   text: (element) => textOf(node(element)),

@@ -38,6 +38,13 @@ export type Spoken = {
   current: boolean;
 };
 
+export type Modifiers = {
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  altKey?: boolean;
+  shiftKey?: boolean;
+};
+
 export type Rendered = { rerender(node: ReactElement): void; unmount(): void };
 
 export type Ui = {
@@ -51,6 +58,8 @@ export type Ui = {
   type(element: Found, text: string): void;
   /** The keyboard's return key in a text field. */
   submit(element: Found): void;
+  /** A key pressed while the element has the focus (the web's keyboard; phones have none here). */
+  key(element: Found, key: string, modifiers?: Modifiers): void;
   /** The spoken name. */
   label(element: Found): string | undefined;
   /** The note spoken after the name (the phone's hint, the web's description). */

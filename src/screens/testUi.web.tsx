@@ -67,6 +67,7 @@ export const ui: Ui = {
   press: (element) => void fireEvent.click(dom(element)),
   type: (element, text) => void fireEvent.change(dom(element), { target: { value: text } }),
   submit: (element) => void fireEvent.keyDown(dom(element), { key: 'Enter' }),
+  key: (element, key, modifiers) => void fireEvent.keyDown(dom(element), { key, ...modifiers }),
   label: (element) => aria(element, 'label') ?? undefined,
   note(element) {
     const id = aria(element, 'describedby');
