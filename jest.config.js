@@ -11,7 +11,9 @@ const [babelJest, babel] = require('jest-expo/jest-preset').transform['\\.[jt]sx
 
 function project(platform, testMatch) {
   const preset = require(`jest-expo/${platform}/jest-preset`);
-  const code = [babelJest, { ...babel, caller: { ...babel.caller, platform } }];
+  // The web takes its later screens through import(), which Jest's Node runs only as require.
+  const plugins = platform === 'web' ? ['@babel/plugin-transform-dynamic-import'] : [];
+  const code = [babelJest, { ...babel, plugins, caller: { ...babel.caller, platform } }];
   return {
     displayName: platform,
     preset: `jest-expo/${platform}`,
@@ -43,7 +45,6 @@ function project(platform, testMatch) {
 const inFolders = [`${PLATFORM_FOLDERS}*.test.[jt]s?(x)`];
 // Component suites not yet written with the shared verbs of screens/testUi.
 const WEB_LATER = [
-  'app/App',
   'app/Guard',
   'look/Mark',
   'look/Pondle',

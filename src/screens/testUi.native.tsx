@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { Found, Queries, Ui } from './testUi';
 
@@ -38,6 +38,8 @@ function textOf(element: ReactTestInstance | string): string {
   return element.children.map(textOf).join('');
 }
 
+type Measured = { props: { onLayout?: (event: unknown) => void } };
+
 export const ui: Ui = {
   platform: 'phone',
   render: (element) => render(element),
@@ -64,10 +66,20 @@ export const ui: Ui = {
   }),
   live: (element) =>
     node(element).props['aria-live'] ?? node(element).props.accessibilityLiveRegion,
+  async layOut(width, height) {
+    const measured = screen.UNSAFE_root.findAll(
+      (found: Measured) => typeof found.props.onLayout === 'function',
+    );
+    const layout = { x: 0, y: 0, width, height };
+    await act(async () => {
+      for (const found of measured) found.props.onLayout?.({ nativeEvent: { layout } });
+    });
+  },
   settle: () => undefined,
   empty: () => screen.toJSON() === null,
   root: () => screen.UNSAFE_root,
   cellRole: 'button',
+  headingRole: 'header',
 };
 
 export const onPhones = test;

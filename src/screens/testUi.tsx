@@ -69,6 +69,11 @@ export type Ui = {
   spoken(element: Found): Spoken;
   /** Read out when it changes: "polite", "assertive" or undefined. */
   live(element: Found): string | undefined;
+  /**
+   * Gives every view that measures itself this size, as the first layout pass does (the test
+   * renderer and jsdom lay nothing out).
+   */
+  layOut(width: number, height: number): Promise<void>;
   /** Ends the style animations that jsdom never plays (the web's dialogs fade out). */
   settle(): void;
   /** Whether nothing at all is drawn. */
@@ -77,6 +82,8 @@ export type Ui = {
   root(): Found;
   /** The role of a board cell: a button on the phones, a gridcell of the web's grid. */
   cellRole: 'button' | 'gridcell';
+  /** The role of a screen's title: the phone's header, the web's heading. */
+  headingRole: 'header' | 'heading';
 };
 
 // Each platform file defines it: testUi.web.tsx in the browser, testUi.native.tsx on phones.

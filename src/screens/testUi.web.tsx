@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   isInaccessible,
   render,
@@ -9,12 +10,31 @@ import {
   type queries as domQueries,
 } from '@testing-library/react';
 
-import type { ByText, Found, Queries, Ui } from './testUi';
+import type { ByRole, ByText, Found, Queries, Ui } from './testUi';
 
 type Dom = BoundFunctions<typeof domQueries>;
 
-// Text and labels under aria-hidden are out of reach of a screen reader, as on the phones: found
-// only when asked for.
+// jsdom computes an element's style anew at each call, about 15 ms against react-native-web's
+// hundreds of rules, and a query asks many times per element. Nothing is drawn during a query:
+// each element's style is computed once within it.
+function frozen<T>(query: () => T): T {
+  const own = window.getComputedStyle;
+  const known = new Map<Element, CSSStyleDeclaration>();
+  window.getComputedStyle = (element, pseudo) => {
+    if (pseudo) return own.call(window, element, pseudo);
+    let style = known.get(element);
+    if (!style) known.set(element, (style = own.call(window, element)));
+    return style;
+  };
+  try {
+    return query();
+  } finally {
+    window.getComputedStyle = own;
+  }
+}
+
+// Hidden from a screen reader (aria-hidden, hidden, not displayed): found only when asked for, as
+// on the phones.
 function reachable(found: HTMLElement[], options?: ByText) {
   return options?.hidden ? found : found.filter((element) => !isInaccessible(element));
 }
@@ -24,19 +44,24 @@ function one(found: HTMLElement[], what: string): HTMLElement {
   return found[0];
 }
 
+function some(found: HTMLElement[], what: string): HTMLElement[] {
+  if (found.length === 0) throw new Error(`no element with ${what}`);
+  return found;
+}
+
 function queries(q: Dom): Queries {
-  const texts = (text: string | RegExp, o?: ByText) => reachable(q.queryAllByText(text), o);
-  const labels = (label: string | RegExp, o?: ByText) => reachable(q.queryAllByLabelText(label), o);
-  const some = (found: HTMLElement[], what: string) => {
-    if (found.length === 0) throw new Error(`no element with ${what}`);
-    return found;
-  };
+  const roles = (role: string, o?: ByRole) => frozen(() => q.queryAllByRole(role, o));
+  const texts = (text: string | RegExp, o?: ByText) =>
+    frozen(() => reachable(q.queryAllByText(text), o));
+  const labels = (label: string | RegExp, o?: ByText) =>
+    frozen(() => reachable(q.queryAllByLabelText(label), o));
+  const role = (name: string, o?: ByRole) => `role ${name} ${o?.name ?? ''}`;
   return {
-    getByRole: (role, o) => q.getByRole(role, o),
-    queryByRole: (role, o) => q.queryByRole(role, o),
-    getAllByRole: (role, o) => q.getAllByRole(role, o),
-    queryAllByRole: (role, o) => q.queryAllByRole(role, o),
-    findByRole: (role, o) => q.findByRole(role, o),
+    getByRole: (name, o) => one(roles(name, o), role(name, o)),
+    queryByRole: (name, o) => (roles(name, o).length ? one(roles(name, o), role(name, o)) : null),
+    getAllByRole: (name, o) => some(roles(name, o), role(name, o)),
+    queryAllByRole: roles,
+    findByRole: (name, o) => waitFor(() => one(roles(name, o), role(name, o))),
     getByText: (text, o) => one(texts(text, o), `text ${text}`),
     queryByText: (text, o) => (texts(text, o).length ? one(texts(text, o), `text ${text}`) : null),
     getAllByText: (text, o) => some(texts(text, o), `text ${text}`),
@@ -54,6 +79,34 @@ const dom = (element: Found) => element as HTMLElement;
 const aria = (element: Found, name: string) => dom(element).getAttribute(`aria-${name}`);
 
 let shown: HTMLElement | undefined;
+
+// jsdom has no layout: react-native-web measures a view when a ResizeObserver reports it, from
+// its offset size. Both come from here, with the size the test gives.
+const observed = new Map<Element, ResizeObserverCallback>();
+const sizes = new WeakMap<Element, { width: number; height: number }>();
+window.ResizeObserver ??= class {
+  constructor(private readonly report: ResizeObserverCallback) {}
+  observe(target: Element) {
+    observed.set(target, this.report);
+  }
+  unobserve(target: Element) {
+    observed.delete(target);
+  }
+  disconnect() {
+    for (const [target, report] of observed) if (report === this.report) observed.delete(target);
+  }
+};
+for (const [side, key] of [
+  ['offsetWidth', 'width'],
+  ['offsetHeight', 'height'],
+] as const) {
+  Object.defineProperty(HTMLElement.prototype, side, {
+    configurable: true,
+    get(this: HTMLElement) {
+      return sizes.get(this)?.[key] ?? 0;
+    },
+  });
+}
 
 export const ui: Ui = {
   platform: 'web',
@@ -84,12 +137,23 @@ export const ui: Ui = {
     current: aria(element, 'current') === 'step',
   }),
   live: (element) => aria(element, 'live') ?? undefined,
+  async layOut(width, height) {
+    await act(async () => {
+      for (const [target, report] of observed) {
+        sizes.set(target, { width, height });
+        report([{ target } as ResizeObserverEntry], {} as ResizeObserver);
+      }
+      // The measure itself answers on the next turn.
+      await new Promise((done) => setTimeout(done, 0));
+    });
+  },
   settle() {
     for (const element of document.body.querySelectorAll('*')) fireEvent.animationEnd(element);
   },
   empty: () => shown?.childElementCount === 0,
   root: () => shown ?? document.body,
   cellRole: 'gridcell',
+  headingRole: 'heading',
 };
 
 export const onPhones = test.skip;
