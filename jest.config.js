@@ -44,14 +44,9 @@ function project(platform, testMatch) {
 
 const inFolders = [`${PLATFORM_FOLDERS}*.test.[jt]s?(x)`];
 // Component suites not yet written with the shared verbs of screens/testUi.
-const WEB_LATER = [
-  'app/Guard',
-  'look/Mark',
-  'look/Pondle',
-  'look/widgets',
-  'services/ads/Banner',
-  'services/ads/standIn/StandInHost',
-].map((name) => `/src/${name}\\.test\\.tsx$`);
+const WEB_LATER = ['look/Mark', 'look/Pondle', 'look/widgets'].map(
+  (name) => `/src/${name}\\.test\\.tsx$`,
+);
 
 /** @type {import('jest').Config} */
 module.exports = {
