@@ -1,6 +1,8 @@
 // Three platforms, each with jest-expo's preset for it: iOS runs every test; Android and the web
 // run the folders that have platform files, so each platform's files and the React tree are
 // tested where they run. `x.web.test.ts` runs on the web only, `x.native.test.ts` on the phones.
+// Component tests find things through screens/testUi: React Native Testing Library on the phones,
+// DOM Testing Library over react-native-web's elements on the web.
 const PLATFORM_FOLDERS = '<rootDir>/src/(app|screens|services|look)/**/';
 
 const TESTS = { web: /\.native\.test\./, phone: /\.web\.test\./ };
@@ -34,7 +36,6 @@ function project(platform, testMatch) {
       '/e2e/',
       '/dist',
       (platform === 'web' ? TESTS.web : TESTS.phone).source,
-      ...(platform === 'web' ? WEB_LATER : []),
     ],
     transformIgnorePatterns: [
       'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-google-mobile-ads|fast-check|pure-rand))',
@@ -43,11 +44,6 @@ function project(platform, testMatch) {
 }
 
 const inFolders = [`${PLATFORM_FOLDERS}*.test.[jt]s?(x)`];
-// Component suites not yet written with the shared verbs of screens/testUi.
-const WEB_LATER = ['look/Mark', 'look/Pondle', 'look/widgets'].map(
-  (name) => `/src/${name}\\.test\\.tsx$`,
-);
-
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [project('ios'), project('android', inFolders), project('web', inFolders)],
