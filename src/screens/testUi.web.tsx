@@ -15,15 +15,24 @@ import type { ByRole, ByText, Found, Queries, Ui } from './testUi';
 type Dom = BoundFunctions<typeof domQueries>;
 
 // jsdom computes an element's style anew at each call, about 15 ms against react-native-web's
-// hundreds of rules, and a query asks many times per element. Nothing is drawn during a query:
-// each element's style is computed once within it.
+// hundreds of rules, and every query asks for many. A style changes only with the page: each
+// element's is computed once until the page changes.
+const styles = new Map<Element, CSSStyleDeclaration>();
+const changes = new MutationObserver(() => styles.clear());
+changes.observe(document, {
+  subtree: true,
+  childList: true,
+  attributes: true,
+  characterData: true,
+});
+
 function frozen<T>(query: () => T): T {
+  if (changes.takeRecords().length > 0) styles.clear();
   const own = window.getComputedStyle;
-  const known = new Map<Element, CSSStyleDeclaration>();
   window.getComputedStyle = (element, pseudo) => {
     if (pseudo) return own.call(window, element, pseudo);
-    let style = known.get(element);
-    if (!style) known.set(element, (style = own.call(window, element)));
+    let style = styles.get(element);
+    if (!style) styles.set(element, (style = own.call(window, element)));
     return style;
   };
   try {
