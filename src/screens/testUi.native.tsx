@@ -31,7 +31,9 @@ function queries(at: () => typeof screen | ReturnType<typeof within>): Queries {
 }
 
 const node = (element: Found) => element as ReactTestInstance;
-const state = (element: Found) => node(element).props.accessibilityState ?? {};
+// React Native takes a state as accessibilityState or as its aria-* prop.
+const state = (element: Found, name: 'disabled' | 'selected' | 'checked') =>
+  (node(element).props[`aria-${name}`] ?? node(element).props.accessibilityState?.[name]) === true;
 
 function textOf(element: ReactTestInstance | string): string {
   if (typeof element === 'string') return element;
@@ -58,11 +60,11 @@ export const ui: Ui = {
   note: (element) => node(element).props.accessibilityHint,
   text: (element) => textOf(node(element)),
   spoken: (element) => ({
-    disabled: state(element).disabled === true,
-    selected: state(element).selected === true,
-    checked: state(element).checked === true,
-    pressed: state(element).selected === true,
-    current: state(element).selected === true,
+    disabled: state(element, 'disabled'),
+    selected: state(element, 'selected'),
+    checked: state(element, 'checked'),
+    pressed: state(element, 'selected'),
+    current: state(element, 'selected'),
   }),
   live: (element) =>
     node(element).props['aria-live'] ?? node(element).props.accessibilityLiveRegion,

@@ -58,6 +58,8 @@ function some(found: HTMLElement[], what: string): HTMLElement[] {
   return found;
 }
 
+const atMostOne = (found: HTMLElement[], what: string) => (found.length ? one(found, what) : null);
+
 function queries(q: Dom): Queries {
   const roles = (role: string, o?: ByRole) => frozen(() => q.queryAllByRole(role, o));
   const texts = (text: string | RegExp, o?: ByText) =>
@@ -67,18 +69,17 @@ function queries(q: Dom): Queries {
   const role = (name: string, o?: ByRole) => `role ${name} ${o?.name ?? ''}`;
   return {
     getByRole: (name, o) => one(roles(name, o), role(name, o)),
-    queryByRole: (name, o) => (roles(name, o).length ? one(roles(name, o), role(name, o)) : null),
+    queryByRole: (name, o) => atMostOne(roles(name, o), role(name, o)),
     getAllByRole: (name, o) => some(roles(name, o), role(name, o)),
     queryAllByRole: roles,
     findByRole: (name, o) => waitFor(() => one(roles(name, o), role(name, o))),
     getByText: (text, o) => one(texts(text, o), `text ${text}`),
-    queryByText: (text, o) => (texts(text, o).length ? one(texts(text, o), `text ${text}`) : null),
+    queryByText: (text, o) => atMostOne(texts(text, o), `text ${text}`),
     getAllByText: (text, o) => some(texts(text, o), `text ${text}`),
     queryAllByText: texts,
     findByText: (text, o) => waitFor(() => one(texts(text, o), `text ${text}`)),
     getByLabelText: (label, o) => one(labels(label, o), `label ${label}`),
-    queryByLabelText: (label, o) =>
-      labels(label, o).length ? one(labels(label, o), `label ${label}`) : null,
+    queryByLabelText: (label, o) => atMostOne(labels(label, o), `label ${label}`),
     getAllByLabelText: (label, o) => some(labels(label, o), `label ${label}`),
     queryAllByLabelText: labels,
   };
