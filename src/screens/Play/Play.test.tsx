@@ -148,8 +148,15 @@ describe('labels', () => {
   });
 });
 
-// jsdom lays nothing out: the web's board waits for a size it never gets there.
-onPhones('no board before the area is measured; then a square as large as the shorter side', () => {
+test('no board before the area is measured; then every cell', async () => {
+  renderIn(<Play {...props(freshGame())} />);
+  expect(screen.queryAllByRole(ui.cellRole, { name: /^Row / })).toHaveLength(0);
+  await ui.layOut(360, 640);
+  expect(screen.getAllByRole(ui.cellRole, { name: /^Row / })).toHaveLength(81);
+});
+
+// The screen's own space and the board's area measured one after the other.
+onPhones('the board waits for its own area after the screen is measured', () => {
   renderIn(<Play {...props(freshGame())} />);
   expect(screen.queryAllByRole('button', { name: /^Row / })).toHaveLength(0);
   // The screen measures its own space first, then the board area within it.
