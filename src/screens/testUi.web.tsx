@@ -1,5 +1,6 @@
 import {
   act,
+  configure,
   fireEvent,
   isInaccessible,
   render,
@@ -13,6 +14,10 @@ import {
 import type { ByRole, ByText, Found, Queries, Ui } from './testUi';
 
 type Dom = BoundFunctions<typeof domQueries>;
+
+// The first screen opened after home waits for the later screens' modules, which the first test
+// to open one loads (and transforms, on a cold cache): longer than the library's one second.
+configure({ asyncUtilTimeout: 3000 });
 
 // jsdom computes an element's style anew at each call, about 15 ms against react-native-web's
 // hundreds of rules, and every query asks for many. A style changes only with the page: each
