@@ -162,8 +162,7 @@ test('the play screen shows the hints left and the coach follows the first game'
   await act(async () => undefined);
   expect(device.storage.data.get(KEYS.tutorial)).toBe('1');
   expect(JSON.parse(device.storage.data.get(KEYS.hints)!)).toMatchObject({ used: 1 });
-  // On the web each query over the board reads 81 cells' styles from jsdom, about 15 ms each.
-}, 20_000);
+});
 
 test('while another tab plays only the notice shows, in the stored language, until Play here', async () => {
   const browser = fakeBrowser({ [KEYS.lang]: 'es' });

@@ -17,7 +17,7 @@ type Dom = BoundFunctions<typeof domQueries>;
 
 // The first screen opened after home waits for the later screens' modules, which the first test
 // to open one loads (and transforms, on a cold cache): longer than the library's one second.
-configure({ asyncUtilTimeout: 3000 });
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom computes an element's style anew at each call, about 15 ms against react-native-web's
 // hundreds of rules, and every query asks for many. A style changes only with the page: each
