@@ -2,8 +2,9 @@
 // while a game opens and its digits are dealt, and while the win overlay comes in, in Chromium
 // with the CPU slowed 4x at 390x844. The build before (bench/before.mjs) is measured in the same
 // run, in turn with this one, so that both meet the same load.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
@@ -21,6 +22,18 @@ const DEAL_MS = 800;
 const WIN_MS = 2600;
 const DAILY = /^Daily puzzle, /;
 const CELL = '[aria-label^="Row "]';
+/**
+ * A folder to write the first run's Chromium traces into, one pair per build (now-open.json,
+ * now-win.json, before-…); BENCH_PROFILE adds the script's sampled profile.
+ */
+const TRACE = process.env.BENCH_TRACE;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  ...(process.env.BENCH_PROFILE ? ['disabled-by-default-v8.cpu_profiler'] : []),
+];
 
 // In the page: records frame lengths from now until `stop()`; marks when `selector` first shows.
 function record(selector) {
@@ -46,7 +59,7 @@ const quantile = (xs, q) => {
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))] ?? 0;
 };
 
-async function measure(browser, url) {
+async function measure(browser, url, trace) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
@@ -59,11 +72,13 @@ async function measure(browser, url) {
     await page.waitForTimeout(1500);
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.evaluate(record, CELL);
     await daily.click();
     await page.locator(CELL).first().waitFor();
     await page.waitForTimeout(DEAL_MS);
     const open = await page.evaluate(() => window.__frames());
+    if (trace) writeFileSync(`${trace}-open.json`, await browser.stopTracing());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     // The same game, every cell but one solved; a press then wins it.
@@ -92,21 +107,28 @@ async function measure(browser, url) {
     await target.click();
     await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.evaluate(record, '[role="dialog"]');
     await page.getByRole('button', { name: String(last.digit), exact: true }).click();
     await page.locator('[role="dialog"]').waitFor();
     await page.waitForTimeout(WIN_MS);
     const win = await page.evaluate(() => window.__frames());
+    if (trace) writeFileSync(`${trace}-win.json`, await browser.stopTracing());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    const after = ({ frames }, from, ms) =>
-      frames.filter((f) => f.at > from && f.at <= from + ms).map((f) => f.ms);
-    const first = open.frames[0]?.at ?? 0;
+    // Every frame that ends after `from` (or at it, with `first`) and starts within `ms` of it:
+    // a long frame that runs past the window's end counts too.
+    const during = ({ frames }, from, ms, first = false) =>
+      frames
+        .filter((f) => (first ? f.at >= from : f.at > from) && f.at - f.ms < from + ms)
+        .map((f) => f.ms);
+    const start = open.frames[0]?.at ?? 0;
     return {
       // From the press to the frame that shows the board, and the deal after it.
-      open: after(open, first, open.shownAt - first),
-      deal: after(open, open.shownAt, DEAL_MS),
-      win: after(win, win.shownAt, WIN_MS),
+      open: during(open, start, open.shownAt - start),
+      deal: during(open, open.shownAt, DEAL_MS),
+      // From the frame that first shows the overlay, its own drawing included.
+      win: during(win, win.shownAt, WIN_MS, true),
     };
   } finally {
     await context.close();
@@ -136,7 +158,9 @@ try {
   }
   for (let i = 0; i < RUNS; i += 1) {
     for (const build of builds) {
-      const run = await measure(browser, build.url);
+      const trace = TRACE && i === 0 ? join(TRACE, build.name.split(' ')[0]) : undefined;
+      if (trace) mkdirSync(TRACE, { recursive: true });
+      const run = await measure(browser, build.url, trace);
       for (const part of ['open', 'deal', 'win']) build.runs[part].push(...run[part]);
       console.log(`run ${i + 1} ${build.name} (load ${loadavg()[0].toFixed(1)})`);
     }

@@ -1,19 +1,25 @@
 // Play benchmark: 100 moves on the play screen, pressed as a player would (a cell, then a pad
 // key), in Chromium with the CPU slowed 4x. For each press it times the press (the click's time
-// stamp) to the frame after the board shows the change, and counts the cell renders it caused.
+// stamp) to the frame after the board shows the change, and counts the cell renders and the
+// React commits it caused. With BENCH_BEFORE set to a commit, that build is measured in the same
+// run (bench/before.mjs), and a bare page of plain cells as the floor; the pages take turns.
 import os from 'node:os';
+import { resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/expo.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { exportBefore } from './before.mjs';
 import { seedOnce } from './seed.mjs';
 
 /** The app itself; `bench=1` turns on the cell render counter. */
 export const PLAY_URL = '/?bench=1';
 const MOVES = 100;
 const CPU_SLOWDOWN = 4;
+/** Moves each page makes in its turn. */
+const TURN = 10;
 
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -28,6 +34,7 @@ function arm({ index, attribute }) {
   const before = cells.map(look);
   const counter = window.__brindletRenders;
   const renders = counter.cells;
+  const commits = window.__benchCommits.count;
   const cell = cells[index];
   window.__benchResult = new Promise((done) => {
     let pressed;
@@ -43,7 +50,12 @@ function arm({ index, attribute }) {
         channel.port1.onmessage = () => {
           const shown = performance.now();
           const changed = cells.filter((c, i) => look(c) !== before[i]).length;
-          done({ ms: shown - pressed, rendered: counter.cells - renders, changed });
+          done({
+            ms: shown - pressed,
+            rendered: counter.cells - renders,
+            commits: window.__benchCommits.count - commits,
+            changed,
+          });
         };
         channel.port2.postMessage(0);
       });
@@ -65,6 +77,7 @@ async function press(page, locator, index, attribute) {
 // the app's figures.
 const BARE_PAGE = `<!doctype html><body style="margin:0"><script>
 window.__brindletRenders = { cells: 0 };
+window.__benchCommits = { count: 0 };
 for (let i = 0; i < 81; i++) {
   const b = document.createElement('div');
   b.setAttribute('role', 'gridcell');
@@ -79,51 +92,64 @@ for (let i = 0; i < 81; i++) {
 }
 </script></body>`;
 
-async function bareFloor(browser) {
+async function openBare(browser) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.setContent(BARE_PAGE);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const cells = page.locator('[role="gridcell"][aria-label^="Row "]');
   const results = [];
-  for (let move = 0; move < MOVES; move++) {
-    const index = (move * 7) % 81;
-    results.push(await press(page, cells.nth(index), index, 'aria-selected'));
-  }
-  await page.close();
-  return results;
+  return {
+    page,
+    results,
+    async step(move) {
+      const index = (move * 7) % 81;
+      results.push(await press(page, cells.nth(index), index, 'aria-selected'));
+    },
+  };
 }
 
-async function run() {
-  const browserPath = findChromium();
-  if (!browserPath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
-  const out = process.env.BENCH_OUT ?? 'dist-bench';
-  if (!process.env.BENCH_NO_EXPORT) await exportWeb(out);
-  const server = await serve(out, 0);
-  const browser = await chromium.launch({ executablePath: browserPath, args: CHROMIUM_ARGS });
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await seedOnce(page);
-    await page.goto(`http://127.0.0.1:${server.address().port}${PLAY_URL}`);
-    await page.getByRole('button', { name: /^Daily puzzle, / }).click();
-    const cells = page.locator('[role="gridcell"][aria-label^="Row "]');
-    await cells.first().waitFor();
-    await page.waitForTimeout(1500);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+// Stands in for React's developer tools before the page loads: React then reports each commit.
+function countCommits() {
+  const counter = { count: 0 };
+  window.__benchCommits = counter;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onCommitFiberRoot() {
+      counter.count++;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+  };
+}
 
-    const labels = await cells.evaluateAll((all) => all.map((c) => c.getAttribute('aria-label')));
-    // A dozen open cells spread over the board, so typed digits never fill up the pad.
-    const open = labels
-      .flatMap((label, i) => (label.includes('given') ? [] : [i]))
-      .filter((_, i) => i % 3 === 0)
-      .slice(0, 12);
-    const loadBefore = os
-      .loadavg()
-      .map((n) => n.toFixed(2))
-      .join(' ');
-    const results = { select: [], key: [] };
-    for (let move = 0; move < MOVES; move++) {
+async function openBuild(browser, url) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await seedOnce(page);
+  await page.addInitScript(countCommits);
+  await page.goto(url);
+  await page.getByRole('button', { name: /^Daily puzzle, / }).click();
+  const cells = page.locator('[role="gridcell"][aria-label^="Row "]');
+  await cells.first().waitFor();
+  await page.waitForTimeout(1500);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  const labels = await cells.evaluateAll((all) => all.map((c) => c.getAttribute('aria-label')));
+  // A dozen open cells spread over the board, so typed digits never fill up the pad.
+  const open = labels
+    .flatMap((label, i) => (label.includes('given') ? [] : [i]))
+    .filter((_, i) => i % 3 === 0)
+    .slice(0, 12);
+  const results = { select: [], key: [] };
+  return {
+    page,
+    results,
+    async step(move) {
       const index = open[(move * 5) % open.length];
       results.select.push(await press(page, cells.nth(index), index, 'aria-selected'));
       const label = await cells.nth(index).getAttribute('aria-label');
@@ -137,39 +163,89 @@ async function run() {
       if (!digit) throw new Error(`move ${move}: no key to press on "${label}"`);
       const key = page.getByRole('button', { name: String(digit), exact: true });
       results.key.push(await press(page, key, index, 'aria-label'));
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const bare = await bareFloor(browser);
+    },
+  };
+}
 
-    const load = os
-      .loadavg()
-      .map((n) => n.toFixed(2))
-      .join(' ');
-    console.log(`Play: ${MOVES} moves at ${CPU_SLOWDOWN}x CPU slowdown, press to painted frame`);
-    console.log(`  load average before ${loadBefore}, after ${load}`);
-    const all = [...results.select, ...results.key];
-    for (const [name, list] of [
-      ['select a cell', results.select],
-      ['press a key', results.key],
-      ['all presses', all],
-    ]) {
-      const ms = list.map((r) => r.ms);
-      const rendered = list.map((r) => r.rendered);
-      const extra = list.filter((r) => r.rendered > r.changed).length;
-      console.log(
-        `  ${name.padEnd(14)} median ${quantile(ms, 0.5).toFixed(1)} ms, p95 ${quantile(ms, 0.95).toFixed(1)} ms; ` +
-          `cells rendered per press: median ${quantile(rendered, 0.5)}, max ${Math.max(...rendered)}; ` +
-          `presses that rendered more cells than changed: ${extra}`,
-      );
+const loadNow = () =>
+  os
+    .loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ');
+
+async function run() {
+  const browserPath = findChromium();
+  if (!browserPath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
+  const out = process.env.BENCH_OUT ?? 'dist-bench';
+  if (!process.env.BENCH_NO_EXPORT) await exportWeb(out);
+  const builds = [{ name: 'now', dir: out }];
+  const before = process.env.BENCH_BEFORE;
+  if (before && before !== 'none') {
+    const dir = resolve(`${out}-before`);
+    if (process.env.BENCH_NO_EXPORT || exportBefore(dir, before)) {
+      builds.push({ name: `before (${before})`, dir });
     }
-    const floor = bare.map((r) => r.ms);
+  }
+  const browser = await chromium.launch({ executablePath: browserPath, args: CHROMIUM_ARGS });
+  const servers = [];
+  try {
+    const loadBefore = loadNow();
+    for (const build of builds) {
+      const server = await serve(build.dir, 0);
+      servers.push(server);
+      build.run = await openBuild(browser, `http://127.0.0.1:${server.address().port}${PLAY_URL}`);
+      build.results = build.run.results;
+    }
+    const bare = await openBare(browser);
+    // Taken in turns, a few moves each, so that a change of load on the machine weighs on every
+    // page alike.
+    for (let round = 0; round < MOVES / TURN; round++) {
+      for (const run of [...builds.map((build) => build.run), bare]) {
+        await run.page.bringToFront();
+        for (let k = 0; k < TURN; k++) await run.step(round * TURN + k);
+      }
+    }
+    const floor = bare.results.map((r) => r.ms);
+    const [bareMedian, bareP95] = [quantile(floor, 0.5), quantile(floor, 0.95)];
+
+    console.log(`Play: ${MOVES} moves at ${CPU_SLOWDOWN}x CPU slowdown, press to painted frame`);
+    console.log(`  load average before ${loadBefore}, after ${loadNow()}`);
+    for (const { name, results } of builds) {
+      console.log(` ${name}:`);
+      const all = [...results.select, ...results.key];
+      for (const [part, list] of [
+        ['select a cell', results.select],
+        ['press a key', results.key],
+        ['all presses', all],
+      ]) {
+        const ms = list.map((r) => r.ms);
+        const rendered = list.map((r) => r.rendered);
+        const commits = list.map((r) => r.commits);
+        const extra = list.filter((r) => r.rendered > r.changed).length;
+        const [median, p95] = [quantile(ms, 0.5), quantile(ms, 0.95)];
+        console.log(
+          `  ${part.padEnd(14)} median ${median.toFixed(1)} ms (${(median / bareMedian).toFixed(2)}x bare), ` +
+            `p95 ${p95.toFixed(1)} ms (${(p95 / bareP95).toFixed(2)}x bare); ` +
+            `commits per press: median ${quantile(commits, 0.5)}, max ${Math.max(...commits)}; ` +
+            `cells rendered per press: median ${quantile(rendered, 0.5)}, max ${Math.max(...rendered)}; ` +
+            `presses that rendered more cells than changed: ${extra}`,
+        );
+      }
+    }
+    if (builds.length === 2) {
+      const [now, before] = builds.map(({ results }) =>
+        [...results.select, ...results.key].map((r) => r.ms),
+      );
+      const ratio = (q) => (quantile(now, q) / quantile(before, q)).toFixed(2);
+      console.log(`  now / before: median ${ratio(0.5)}, p95 ${ratio(0.95)}`);
+    }
     console.log(
-      `  a bare page of 81 cells, measured the same way: median ${quantile(floor, 0.5).toFixed(1)} ms, ` +
-        `p95 ${quantile(floor, 0.95).toFixed(1)} ms`,
+      `  a bare page of 81 cells, measured the same way: median ${bareMedian.toFixed(1)} ms, ` +
+        `p95 ${bareP95.toFixed(1)} ms`,
     );
   } finally {
     await browser.close();
-    server.close();
+    for (const server of servers) server.close();
   }
 }
 

@@ -6,7 +6,7 @@ import { cellLabelFor } from '../Play/labels';
 import { findCell, flat, freshGame, LIGHT, lookOf, renderIn } from '../fixtures/look';
 import { onPhones, onWeb, ui, type Found } from '../testing';
 import { Board } from '.';
-import { sameCell } from './Cell';
+import { sameCell } from './cellState';
 import { countCellRender } from './renderCount';
 
 jest.mock('./renderCount', () => ({ countCellRender: jest.fn() }));

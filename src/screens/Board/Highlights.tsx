@@ -1,130 +1,23 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { useLook } from '../../look';
-import type { Layer, Patch, Ring } from './layers';
-import { insetsOf, weightAfter, type LineWeights } from './lines';
+import type { Layer, Ring } from './layers';
+import type { LineWeights } from './lines';
 
-const NINTH = `${100 / 9}%` as const;
-const THIRD = `${100 / 3}%` as const;
-const pct = (n: number) => `${n * 100}%` as const;
+export type BackdropProps = { layers: Layer[] };
+export type RingsProps = { rings: Ring[]; weights: LineWeights };
+export type LinesProps = { weights: LineWeights };
 
-// Sized as fractions of the board and moved by whole steps of their own size, so they line up
-// with the cells whatever widths the display rounds the borders to, and a move needs no layout.
-function placed({ unit, index }: Patch) {
-  const [row, col] = [Math.floor(index / 9), index % 9];
-  switch (unit) {
-    case 'row':
-      return { width: '100%', height: NINTH, transform: [{ translateY: pct(index) }] } as const;
-    case 'col':
-      return { width: NINTH, height: '100%', transform: [{ translateX: pct(index) }] } as const;
-    case 'box':
-      return {
-        width: THIRD,
-        height: THIRD,
-        transform: [{ translateX: pct(index % 3) }, { translateY: pct(Math.floor(index / 3)) }],
-      } as const;
-    case 'cell':
-      return {
-        width: NINTH,
-        height: NINTH,
-        transform: [{ translateX: pct(col) }, { translateY: pct(row) }],
-      } as const;
-  }
-}
-
-type BackdropProps = { layers: Layer[] };
-
+// Each platform file defines them: Highlights.web.tsx in the browser, Highlights.native.tsx on
+// phones. All three never take presses; each redraws only when its own input changes.
 /**
  * The cells' backgrounds, under the transparent cells: the plain cell colour, then each
  * highlight back to front, so a new selection moves a few patches instead of redrawing cells.
- * The board hands it new layers only when they differ.
  */
-export function Backdrop({ layers }: BackdropProps) {
-  const { c } = useLook();
-  return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: c.cell }]}>
-      {layers.flatMap(({ role, patches }) =>
-        patches.map(({ unit, index }, slot) => (
-          <PatchView key={`${role}-${slot}`} colour={c[role]} unit={unit} index={index} />
-        )),
-      )}
-    </View>
-  );
-}
-
-const EDGES = [0, 1, 2, 3, 4, 5, 6, 7] as const;
-
+export declare const Backdrop: (props: BackdropProps) => ReactNode;
 /**
  * The lines between the cells, over them and under the outlines: each centred on the edge it
  * marks, the box lines drawn last so that they cross the thin ones.
  */
-export const Lines = memo(function Lines({ weights }: { weights: LineWeights }) {
-  const { c } = useLook();
-  const order = [...EDGES.filter((i) => i % 3 !== 2), ...EDGES.filter((i) => i % 3 === 2)];
-  return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      {order.flatMap((i) => {
-        const weight = weightAfter(i, weights);
-        const colour = i % 3 === 2 ? c['grid-strong'] : c.grid;
-        const at = pct((i + 1) / 9);
-        return [
-          <View
-            key={`col-${i}`}
-            style={[
-              styles.line,
-              { left: at, marginLeft: -weight / 2, width: weight, height: '100%' },
-              { backgroundColor: colour },
-            ]}
-          />,
-          <View
-            key={`row-${i}`}
-            style={[
-              styles.line,
-              { top: at, marginTop: -weight / 2, height: weight, width: '100%' },
-              { backgroundColor: colour },
-            ]}
-          />,
-        ];
-      })}
-    </View>
-  );
-});
-
-type RingsProps = { rings: Ring[]; weights: LineWeights };
-
-/** The outlines, just inside each cell's lines, over the cells; they never take presses. */
-export function Rings({ rings, weights }: RingsProps) {
-  const { c } = useLook();
-  return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      {rings.map(({ index, role, width }, slot) => (
-        <RingView key={slot} weights={weights} index={index} colour={c[role]} width={width} />
-      ))}
-    </View>
-  );
-}
-
-// One memoised view per patch and ring: a press moves a few of them and leaves the rest.
-const PatchView = memo(function PatchView({ colour, unit, index }: Patch & { colour: string }) {
-  return <View style={[styles.patch, { backgroundColor: colour }, placed({ unit, index })]} />;
-});
-
-type RingViewProps = { weights: LineWeights; index: number; colour: string; width: number };
-
-const RingView = memo(function RingView({ weights, index, colour, width }: RingViewProps) {
-  const { left, right, top, bottom } = insetsOf(Math.floor(index / 9), index % 9, weights);
-  return (
-    <View style={[styles.patch, placed({ unit: 'cell', index })]}>
-      <View
-        style={[styles.ring, { left, right, top, bottom, borderColor: colour, borderWidth: width }]}
-      />
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  patch: { position: 'absolute', left: 0, top: 0 },
-  line: { position: 'absolute', left: 0, top: 0 },
-  ring: { position: 'absolute' },
-});
+export declare const Lines: (props: LinesProps) => ReactNode;
+/** The outlines, just inside each cell's lines, over the cells. */
+export declare const Rings: (props: RingsProps) => ReactNode;

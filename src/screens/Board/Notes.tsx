@@ -1,12 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { digitFont, useLook } from '../../look';
-
-const ROWS = [
-  [1, 2, 3],
-  [4, 5, 6],
-  [7, 8, 9],
-] as const;
+import { MARK_ROWS, markLook } from './appearance';
 
 type NotesProps = {
   /** Pencil marks, one bit per digit. */
@@ -22,16 +17,15 @@ export function Notes({ yes, no, side }: NotesProps) {
   const size = { fontSize: 0.22 * side, lineHeight: 0.3 * side };
   return (
     <View style={styles.grid}>
-      {ROWS.map((row) => (
+      {MARK_ROWS.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((d) => {
-            const bit = 1 << d;
-            const mark: TextStyle | undefined =
-              no & bit
-                ? { fontFamily: digitFont(800), color: c.bad, textDecorationLine: 'line-through' }
-                : yes & bit
-                  ? { fontFamily: digitFont(600), color: c.muted }
-                  : undefined;
+            const look = markLook(d, yes, no);
+            const mark: TextStyle | undefined = look && {
+              fontFamily: digitFont(look.weight),
+              color: c[look.role],
+              textDecorationLine: look.struck ? 'line-through' : 'none',
+            };
             return (
               <Text key={d} style={[styles.slot, size, mark]}>
                 {mark ? String(d) : ' '}

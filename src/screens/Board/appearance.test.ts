@@ -1,4 +1,11 @@
-import { backgroundRole, digitRole, markBits, outline, type CellFlags } from './appearance';
+import {
+  backgroundRole,
+  digitRole,
+  markBits,
+  markLook,
+  outline,
+  type CellFlags,
+} from './appearance';
 
 const PLAIN: CellFlags = {
   given: false,
@@ -76,4 +83,22 @@ describe('cell colours', () => {
 test('marks become one bit per digit', () => {
   expect(markBits([])).toBe(0);
   expect(markBits([1, 9])).toBe(0b1000000010);
+});
+
+describe('a digit in the notes mini-grid', () => {
+  const bits = (...digits: number[]) => markBits(digits);
+  test.each([
+    ['a pencil mark', 4, bits(4), 0, { weight: 600, role: 'muted', struck: false }],
+    ['a "Not here" mark', 4, 0, bits(4), { weight: 800, role: 'bad', struck: true }],
+    [
+      'in both lists: the "Not here" mark',
+      4,
+      bits(4),
+      bits(4),
+      { weight: 800, role: 'bad', struck: true },
+    ],
+    ['in neither list: a blank slot', 4, bits(3, 5), bits(9), undefined],
+  ])('%s', (_, d, yes, no, look) => {
+    expect(markLook(d, yes, no)).toEqual(look);
+  });
 });

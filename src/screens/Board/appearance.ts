@@ -42,3 +42,23 @@ export function markBits(digits: readonly number[]): number {
   for (const d of digits) bits |= 1 << d;
   return bits;
 }
+
+/** The notes mini-grid's slots, 1 2 3 / 4 5 6 / 7 8 9, left to right in every language. */
+export const MARK_ROWS = [
+  [1, 2, 3],
+  [4, 5, 6],
+  [7, 8, 9],
+] as const;
+
+export type MarkLook = { weight: 600 | 800; role: ColourRole; struck: boolean };
+
+/**
+ * How digit `d` shows in a notes mini-grid, from the marks as bits: a "Not here" mark wins over
+ * a pencil mark of the same digit; nothing (a blank slot) without either.
+ */
+export function markLook(d: number, yes: number, no: number): MarkLook | undefined {
+  const bit = 1 << d;
+  if (no & bit) return { weight: 800, role: 'bad', struck: true };
+  if (yes & bit) return { weight: 600, role: 'muted', struck: false };
+  return undefined;
+}

@@ -1,29 +1,25 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { At } from './gridMoves';
+import type { LineWeights } from './lines';
 
-/** One cell of the board as assistive technology and the keyboard meet it. */
-export type GridCellProps = {
-  row: number;
-  col: number;
-  label: string;
-  selected: boolean;
-  /** The board's one tab stop: the selected cell, or the first cell when none is. */
-  stop: boolean;
-  onPress: () => void;
-  /** Selects another cell (the arrows, Home and End). */
-  onMove: (to: At) => void;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
+/** The board's frame and its grid of nine rows, holding the cells and the layers around them. */
+export type GridProps = {
+  /** Side of the square board, frame included. */
+  size: number;
+  weights: LineWeights;
+  /** The board's shake trigger. */
+  shake: number;
+  still: boolean;
+  /** Drawn under the cells (their backgrounds). */
+  under: ReactNode;
+  /** The 81 cells, row by row. */
+  cells: readonly ReactNode[];
+  /** Drawn over the cells (lines and outlines). */
+  over: ReactNode;
 };
 
-export type GridRowProps = { style: StyleProp<ViewStyle>; children: ReactNode };
-export type GridRowView = (props: GridRowProps) => ReactNode;
-export type GridCellView = (props: GridCellProps) => ReactNode;
+export type GridView = (props: GridProps) => ReactNode;
 
-// Each platform file defines them: grid.web.tsx in the browser, grid.native.tsx on phones.
-/** Props of the board's frame: the web's grid role, none on phones. */
-export declare const GRID_ROLE: object;
-export declare const GridRow: GridRowView;
-export declare const GridCell: GridCellView;
+// Each platform file defines it: grid.web.tsx in the browser (the web's grid pattern, plain
+// elements), grid.native.tsx on phones.
+export declare const Grid: GridView;

@@ -1,93 +1,72 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { useRef, type CSSProperties, type RefObject } from 'react';
+import type { View } from 'react-native';
 
-import type { GridCellProps, GridCellView, GridRowProps, GridRowView } from './grid';
-import { gridTarget } from './gridMoves';
+import { useLook } from '../../look';
+import type { GridProps, GridView } from './grid';
+import { NINE, RADIUS } from './lines';
+import { useShake } from './shake';
 
-// The board as the web's grid pattern: a grid of nine rows of gridcells with one tab stop that
-// follows the selection. Everything a screen reader or a keyboard meets on the board is here.
+// The board as the web's grid pattern: a grid of nine rows of gridcells (Cell.web.tsx) with one
+// tab stop that follows the selection. Plain elements with no position of their own: a press is
+// hit-tested and laid out against a handful of boxes, not a stack of positioned views.
 
-type KeyEvent = {
-  key: string;
-  ctrlKey: boolean;
-  metaKey: boolean;
-  altKey: boolean;
-  preventDefault(): void;
-};
-type WebViewProps = Omit<ViewProps, 'role'> & {
-  role?: string;
-  onClick?: () => void;
-  onKeyDown?: (event: KeyEvent) => void;
-  onFocus?: (event: { target: unknown }) => void;
-  tabIndex?: 0 | -1;
-  ref?: React.Ref<HTMLElement>;
-};
-const WebView = View as unknown as React.ComponentType<WebViewProps>;
-
-/** The board's frame is the grid. */
-export const GRID_ROLE = { role: 'grid' } as const satisfies object;
-
-export const GridRow = (({ style, children }: GridRowProps) => {
+export const Grid = (({ size, weights, shake, still, under, cells, over }: GridProps) => {
+  const { c } = useLook();
+  const frame = useRef<HTMLDivElement>(null);
+  useShake(shake, still, frame as unknown as RefObject<View | null>);
+  // The frame is the board's own colour around an inset grid, not a border, so that it keeps
+  // its weight where the browser would round a border down.
   return (
-    <WebView role="row" style={style}>
-      {children}
-    </WebView>
-  );
-}) satisfies GridRowView;
-
-export const GridCell = (({
-  row,
-  col,
-  label,
-  selected,
-  stop,
-  onPress,
-  onMove,
-  style,
-  children,
-}: GridCellProps) => {
-  const ref = useRef<HTMLElement>(null);
-  // The selection moved here (an arrow, a hint) while the board had the focus: focus follows it.
-  useEffect(() => {
-    const node = ref.current;
-    const active = typeof document === 'undefined' ? null : document.activeElement;
-    if (!stop || !node || active === node || !active) return;
-    if (
-      active.getAttribute('role') === 'gridcell' &&
-      node.closest('[role="grid"]')?.contains(active)
-    ) {
-      node.focus();
-    }
-  }, [stop]);
-  return (
-    <WebView
-      ref={ref}
-      role="gridcell"
-      aria-label={label}
-      aria-selected={selected}
-      tabIndex={stop ? 0 : -1}
-      onClick={onPress}
-      // Reached by Tab: the cell with the focus is the selected one. A click selects on its own.
-      onFocus={(event) => {
-        if (!selected && (event.target as HTMLElement).matches?.(':focus-visible')) onPress();
+    <div
+      ref={frame}
+      style={{
+        ...FRAME,
+        width: size,
+        height: size,
+        padding: weights.thick,
+        background: c['grid-strong'],
       }}
-      onKeyDown={(event) => {
-        if (event.altKey) return;
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          onPress();
-          return;
-        }
-        const to = gridTarget(event, { row, col });
-        if (!to) return;
-        event.preventDefault();
-        if (to.row !== row || to.col !== col) onMove(to);
-      }}
-      style={[style, styles.cell]}
     >
-      {children}
-    </WebView>
+      <div
+        role="grid"
+        style={{ ...GRID, borderRadius: RADIUS - weights.thick, background: c.grid }}
+      >
+        {under}
+        {NINE.map((row) => (
+          <div key={row} role="row" style={ROW}>
+            {cells.slice(row * 9, row * 9 + 9)}
+          </div>
+        ))}
+        {over}
+      </div>
+    </div>
   );
-}) satisfies GridCellView;
+}) satisfies GridView;
 
-const styles = StyleSheet.create({ cell: { cursor: 'pointer' } });
+const FRAME: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  borderRadius: RADIUS,
+};
+// The one positioned box of the board: its layers are placed against it, the cells' backgrounds
+// under the cells (isolated, so they stay above the grid's own colour) and the lines over them.
+const GRID: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 0%',
+  minHeight: 0,
+  position: 'relative',
+  isolation: 'isolate',
+  overflow: 'hidden',
+  direction: 'ltr',
+};
+// The grid reads left to right in every language. Each row is sized by the grid alone and
+// painted apart, so a change in one cell lays out and repaints its row, not the whole board.
+const ROW: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'row',
+  height: `${100 / 9}%`,
+  contain: 'strict',
+};

@@ -1,18 +1,15 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { CellView, Game } from '../../game';
-import { useLook } from '../../look';
-import { inOutQuad, mix, MotionView, useMotion, type Motion } from '../motion';
 import type { FxState } from '../types';
 import { digitRole, markBits } from './appearance';
-import { Cell, sameCell, type CellProps } from './Cell';
-import { GRID_ROLE, GridRow } from './grid';
+import { Cell } from './Cell';
+import type { CellProps } from './cellState';
+import { Grid } from './grid';
 import { Backdrop, Lines, Rings } from './Highlights';
-import { layersOf, ringsOf, type Layer, type Ring } from './layers';
-import { lineWeights, type LineWeights } from './lines';
-import { createSlots, type Slots } from './slots';
-import { useToken } from './useToken';
+import { layersOf, ringsOf } from './layers';
+import { lineWeights, NINE } from './lines';
 
 export type BoardProps = {
   game: Game;
@@ -29,22 +26,10 @@ export type BoardProps = {
   still: boolean;
 };
 
-const NINE = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
-const SHAKE_STEPS = [0, -6, 6, -6, 6, 0];
-
-/** A shake: from side to side, 80 ms to each stop. */
-const SHAKE: Motion = {
-  duration: 80 * (SHAKE_STEPS.length - 1),
-  pose: (t) => {
-    const at = t * (SHAKE_STEPS.length - 1);
-    const k = Math.min(SHAKE_STEPS.length - 2, Math.floor(at));
-    return { x: mix(SHAKE_STEPS[k], SHAKE_STEPS[k + 1], inOutQuad(at - k)) };
-  },
-};
-
 /**
- * The 9 × 9 grid: asks the game for every cell on each redraw, passes on what changed to the
- * cells and highlight layers that show it, and plays the board's shake.
+ * The 9 × 9 grid: asks the game for every cell on each redraw and passes on what changed to the
+ * cells and highlight layers that show it, all in the one redraw of the press; the memoised
+ * cells and layers whose inputs are unchanged are skipped.
  */
 export function Board({
   game,
@@ -58,33 +43,9 @@ export function Board({
   shake,
   still,
 }: BoardProps) {
-  const { c } = useLook();
   const { scale } = useWindowDimensions();
   const weights = useMemo(() => lineWeights(scale), [scale]);
-  const shaking = useMotion(SHAKE);
-  useToken(shake, () => {
-    if (!still) shaking.play();
-  });
   const side = (size - 2 * weights.thick) / 9;
-  // The frame is the board's own colour around an inset grid, not a border, so that it keeps
-  // its weight where browsers would round a border down.
-  const frame = useMemo(
-    () => [
-      styles.frame,
-      {
-        width: size,
-        height: size,
-        padding: weights.thick,
-        backgroundColor: c['grid-strong'],
-      },
-      shaking.style,
-    ],
-    [size, c, shaking.style, weights],
-  );
-  const grid = useMemo(
-    () => [styles.grid, { borderRadius: RADIUS - weights.thick, backgroundColor: c.grid }],
-    [c, weights],
-  );
   const views = NINE.flatMap((row) => NINE.map((col) => game.cell(row, col, showMistakes)));
   const anySelected = views.some((view) => view.selected);
   const cells = views.map((view, index): CellProps => {
@@ -111,79 +72,30 @@ export function Board({
       onSelect,
     };
   });
-  const layers = layersOf(views);
-  const rings = ringsOf(views);
-  const [live] = useState(() => ({
-    cells: createSlots(cells, sameCell),
-    layers: createSlots([layers], sameJson),
-    rings: createSlots([rings], sameJson),
-  }));
-  // The views below follow these values themselves; the board's own tree is built once.
-  useLayoutEffect(() => {
-    live.cells.publish(cells);
-    live.layers.publish([layers]);
-    live.rings.publish([rings]);
-  });
-  return useMemo(
-    () => (
-      <MotionView ref={shaking.ref} style={frame}>
-        <View style={grid} {...GRID_ROLE}>
-          <LiveBackdrop slots={live.layers} />
-          {NINE.map((row) => (
-            <GridRow key={row} style={styles.row}>
-              {NINE.map((col) => (
-                <LiveCell key={col} slots={live.cells} index={row * 9 + col} />
-              ))}
-            </GridRow>
-          ))}
+  const layers = useKept(layersOf(views));
+  const rings = useKept(ringsOf(views));
+  return (
+    <Grid
+      size={size}
+      weights={weights}
+      shake={shake}
+      still={still}
+      under={<Backdrop layers={layers} />}
+      cells={cells.map((props, index) => (
+        <Cell key={index} {...props} />
+      ))}
+      over={
+        <>
           <Lines weights={weights} />
-          <LiveRings slots={live.rings} weights={weights} />
-        </View>
-      </MotionView>
-    ),
-    [frame, grid, live, weights, shaking.ref],
+          <Rings rings={rings} weights={weights} />
+        </>
+      }
+    />
   );
 }
 
-function sameJson(a: unknown, b: unknown): boolean {
-  return a === b || JSON.stringify(a) === JSON.stringify(b);
+/** The value drawn last while a new one has the same content, so memoised layers skip it. */
+function useKept<T>(value: T): T {
+  const key = JSON.stringify(value);
+  return useMemo(() => JSON.parse(key) as T, [key]);
 }
-
-type LiveProps<T> = { slots: Slots<T>; index: number };
-
-function useSlot<T>({ slots, index }: LiveProps<T>): T {
-  const subscribe = useCallback(
-    (listener: () => void) => slots.subscribe(index, listener),
-    [slots, index],
-  );
-  const read = () => slots.get(index);
-  return useSyncExternalStore(subscribe, read, read);
-}
-
-const LiveCell = memo(function LiveCell(props: LiveProps<CellProps>) {
-  return <Cell {...useSlot(props)} />;
-});
-
-const LiveBackdrop = memo(function LiveBackdrop({ slots }: { slots: Slots<Layer[]> }) {
-  return <Backdrop layers={useSlot({ slots, index: 0 })} />;
-});
-
-const LiveRings = memo(function LiveRings({
-  slots,
-  weights,
-}: {
-  slots: Slots<Ring[]>;
-  weights: LineWeights;
-}) {
-  return <Rings rings={useSlot({ slots, index: 0 })} weights={weights} />;
-});
-
-const RADIUS = 10;
-
-const styles = StyleSheet.create({
-  frame: { borderRadius: RADIUS },
-  // The grid reads left to right in every language. Its rows are built once with the frame, so
-  // a press redraws cells only.
-  grid: { flex: 1, overflow: 'hidden', direction: 'ltr' },
-  row: { flexDirection: 'row', width: '100%', height: `${100 / 9}%` },
-});

@@ -9,7 +9,7 @@ export type Layer = { role: ColourRole; patches: Patch[] };
 export type Ring = { index: number; role: ColourRole; width: number };
 
 // Back to front, so a cell shows the colour of the first state that applies to it.
-const STACK: { role: ColourRole; has: (v: CellFlags) => boolean }[] = [
+export const STACK: { role: ColourRole; has: (v: CellFlags) => boolean }[] = [
   { role: 'peer', has: (v) => v.peer },
   { role: 'lit', has: (v) => v.lit },
   { role: 'same', has: (v) => v.same },

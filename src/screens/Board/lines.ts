@@ -1,3 +1,7 @@
+/** The board's rows and columns, and its frame's corner radius. */
+export const NINE = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
+export const RADIUS = 10;
+
 /** The stated weight of the frame and of the lines between boxes, in points. */
 export const THICK = 2.5;
 
@@ -23,6 +27,12 @@ export function weightAfter(index: number, w: LineWeights): number {
   if (index < 0 || index >= 8) return 0;
   return index % 3 === 2 ? w.thick : w.thin;
 }
+
+/** The inner edges 0–7 in drawing order: the thin lines first, the box lines over them. */
+export const LINE_ORDER = [0, 1, 3, 4, 6, 7, 2, 5] as const;
+
+/** The palette role of the line after row or column `index`. */
+export const lineRole = (index: number) => (index % 3 === 2 ? 'grid-strong' : 'grid');
 
 export type Insets = { left: number; right: number; top: number; bottom: number };
 

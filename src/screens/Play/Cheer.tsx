@@ -1,53 +1,67 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Pondle, Txt, useLook } from '../../look';
 import { useToken } from '../Board/useToken';
-import { NATIVE_DRIVER } from '../nativeDriver';
+import { inOutQuad, mix, MotionView, useMotion, type Motion } from '../motion';
 import type { CheerFx } from '../types';
 
 type CheerProps = { cheer: CheerFx | undefined; still: boolean };
 
+const RISE_MS = 180;
 const SHOW_MS = 1500;
+const FALL_MS = 220;
+const RUN_MS = RISE_MS + SHOW_MS + FALL_MS;
+
+/** In over 180 ms, sliding down from 6 units above, a moment shown, out over 220 ms. */
+const FADE: Motion = {
+  duration: RUN_MS,
+  pose: (t) => {
+    const ms = RUN_MS * t;
+    const v = inOutQuad(Math.max(0, Math.min(1, ms / RISE_MS, (RUN_MS - ms) / FALL_MS)));
+    return { opacity: v, y: mix(-6, 0, v) };
+  },
+};
 
 /** The floating cheer: fades in, stays a moment and fades out; it never takes presses. */
 export function Cheer({ cheer, still }: CheerProps) {
   const { c } = useLook();
-  const [value] = useState(() => new Animated.Value(0));
+  const fade = useMotion(FADE);
+  // Shown from a cheer's start to the end of its fade; with reduced motion, for the moment alone.
   const [shown, setShown] = useState(false);
+  const [held, setHeld] = useState(0);
   useToken(cheer?.token ?? 0, () => {
-    value.stopAnimation();
-    value.setValue(0);
     setShown(true);
-    const fade = (toValue: number, duration: number) =>
-      Animated.timing(value, { toValue, duration, useNativeDriver: NATIVE_DRIVER });
-    Animated.sequence([
-      fade(1, still ? 0 : 180),
-      Animated.delay(SHOW_MS),
-      fade(0, still ? 0 : 220),
-    ]).start(({ finished }) => {
-      if (finished) setShown(false);
-    });
+    fade.stop();
+    setHeld((n) => (still ? n + 1 : 0));
+    if (!still) fade.play(0, () => setShown(false));
   });
-  useEffect(() => () => value.stopAnimation(), [value]);
+  useEffect(() => {
+    if (held === 0) return undefined;
+    const timer = setTimeout(() => setShown(false), SHOW_MS);
+    return () => clearTimeout(timer);
+  }, [held]);
+  useEffect(() => fade.stop, [fade.stop]);
   if (!cheer) return null;
-  const slide = value.interpolate({ inputRange: [0, 1], outputRange: [-6, 0] });
   return (
-    <Animated.View
+    <MotionView
+      ref={fade.ref}
       pointerEvents="none"
       aria-live="polite"
       accessibilityLiveRegion="polite"
       aria-hidden={!shown}
       style={[
         styles.pill,
-        { backgroundColor: c.strong, opacity: value, transform: [{ translateY: slide }] },
+        { backgroundColor: c.strong },
+        fade.style,
+        still && shown && styles.still,
       ]}
     >
       {cheer.digit !== undefined && <Pondle n={cheer.digit} size={22} />}
       <Txt weight={700} style={[styles.text, { color: c['on-strong'] }]}>
         {cheer.text}
       </Txt>
-    </Animated.View>
+    </MotionView>
   );
 }
 
@@ -61,5 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     maxWidth: '92%',
   },
+  // With reduced motion the cheer shows in its place, unmoved, while it lasts.
+  still: { opacity: 1, transform: [] },
   text: { fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { levelKey } from '../../i18n';
 import { Btn, Txt, useLook } from '../../look';
 import { Board } from '../Board';
+import { useStaged } from '../motion';
 import type { PlayProps } from '../types';
 import { CoachBar, LoadingBar } from './Bars';
 import { Cheer as CheerBubble } from './Cheer';
@@ -16,6 +17,8 @@ import { fullDigits, highlightedDigit, Pad } from './Pad';
 import { Tools } from './Tools';
 import { useHandlers } from './useHandlers';
 
+const PIECES = 3;
+
 /** The play screen: status row, board with its cheer, coach and video bars, tools and pad. */
 export function Play(props: PlayProps) {
   const { game, settings, hint, coach, fx, still, hintsLeft, loading, grade } = props;
@@ -23,6 +26,10 @@ export function Play(props: PlayProps) {
   const on = useHandlers(props);
   const [space, onSpace] = useMeasured();
   const [area, onArea] = useMeasured();
+  // Drawn in pieces, a frame apart, so that no single task holds a frame back: the status row,
+  // the bars and the message, then the tools, then the pad; the board once the rest is there.
+  const shown = useStaged(PIECES);
+  const whole = shown === PIECES;
   const cellLabel = useMemo(() => cellLabelFor(t, lang), [t, lang]);
   // Once the coach has shown in this game its slot stays, so its end does not move the board.
   const [coached, setCoached] = useState<PlayProps['game']>();
@@ -32,7 +39,10 @@ export function Play(props: PlayProps) {
   // The board area is drawn anew when the arrangement changes; until it is measured again, the
   // size it had in the other arrangement does not count.
   const arrangement = plan.side ? 'beside' : 'stacked';
-  const measured = area.key === arrangement;
+  // The board waits for the other pieces, and for a fresh measurer to take the area's size with
+  // all of them there.
+  const measure = `${arrangement}:${whole ? 'whole' : 'part'}`;
+  const measured = whole && area.key === measure;
   const size = measured ? Math.max(0, Math.min(area.width, area.height, MAX_BOARD)) : 0;
   // Until the screen knows its space, the rows take the whole width.
   const width = space.width > 0 ? plan.width : '100%';
@@ -60,9 +70,14 @@ export function Play(props: PlayProps) {
   const board = (
     <View
       style={[styles.area, plan.side && [styles.areaBeside, { width: plan.board }]]}
-      onLayout={(e) => onArea(e, arrangement)}
       {...PLAYS_KEYS}
     >
+      <View
+        key={measure}
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+        onLayout={(e) => onArea(e, measure)}
+      />
       {size > 0 && (
         <Board
           game={game}
@@ -85,26 +100,32 @@ export function Play(props: PlayProps) {
       {coachSlot && <CoachBar step={coach} onSkip={on.onCoachSkip} />}
       {loading && <LoadingBar onCancel={on.onCancel} />}
       <Message text={hint} />
-      <Tools
-        mode={game.mode}
-        coach={coach}
-        hintsLeft={hintsLeft}
-        onMode={on.onMode}
-        onHint={on.onHint}
-        onUndo={on.onUndo}
-        onClearNotes={on.onClearNotes}
-        onErase={on.onErase}
-      />
-      <Pad
-        full={fullDigits(game)}
-        lit={highlightedDigit(game)}
-        lockDigit={fx.pulse.digit}
-        lockToken={fx.pulse.token}
-        keyHeight={plan.key}
-        still={still}
-        onKey={on.onKey}
-      />
-      <Btn kind="ghost" label={t('play.copy')} onPress={on.onCopy} style={styles.copy} />
+      {shown >= 2 && (
+        <Tools
+          mode={game.mode}
+          coach={coach}
+          hintsLeft={hintsLeft}
+          onMode={on.onMode}
+          onHint={on.onHint}
+          onUndo={on.onUndo}
+          onClearNotes={on.onClearNotes}
+          onErase={on.onErase}
+        />
+      )}
+      {shown >= 3 && (
+        <>
+          <Pad
+            full={fullDigits(game)}
+            lit={highlightedDigit(game)}
+            lockDigit={fx.pulse.digit}
+            lockToken={fx.pulse.token}
+            keyHeight={plan.key}
+            still={still}
+            onKey={on.onKey}
+          />
+          <Btn kind="ghost" label={t('play.copy')} onPress={on.onCopy} style={styles.copy} />
+        </>
+      )}
     </>
   );
 

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useMemo, type RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLook } from '../../look';
-import { mix, MotionView, OUT_QUAD, useOpening, type Motion } from '../motion';
+import { mix, OUT_QUAD, type Motion } from '../motion';
+import { Bit } from './ConfettiBit';
 import { confettiPieces, type Piece } from './confettiPieces';
 
 const FALL_MS = 2600;
@@ -41,12 +42,22 @@ function fallOf(piece: Piece): Motion {
   };
 }
 
+type ConfettiProps = {
+  /** The share of the pieces drawn, 0 to 1, those that set off first first. */
+  drawn: number;
+  /** When the fall counts from. */
+  since: RefObject<number | undefined>;
+};
+
 /** Confetti across the whole window; drawn only when motion is allowed, never takes presses. */
-export function Confetti() {
+export function Confetti({ drawn, since }: ConfettiProps) {
   const { c } = useLook();
   const { width, height } = useWindowDimensions();
   const pieces = useMemo(
-    () => confettiPieces(width, height).map((piece) => ({ piece, fall: fallOf(piece) })),
+    () =>
+      confettiPieces(width, height)
+        .map((piece, i) => ({ piece, key: i, fall: fallOf(piece) }))
+        .sort((a, b) => a.piece.start - b.piece.start),
     [width, height],
   );
   return (
@@ -57,33 +68,9 @@ export function Confetti() {
       importantForAccessibility="no-hide-descendants"
       style={StyleSheet.absoluteFill}
     >
-      {pieces.map(({ piece, fall }, i) => (
-        <Bit key={i} piece={piece} fall={fall} colour={c.digits[piece.colour]} />
+      {pieces.slice(0, Math.round(drawn * pieces.length)).map(({ piece, key, fall }) => (
+        <Bit key={key} piece={piece} fall={fall} colour={c.digits[piece.colour]} since={since} />
       ))}
     </View>
   );
 }
-
-function Bit({ piece, fall, colour }: { piece: Piece; fall: Motion; colour: string }) {
-  const { ref, style } = useOpening(fall, true);
-  return (
-    <MotionView
-      ref={ref}
-      style={[
-        styles.piece,
-        {
-          left: piece.left,
-          width: piece.width,
-          height: piece.height,
-          borderRadius: piece.round ? piece.width / 2 : 1.5,
-          backgroundColor: colour,
-        },
-        style,
-      ]}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  piece: { position: 'absolute', top: -18 },
-});

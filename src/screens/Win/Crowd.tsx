@@ -1,3 +1,4 @@
+import { memo, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pondle } from '../../look';
@@ -28,10 +29,20 @@ const HOPS: Motion[] = DIGITS.map((n, place) => ({
   },
 }));
 
-type CrowdProps = { gear: WinProps['gear']; still: boolean };
+type CrowdProps = {
+  gear: WinProps['gear'];
+  still: boolean;
+  /** The share of the figures drawn, 0 to 1, from the left; the others' places stay empty. */
+  drawn: number;
+  /** When the wave counts from. */
+  since: RefObject<number | undefined>;
+};
+
+/** The figure's box: 30 wide, with 24 % of headroom over its 110 % height. */
+const FIGURE = { width: 30, height: (30 * 134) / 100 };
 
 /** The nine mascots standing on the sheet's top edge, hopping three times in a wave. */
-export function Crowd({ gear, still }: CrowdProps) {
+export const Crowd = memo(function Crowd({ gear, still, drawn, since }: CrowdProps) {
   return (
     <View
       style={styles.crowd}
@@ -39,31 +50,32 @@ export function Crowd({ gear, still }: CrowdProps) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {DIGITS.map((n, i) => (
-        <Hopper key={n} hop={HOPS[i]} still={still}>
-          <Pondle n={n} size={30} gear={gear[n]} room />
-        </Hopper>
-      ))}
+      {DIGITS.map((n, i) =>
+        i < Math.round(drawn * DIGITS.length) ? (
+          <Figure key={n} n={n} gear={gear[n]} still={still} since={since} />
+        ) : (
+          <View key={n} style={FIGURE} />
+        ),
+      )}
     </View>
   );
-}
+});
 
-function Hopper({
-  hop,
-  still,
-  children,
-}: {
-  hop: Motion;
+type FigureProps = {
+  n: number;
+  gear: string | undefined;
   still: boolean;
-  children: React.ReactNode;
-}) {
-  const { ref, style } = useOpening(hop, !still);
+  since: RefObject<number | undefined>;
+};
+
+const Figure = memo(function Figure({ n, gear, still, since }: FigureProps) {
+  const { ref, style } = useOpening(HOPS[n - 1], !still, since);
   return (
     <MotionView ref={ref} style={style}>
-      {children}
+      <Pondle n={n} size={FIGURE.width} gear={gear} room />
     </MotionView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   crowd: {

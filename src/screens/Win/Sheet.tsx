@@ -1,10 +1,20 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CHECKS } from '../../game';
 import { I18n } from '../../i18n';
 import { Btn, MarkedText, Txt, useLook, useOverlayFocus } from '../../look';
-import { inOutQuad, mix, MotionView, OUT_CUBIC, spring, useOpening, type Motion } from '../motion';
+import {
+  inOutQuad,
+  mix,
+  MotionView,
+  OUT_CUBIC,
+  spring,
+  useDrawn,
+  useOpening,
+  useStaged,
+  type Motion,
+} from '../motion';
 import { PAGE_WIDTH } from '../Play/layout';
 import type { WinProps, WinRecord } from '../types';
 import { Confetti } from './Confetti';
@@ -14,6 +24,16 @@ import { News } from './News';
 import { Stars } from './Stars';
 
 type SheetProps = Omit<WinProps, 'win'> & { win: WinRecord };
+
+/**
+ * The overlay is drawn in pieces, one a frame, so that no single task holds a frame back: the
+ * veil; the sheet with its buttons; its facts; its title and stars. The sheet stays unseen until
+ * it is whole, and its motions start then, in the frame after. The crowd, three figures at a
+ * time, and the confetti, a quarter at a time, follow, their motions counted from that moment.
+ */
+const SHEET_PIECES = 5;
+const CROWD_PIECES = 3;
+const CONFETTI_PIECES = 4;
 
 /** The open overlay for one won game; created anew for each game, so its motion runs once. */
 export function Sheet({
@@ -26,26 +46,12 @@ export function Sheet({
   onStar,
 }: SheetProps) {
   const { c, t, rtl } = useLook();
-  const { height } = useWindowDimensions();
   // Reduce-motion counts as it was when the overlay opened.
   const [still] = useState(stillNow);
-  const isNew = win.record.isNew;
-  // The keyboard's focus starts on the first button of the sheet and stays in it.
-  const { first, trap } = useOverlayFocus<View>();
-  const rise = useOpening(
-    useMemo(() => riseFrom(height), [height]),
-    !still,
-  );
-  const title = useOpening(TITLE, !still);
-  const pulse = useOpening(PULSE, !still && isNew);
-
-  const game = win.game;
-  const tiles = [
-    [t('win.timeLabel'), I18n.time(game.seconds)],
-    [t('win.mistakes'), I18n.number(game.mistakes)],
-    [t('win.checks'), I18n.number(CHECKS - game.checks)],
-  ] as const;
-  const next = win.next && nextLabel(t, win.next);
+  const shown = useStaged(SHEET_PIECES + CROWD_PIECES + (still ? 0 : CONFETTI_PIECES));
+  const whole = shown >= SHEET_PIECES;
+  const since = useDrawn(whole);
+  const confetti = Math.max(0, shown - SHEET_PIECES - CROWD_PIECES) / CONFETTI_PIECES;
   const veil = c.dark ? 'rgba(0, 0, 0, 0.55)' : 'rgba(43, 24, 70, 0.35)';
 
   return (
@@ -56,89 +62,180 @@ export function Sheet({
       role="dialog"
       aria-modal
       aria-label={t('win.title')}
-      {...trap}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
-      <View style={styles.dock} pointerEvents="box-none">
-        <MotionView ref={rise.ref} style={[styles.sheet, { backgroundColor: c.card }, rise.style]}>
-          <Crowd gear={gear} still={still} />
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <MotionView ref={title.ref} style={title.style}>
-              <Txt center weight={700} style={[styles.roof, { color: c['accent-ink'] }]}>
-                {t('win.roof')}
-              </Txt>
-              <Txt center weight={800} role="heading" style={styles.title}>
-                {t('win.title')}
-              </Txt>
-            </MotionView>
-            {/* A shared puzzle earns no stars: its time and mistakes are what it shows. */}
-            {!win.oneOff && <Stars stars={win.stars} still={still} onStar={onStar} />}
-            <Txt center weight={600} muted style={styles.cheer}>
-              {t('cheer.win', { index: win.cheerIndex })}
-            </Txt>
-            <View style={styles.tiles}>
-              {tiles.map(([label, value]) => (
-                <View key={label} style={[styles.tile, { backgroundColor: c.chip }]}>
-                  <Txt center muted style={styles.tileLabel}>
-                    {label}
-                  </Txt>
-                  <Txt center weight={800} style={styles.tileValue}>
-                    {value}
-                  </Txt>
-                </View>
-              ))}
-            </View>
-            <MotionView ref={pulse.ref} style={pulse.style}>
-              {isNew ? (
-                <View style={[styles.record, { backgroundColor: c.gold }]}>
-                  <Txt center weight={800} style={{ color: c.characterInk }}>
-                    {`★ ${t('win.record')}`}
-                  </Txt>
-                </View>
-              ) : (
-                win.record.best !== undefined && (
-                  <Txt center muted weight={600}>
-                    {t('win.best', { time: I18n.time(win.record.best) })}
-                  </Txt>
-                )
-              )}
-            </MotionView>
-            <News win={win} />
-            {next !== undefined && (
-              <Btn
-                ref={first}
-                kind="accent"
-                accessibilityLabel={next}
-                onPress={onNext}
-                style={styles.next}
-              >
-                <MarkedText
-                  text={next}
-                  weight={700}
-                  center
-                  colour={c['on-accent']}
-                  rowStyle={styles.nextRow}
-                  style={[styles.nextText, { color: c['on-accent'] }]}
-                />
-              </Btn>
-            )}
-            <Btn
-              ref={next === undefined ? first : undefined}
-              kind="ghost"
-              label={t(win.shared ? 'win.copied' : 'win.share')}
-              onPress={onShare}
-            />
-            <Btn kind="ghost" label={t('win.levels')} onPress={onLevels} />
-            <Txt center muted style={styles.footer}>
-              {t('home.finished', { count: win.finished })}
-            </Txt>
-          </ScrollView>
-        </MotionView>
-      </View>
-      {!still && <Confetti />}
+      {shown >= 2 && (
+        <Dock
+          win={win}
+          gear={gear}
+          still={still}
+          shown={shown}
+          since={since}
+          onNext={onNext}
+          onShare={onShare}
+          onLevels={onLevels}
+          onStar={onStar}
+        />
+      )}
+      {confetti > 0 && <Confetti drawn={confetti} since={since} />}
     </View>
   );
 }
+
+type DockProps = SheetProps & {
+  /** How many of the overlay's pieces are drawn. */
+  shown: number;
+  /** When the sheet was first drawn whole, the moment its motions count from. */
+  since: RefObject<number | undefined>;
+};
+
+/** The sheet on the bottom edge, with the crowd on its top edge. */
+const Dock = memo(function Dock({ win, gear, still, shown, since, ...on }: DockProps) {
+  const { c } = useLook();
+  const { height } = useWindowDimensions();
+  // The keyboard's focus starts on the first button of the sheet and stays in the sheet.
+  const { first, trap } = useOverlayFocus<View>();
+  const whole = shown >= SHEET_PIECES;
+  const moving = whole && !still;
+  const rise = useOpening(
+    useMemo(() => riseFrom(height), [height]),
+    moving,
+  );
+  const crowd = Math.min(1, Math.max(0, shown - SHEET_PIECES) / CROWD_PIECES);
+  return (
+    <View style={styles.dock} pointerEvents="box-none" {...trap}>
+      <MotionView
+        ref={rise.ref}
+        style={[styles.sheet, { backgroundColor: c.card }, rise.style, !whole && styles.unseen]}
+      >
+        <Crowd gear={gear} still={still} drawn={crowd} since={since} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {shown >= 4 && <Top win={win} moving={moving} onStar={on.onStar} />}
+          {shown >= 3 && <Facts win={win} moving={moving} />}
+          <Actions
+            win={win}
+            first={first}
+            onNext={on.onNext}
+            onShare={on.onShare}
+            onLevels={on.onLevels}
+          />
+        </ScrollView>
+      </MotionView>
+    </View>
+  );
+});
+
+type TopProps = { win: WinRecord; moving: boolean; onStar: () => void };
+
+/** The title, springing in, over the stars. */
+const Top = memo(function Top({ win, moving, onStar }: TopProps) {
+  const { c, t } = useLook();
+  const title = useOpening(TITLE, moving);
+  return (
+    <>
+      <MotionView ref={title.ref} style={title.style}>
+        <Txt center weight={700} style={[styles.roof, { color: c['accent-ink'] }]}>
+          {t('win.roof')}
+        </Txt>
+        <Txt center weight={800} role="heading" style={styles.title}>
+          {t('win.title')}
+        </Txt>
+      </MotionView>
+      {/* A shared puzzle earns no stars: its time and mistakes are what it shows. */}
+      {!win.oneOff && <Stars stars={win.stars} moving={moving} onStar={onStar} />}
+    </>
+  );
+});
+
+/** The closing phrase, the game's figures, the record and what the win opened. */
+const Facts = memo(function Facts({ win, moving }: { win: WinRecord; moving: boolean }) {
+  const { c, t } = useLook();
+  const isNew = win.record.isNew;
+  const pulse = useOpening(PULSE, moving && isNew);
+  const game = win.game;
+  const tiles = [
+    [t('win.timeLabel'), I18n.time(game.seconds)],
+    [t('win.mistakes'), I18n.number(game.mistakes)],
+    [t('win.checks'), I18n.number(CHECKS - game.checks)],
+  ] as const;
+  return (
+    <>
+      <Txt center weight={600} muted style={styles.cheer}>
+        {t('cheer.win', { index: win.cheerIndex })}
+      </Txt>
+      <View style={styles.tiles}>
+        {tiles.map(([label, value]) => (
+          <View key={label} style={[styles.tile, { backgroundColor: c.chip }]}>
+            <Txt center muted style={styles.tileLabel}>
+              {label}
+            </Txt>
+            <Txt center weight={800} style={styles.tileValue}>
+              {value}
+            </Txt>
+          </View>
+        ))}
+      </View>
+      <MotionView ref={pulse.ref} style={pulse.style}>
+        {isNew ? (
+          <View style={[styles.record, { backgroundColor: c.gold }]}>
+            <Txt center weight={800} style={{ color: c.characterInk }}>
+              {`★ ${t('win.record')}`}
+            </Txt>
+          </View>
+        ) : (
+          win.record.best !== undefined && (
+            <Txt center muted weight={600}>
+              {t('win.best', { time: I18n.time(win.record.best) })}
+            </Txt>
+          )
+        )}
+      </MotionView>
+      <News win={win} />
+    </>
+  );
+});
+
+type ActionsProps = Pick<SheetProps, 'win' | 'onNext' | 'onShare' | 'onLevels'> & {
+  first: RefObject<View | null>;
+};
+
+/** The next puzzle, sharing and the way back, with the count of games finished. */
+const Actions = memo(function Actions({ win, first, onNext, onShare, onLevels }: ActionsProps) {
+  const { c, t } = useLook();
+  const next = win.next && nextLabel(t, win.next);
+  return (
+    <>
+      {next !== undefined && (
+        <Btn
+          ref={first}
+          kind="accent"
+          accessibilityLabel={next}
+          onPress={onNext}
+          style={styles.next}
+        >
+          <MarkedText
+            text={next}
+            weight={700}
+            center
+            colour={c['on-accent']}
+            rowStyle={styles.nextRow}
+            style={[styles.nextText, { color: c['on-accent'] }]}
+          />
+        </Btn>
+      )}
+      <Btn
+        ref={next === undefined ? first : undefined}
+        kind="ghost"
+        label={t(win.shared ? 'win.copied' : 'win.share')}
+        onPress={onShare}
+      />
+      <Btn kind="ghost" label={t('win.levels')} onPress={onLevels} />
+      <Txt center muted style={styles.footer}>
+        {t('home.finished', { count: win.finished })}
+      </Txt>
+    </>
+  );
+});
 
 /** The sheet slides up from below the window. */
 function riseFrom(height: number): Motion {
@@ -199,4 +296,6 @@ const styles = StyleSheet.create({
   nextRow: { justifyContent: 'center' },
   nextText: { fontSize: 16 },
   footer: { fontSize: 12 },
+  // While its pieces are still being drawn.
+  unseen: { opacity: 0 },
 });

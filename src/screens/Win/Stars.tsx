@@ -18,31 +18,39 @@ const POPS: Motion[] = STAR_TIMES.map((at) => ({
   pose: (t) => ({ scale: t < 1 ? popSpring(1000 * t) : 1 }),
 }));
 
-type StarsProps = { stars: number; still: boolean; onStar: () => void };
+type StarsProps = {
+  stars: number;
+  /**
+   * The beats start: the sheet is whole and motion is allowed. Without it (reduce-motion) the
+   * stars stand at full size and no sound plays.
+   */
+  moving: boolean;
+  onStar: () => void;
+};
 
 /** Three stars, earned ones in gold; each pops in on its own beat, earned ones with a sound. */
-export function Stars({ stars, still, onStar }: StarsProps) {
+export function Stars({ stars, moving, onStar }: StarsProps) {
   const { c, t } = useLook();
   const sound = useRef(onStar);
   sound.current = onStar;
   const earned = useRef(stars);
   earned.current = stars;
   useEffect(() => {
-    if (still) return;
+    if (!moving) return;
     const timers = STAR_TIMES.map((at, k) =>
       setTimeout(() => {
         if (k < earned.current) sound.current();
       }, at),
     );
     return () => timers.forEach(clearTimeout);
-  }, [still]);
+  }, [moving]);
   return (
     <View role="img" aria-label={t('win.stars', { count: stars })} accessible style={styles.row}>
       {POPS.map((pop, k) => (
         <Star
           key={k}
           pop={pop}
-          still={still}
+          moving={moving}
           middle={k === 1}
           earned={k < stars}
           colour={k < stars ? c.gold : c.muted}
@@ -52,10 +60,16 @@ export function Stars({ stars, still, onStar }: StarsProps) {
   );
 }
 
-type StarProps = { pop: Motion; still: boolean; middle: boolean; earned: boolean; colour: string };
+type StarProps = {
+  pop: Motion;
+  moving: boolean;
+  middle: boolean;
+  earned: boolean;
+  colour: string;
+};
 
-function Star({ pop, still, middle, earned, colour }: StarProps) {
-  const { ref, style } = useOpening(pop, !still);
+function Star({ pop, moving, middle, earned, colour }: StarProps) {
+  const { ref, style } = useOpening(pop, moving);
   return (
     <MotionView ref={ref} aria-hidden style={[middle && styles.middle, style]}>
       {/* An earned star is filled, a missed one an outline that still shows on the card. */}

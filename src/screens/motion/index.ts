@@ -1,3 +1,5 @@
 export * from './motion';
 export { MotionView, useMotion } from './useMotion';
+export { motionClock, useDrawn } from './clock';
 export { useOpening } from './useOpening';
+export { useStaged } from './useStaged';

@@ -12,7 +12,9 @@ const KEYS: Key[] = ['opacity', 'x', 'y', 'scale', 'rotate'];
 /**
  * A motion run on the platform's animation thread: one progress value, every pose of the run an
  * interpolation of it, so the whole run is handed over at its start. At rest it shows the last pose;
- * a motion that is `off` (reduced motion) is only that pose.
+ * a motion that is `off` (reduced motion) is only that pose. `play(late, onEnd)` takes `late` ms off
+ * the delay, for an element drawn after the moment its motion is timed from, and calls `onEnd`
+ * when the run has played to its end (not when it is stopped or started again).
  */
 export function useMotion(motion: Motion, off = false, shared?: RefObject<View | null>) {
   const own = useRef<View>(null);
@@ -39,20 +41,25 @@ export function useMotion(motion: Motion, off = false, shared?: RefObject<View |
   }, [progress, motion, off]);
   const latest = useRef(motion);
   latest.current = motion;
-  const play = useCallback(() => {
-    const { duration, delay = 0, iterations = 1, ease } = latest.current;
-    running.current?.stop();
-    progress.setValue(0);
-    const once = Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      delay,
-      easing: ease ? Easing.bezier(...ease) : Easing.linear,
-      useNativeDriver: true,
-    });
-    running.current = iterations > 1 ? Animated.loop(once, { iterations }) : once;
-    running.current.start();
-  }, [progress]);
+  const play = useCallback(
+    (late = 0, onEnd?: () => void) => {
+      const { duration, delay = 0, iterations = 1, ease } = latest.current;
+      running.current?.stop();
+      progress.setValue(0);
+      const once = Animated.timing(progress, {
+        toValue: 1,
+        duration,
+        delay: Math.max(0, delay - late),
+        easing: ease ? Easing.bezier(...ease) : Easing.linear,
+        useNativeDriver: true,
+      });
+      running.current = iterations > 1 ? Animated.loop(once, { iterations }) : once;
+      running.current.start(({ finished }) => {
+        if (finished) onEnd?.();
+      });
+    },
+    [progress],
+  );
   const stop = useCallback(() => {
     running.current?.stop();
     running.current = undefined;

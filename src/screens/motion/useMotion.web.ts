@@ -20,7 +20,9 @@ function cssTransform(pose: Pose): string {
  * so that script work on the page never stalls it. The element's own style is the last pose;
  * while the run waits for its delay it shows the first one. Motions may share one element
  * (`shared`): the one started last moves it while it runs. `off` (reduced motion) changes
- * nothing here, the style being the last pose either way.
+ * nothing here, the style being the last pose either way. `play(late, onEnd)` starts the run
+ * `late` ms into its timeline, for an element drawn after the moment its motion is timed from,
+ * and calls `onEnd` when the run has played to its end (not when it is stopped or started again).
  */
 export function useMotion(motion: Motion, _off = false, shared?: RefObject<View | null>) {
   const own = useRef<View>(null);
@@ -29,31 +31,35 @@ export function useMotion(motion: Motion, _off = false, shared?: RefObject<View 
   const style = useMemo(() => poseStyle(motion.pose(1)), [motion]);
   const latest = useRef(motion);
   latest.current = motion;
-  const play = useCallback(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (typeof node?.animate !== 'function') return;
-    const { duration, delay = 0, iterations = 1, ease } = latest.current;
-    const { at, poses } = samples(latest.current);
-    running.current?.cancel();
-    running.current = node.animate(
-      at.map((offset, i) => {
-        const pose = poses[i];
-        const transform = cssTransform(pose);
-        return {
-          offset,
-          ...(pose.opacity !== undefined && { opacity: pose.opacity }),
-          ...(transform !== '' && { transform }),
-        };
-      }),
-      {
-        duration,
-        delay,
-        iterations,
-        easing: ease ? `cubic-bezier(${ease.join(', ')})` : 'linear',
-        fill: 'backwards',
-      },
-    );
-  }, [ref]);
+  const play = useCallback(
+    (late = 0, onEnd?: () => void) => {
+      const node = ref.current as unknown as HTMLElement | null;
+      if (typeof node?.animate !== 'function') return;
+      const { duration, delay = 0, iterations = 1, ease } = latest.current;
+      const { at, poses } = samples(latest.current);
+      running.current?.cancel();
+      running.current = node.animate(
+        at.map((offset, i) => {
+          const pose = poses[i];
+          const transform = cssTransform(pose);
+          return {
+            offset,
+            ...(pose.opacity !== undefined && { opacity: pose.opacity }),
+            ...(transform !== '' && { transform }),
+          };
+        }),
+        {
+          duration,
+          delay: delay - late,
+          iterations,
+          easing: ease ? `cubic-bezier(${ease.join(', ')})` : 'linear',
+          fill: 'backwards',
+        },
+      );
+      if (onEnd) running.current.onfinish = onEnd;
+    },
+    [ref],
+  );
   const stop = useCallback(() => {
     running.current?.cancel();
     running.current = undefined;

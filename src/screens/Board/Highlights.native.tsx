@@ -1,0 +1,114 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLook } from '../../look';
+import type { BackdropProps, LinesProps, RingsProps } from './Highlights';
+import type { Patch } from './layers';
+import { insetsOf, LINE_ORDER, lineRole, weightAfter, type LineWeights } from './lines';
+
+const NINTH = `${100 / 9}%` as const;
+const THIRD = `${100 / 3}%` as const;
+const pct = (n: number) => `${n * 100}%` as const;
+
+// Sized as fractions of the board and moved by whole steps of their own size, so they line up
+// with the cells whatever widths the display rounds the borders to, and a move needs no layout.
+function placed({ unit, index }: Patch) {
+  const [row, col] = [Math.floor(index / 9), index % 9];
+  switch (unit) {
+    case 'row':
+      return { width: '100%', height: NINTH, transform: [{ translateY: pct(index) }] } as const;
+    case 'col':
+      return { width: NINTH, height: '100%', transform: [{ translateX: pct(index) }] } as const;
+    case 'box':
+      return {
+        width: THIRD,
+        height: THIRD,
+        transform: [{ translateX: pct(index % 3) }, { translateY: pct(Math.floor(index / 3)) }],
+      } as const;
+    case 'cell':
+      return {
+        width: NINTH,
+        height: NINTH,
+        transform: [{ translateX: pct(col) }, { translateY: pct(row) }],
+      } as const;
+  }
+}
+
+export const Backdrop = memo(function Backdrop({ layers }: BackdropProps) {
+  const { c } = useLook();
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: c.cell }]}>
+      {layers.flatMap(({ role, patches }) =>
+        patches.map(({ unit, index }, slot) => (
+          <PatchView key={`${role}-${slot}`} colour={c[role]} unit={unit} index={index} />
+        )),
+      )}
+    </View>
+  );
+}) satisfies (props: BackdropProps) => ReactNode;
+
+export const Lines = memo(function Lines({ weights }: LinesProps) {
+  const { c } = useLook();
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {LINE_ORDER.flatMap((i) => {
+        const weight = weightAfter(i, weights);
+        const colour = c[lineRole(i)];
+        const at = pct((i + 1) / 9);
+        return [
+          <View
+            key={`col-${i}`}
+            style={[
+              styles.line,
+              { left: at, marginLeft: -weight / 2, width: weight, height: '100%' },
+              { backgroundColor: colour },
+            ]}
+          />,
+          <View
+            key={`row-${i}`}
+            style={[
+              styles.line,
+              { top: at, marginTop: -weight / 2, height: weight, width: '100%' },
+              { backgroundColor: colour },
+            ]}
+          />,
+        ];
+      })}
+    </View>
+  );
+}) satisfies (props: LinesProps) => ReactNode;
+
+export const Rings = memo(function Rings({ rings, weights }: RingsProps) {
+  const { c } = useLook();
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {rings.map(({ index, role, width }, slot) => (
+        <RingView key={slot} weights={weights} index={index} colour={c[role]} width={width} />
+      ))}
+    </View>
+  );
+}) satisfies (props: RingsProps) => ReactNode;
+
+// One memoised view per patch and ring: a press moves a few of them and leaves the rest.
+const PatchView = memo(function PatchView({ colour, unit, index }: Patch & { colour: string }) {
+  return <View style={[styles.patch, { backgroundColor: colour }, placed({ unit, index })]} />;
+});
+
+type RingViewProps = { weights: LineWeights; index: number; colour: string; width: number };
+
+const RingView = memo(function RingView({ weights, index, colour, width }: RingViewProps) {
+  const { left, right, top, bottom } = insetsOf(Math.floor(index / 9), index % 9, weights);
+  return (
+    <View style={[styles.patch, placed({ unit: 'cell', index })]}>
+      <View
+        style={[styles.ring, { left, right, top, bottom, borderColor: colour, borderWidth: width }]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  patch: { position: 'absolute', left: 0, top: 0 },
+  line: { position: 'absolute', left: 0, top: 0 },
+  ring: { position: 'absolute' },
+});
