@@ -74,7 +74,7 @@ export type Ui = {
    * renderer and jsdom lay nothing out).
    */
   layOut(width: number, height: number): Promise<void>;
-  /** Ends the style animations that jsdom never plays (the web's dialogs fade out). */
+  /** Ends the animations that jsdom never plays (the web's dialogs and motions). */
   settle(): void;
   /** Whether nothing at all is drawn. */
   empty(): boolean;

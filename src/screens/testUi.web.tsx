@@ -123,6 +123,21 @@ for (const [side, key] of [
   });
 }
 
+// jsdom has no Web Animations either: an element's animate() is kept here as running, and
+// settle() plays each that ends to its end.
+type Run = { onfinish: (() => void) | null; cancel(): void; ends: boolean };
+const runs = new Set<Run>();
+HTMLElement.prototype.animate ??= function (_frames, options) {
+  const iterations = typeof options === 'object' ? (options.iterations ?? 1) : 1;
+  const run: Run = {
+    onfinish: null,
+    cancel: () => runs.delete(run),
+    ends: iterations !== Infinity,
+  };
+  runs.add(run);
+  return run as unknown as Animation;
+};
+
 export const ui: Ui = {
   platform: 'web',
   render(element) {
@@ -164,6 +179,12 @@ export const ui: Ui = {
   },
   settle() {
     for (const element of document.body.querySelectorAll('*')) fireEvent.animationEnd(element);
+    act(() => {
+      for (const run of [...runs].filter((r) => r.ends)) {
+        runs.delete(run);
+        run.onfinish?.();
+      }
+    });
   },
   empty: () => shown?.childElementCount === 0,
   root: () => shown ?? document.body,

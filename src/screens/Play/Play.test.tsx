@@ -8,6 +8,10 @@ import { onPhones, onWeb, ui, type Found } from '../testing';
 import type { PlayProps } from '../types';
 import { Play } from '.';
 
+// The web draws a screen's pieces over frames (motion/staged.web.test.ts); these tests look at the
+// whole screen, drawn at once as on the phones.
+jest.mock('../motion/useStaged', () => jest.requireActual('../motion/useStaged.native'));
+
 const FX: PlayProps['fx'] = {
   flashes: {},
   pulse: { digit: 0, token: 0 },
