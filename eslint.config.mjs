@@ -63,8 +63,9 @@ const doors = (extra) =>
     message: `Import ${folder}/ through its index.ts.`,
   }));
 const throughDoors = doors([]);
-// Tests and tools may also take a folder's test fixtures, so a fixture has one home.
-const testDoors = doors(['./fixtures.ts']);
+// Tests and tools may also take a folder's test fixtures and its test helpers (screens/testing:
+// the verbs every component test uses on each platform), so each has one home.
+const testDoors = doors(['./fixtures.ts', './testing.tsx']);
 // The pure controller inside app/ has a door of its own; tests also take its fixtures.
 const controllerDoor = (except) => ({
   target: ['./src/!(app)/**', './src/app/*', './src/app/!(controller)/**', ...OUTSIDE],

@@ -1,6 +1,8 @@
 // Three platforms, each with jest-expo's preset for it: iOS runs every test; Android and the web
 // run the folders that have platform files, so each platform's files and the React tree are
 // tested where they run. `x.web.test.ts` runs on the web only, `x.native.test.ts` on the phones.
+// Component tests find things through screens/testUi: React Native Testing Library on the phones,
+// DOM Testing Library over react-native-web's elements on the web.
 const PLATFORM_FOLDERS = '<rootDir>/src/(app|screens|services|look)/**/';
 
 const TESTS = { web: /\.native\.test\./, phone: /\.web\.test\./ };
@@ -11,7 +13,9 @@ const [babelJest, babel] = require('jest-expo/jest-preset').transform['\\.[jt]sx
 
 function project(platform, testMatch) {
   const preset = require(`jest-expo/${platform}/jest-preset`);
-  const code = [babelJest, { ...babel, caller: { ...babel.caller, platform } }];
+  // The web takes its later screens through import(), which Jest's Node runs only as require.
+  const plugins = platform === 'web' ? ['@babel/plugin-transform-dynamic-import'] : [];
+  const code = [babelJest, { ...babel, plugins, caller: { ...babel.caller, platform } }];
   return {
     displayName: platform,
     preset: `jest-expo/${platform}`,
@@ -40,11 +44,7 @@ function project(platform, testMatch) {
 }
 
 const inFolders = [`${PLATFORM_FOLDERS}*.test.[jt]s?(x)`];
-// React Native Testing Library finds react-native's host views (Text, View); react-native-web
-// draws DOM elements instead, so the React tests cannot look on the web: the browser tests do.
-const pureInFolders = [`${PLATFORM_FOLDERS}*.test.[jt]s`];
-
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: [project('ios'), project('android', inFolders), project('web', pureInFolders)],
+  projects: [project('ios'), project('android', inFolders), project('web', inFolders)],
 };

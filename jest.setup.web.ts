@@ -12,3 +12,7 @@ if (typeof window.matchMedia !== 'function') {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// The web's component tests draw whole screens into jsdom, a few times slower than the phones'
+// test renderer: on a busy machine a test of the whole app takes longer than the usual 5 s.
+jest.setTimeout(20_000);

@@ -1,15 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { dailyLevel, Game } from '../game';
 import { I18n } from '../i18n';
 import { journeyPuzzle } from '../progress';
+import { onPhones, ui } from '../screens/testing';
 import { KEYS } from '../store';
 import { App } from './App';
 import { fakeDevice, TODAY } from './controller/fixtures';
 import { fakeBrowser } from './tabLock.fake';
 import { playingOnly } from './controller';
 
+// The web draws a screen's pieces over frames (motion/staged.web.test.ts); these tests look at the
+// whole screen, drawn at once as on the phones.
+jest.mock('../screens/motion/useStaged', () =>
+  jest.requireActual('../screens/motion/useStaged.native'),
+);
+
+const { screen } = ui;
 const savedJourney = () => JSON.stringify(Game.start(journeyPuzzle('easy', 4)).toJSON());
 
 beforeEach(() => {
@@ -19,7 +27,7 @@ beforeEach(() => {
 function show(device: ReturnType<typeof fakeDevice>) {
   // Every face at once: no load after the first frame lands outside the test.
   device.services.fontsAtOnce = true;
-  return render(<App services={device.services} system={device.system} />);
+  return ui.render(<App services={device.services} system={device.system} />);
 }
 
 test('start-up applies the stored values and hides the splash once', async () => {
@@ -33,7 +41,8 @@ test('start-up applies the stored values and hides the splash once', async () =>
   expect(await screen.findByText('Elige un nivel')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Activar sonido' })).toBeTruthy();
   expect(screen.getByRole('button', { name: /^Continuar, Fácil 5 · / })).toBeTruthy();
-  expect(screen.getByRole('button', { name: /^Sudoku del día, Resuelto hoy en / })).toBeDisabled();
+  const daily = screen.getByRole('button', { name: /^Sudoku del día, Resuelto hoy en / });
+  expect(ui.spoken(daily).disabled).toBe(true);
   expect(device.calls.splashHidden).toBe(1);
   expect(device.calls.reminders).toEqual([{ on: false, solvedToday: true }]);
 });
@@ -51,18 +60,19 @@ test('a failing read starts as a fresh install', async () => {
   expect(await screen.findByRole('button', { name: /^Daily puzzle, March 10 · / })).toBeTruthy();
   expect(screen.queryByRole('button', { name: /^Continue, / })).toBeNull();
   // A write that fails leaves the state in memory as set.
-  fireEvent.press(screen.getByRole('button', { name: 'Mute sound' }));
+  ui.press(screen.getByRole('button', { name: 'Mute sound' }));
   expect(screen.getByRole('button', { name: 'Turn sound on' })).toBeTruthy();
 });
 
 test('the hardware back button walks back from overlays over overlays to home', async () => {
   const device = fakeDevice();
   show(device);
-  fireEvent.press(await screen.findByRole('button', { name: /^Easy, / }));
+  ui.press(await screen.findByRole('button', { name: /^Easy, / }));
+  // The web fetches the screens after home once home is drawn: the first may wait for them.
+  expect(await screen.findByRole('button', { name: 'Play puzzle 1' })).toBeTruthy();
   const onJourney = () => screen.getByRole('button', { name: 'Play puzzle 1' });
-  expect(onJourney()).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Statistics' }));
+  ui.press(screen.getByRole('button', { name: 'Settings' }));
+  ui.press(screen.getByRole('button', { name: 'Statistics' }));
   expect(screen.getAllByText('Statistics').length).toBeGreaterThan(0);
   expect(screen.queryByRole('button', { name: 'Play puzzle 1' })).toBeNull();
   act(() => expect(device.pressBack()).toBe(true));
@@ -75,10 +85,11 @@ test('the hardware back button walks back from overlays over overlays to home', 
 test('a back action with a settings picker open closes the picker only', async () => {
   const device = fakeDevice();
   show(device);
-  fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+  ui.press(await screen.findByRole('button', { name: 'Settings' }));
+  ui.press(await screen.findByRole('button', { name: 'Language, English' }));
   expect(screen.getByRole('radio', { name: 'العربية' })).toBeTruthy();
   act(() => expect(device.pressBack()).toBe(true));
+  ui.settle();
   expect(screen.queryByRole('radio', { name: 'العربية' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Language, English' })).toBeTruthy();
   act(() => expect(device.pressBack()).toBe(true));
@@ -88,8 +99,8 @@ test('a back action with a settings picker open closes the picker only', async (
 test('a journey game opened from home is stored at once and saved again on leaving', async () => {
   const device = fakeDevice({ [KEYS.tutorial]: '1' });
   show(device);
-  fireEvent.press(await screen.findByRole('button', { name: /^Easy, / }));
-  fireEvent.press(screen.getByRole('button', { name: 'Puzzle 1, not solved yet' }));
+  ui.press(await screen.findByRole('button', { name: /^Easy, / }));
+  ui.press(await screen.findByRole('button', { name: 'Puzzle 1, not solved yet' }));
   expect(screen.getByText('Easy 1')).toBeTruthy();
   await act(async () => undefined);
   const stored = JSON.parse(device.storage.data.get(KEYS.game)!);
@@ -101,18 +112,19 @@ test('a journey game opened from home is stored at once and saved again on leavi
   expect(JSON.parse(device.storage.data.get(KEYS.game)!)).toMatchObject({ journey: 0 });
 
   // The journey's button now continues the stored game of that very step.
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Continue puzzle 1' }));
+  ui.press(screen.getByRole('button', { name: 'Back' }));
+  ui.press(screen.getByRole('button', { name: 'Continue puzzle 1' }));
   expect(screen.getByText('Easy 1')).toBeTruthy();
 });
 
 test('a change of language redraws the header in the new language and stores the code', async () => {
   const device = fakeDevice();
   show(device);
-  fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
-  fireEvent.press(screen.getByRole('radio', { name: 'العربية' }));
-  expect(screen.getByRole('button', { name: 'رجوع' })).toHaveTextContent('›');
+  ui.press(await screen.findByRole('button', { name: 'Settings' }));
+  ui.press(await screen.findByRole('button', { name: 'Language, English' }));
+  ui.press(screen.getByRole('radio', { name: 'العربية' }));
+  ui.settle();
+  expect(ui.text(screen.getByRole('button', { name: 'رجوع' }))).toContain('›');
   await act(async () => undefined);
   expect(device.storage.data.get(KEYS.lang)).toBe('ar');
 });
@@ -121,38 +133,37 @@ test('turning the reminder on with permission refused leaves it off and stores f
   const device = fakeDevice();
   device.answers.permission = false;
   show(device);
-  fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+  ui.press(await screen.findByRole('button', { name: 'Settings' }));
+  const reminder = await screen.findByRole('switch', { name: 'Daily reminder' });
   await act(async () => {
-    fireEvent.press(screen.getByRole('switch', { name: 'Daily reminder' }));
+    ui.press(reminder);
   });
-  expect(screen.getByRole('switch', { name: 'Daily reminder' })).not.toBeChecked();
+  expect(ui.spoken(screen.getByRole('switch', { name: 'Daily reminder' })).checked).toBe(false);
   expect(JSON.parse(device.storage.data.get(KEYS.settings)!)).toMatchObject({ reminder: false });
+});
+
+onPhones('titles are drawn in the heavy face', async () => {
+  show(fakeDevice());
+  const title = (await screen.findByRole('header')) as { props: { style: unknown } };
+  expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+    fontFamily: 'Baloo2_800ExtraBold',
+  });
 });
 
 test('the play screen shows the hints left and the coach follows the first game', async () => {
   const device = fakeDevice();
   show(device);
-  expect(StyleSheet.flatten((await screen.findByRole('header')).props.style)).toMatchObject({
-    fontFamily: 'Baloo2_800ExtraBold',
-  });
-  fireEvent.press(screen.getByRole('button', { name: /^Daily puzzle, / }));
-  expect(screen.getByText('Welcome! Tap an empty cell.')).toBeTruthy();
+  ui.press(await screen.findByRole('button', { name: /^Daily puzzle, / }));
+  expect(await screen.findByText('Welcome! Tap an empty cell.')).toBeTruthy();
   // The board is drawn once its area has a size.
-  const measured = screen.UNSAFE_root.findAll(
-    (node: { props: { onLayout?: unknown } }) => typeof node.props.onLayout === 'function',
-  );
-  act(() => {
-    for (const node of measured) {
-      node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 360 } } });
-    }
-  });
-  fireEvent.press(screen.getAllByRole('button', { name: /, empty$/ })[0]);
+  await ui.layOut(360, 360);
+  ui.press(screen.getAllByRole(ui.cellRole, { name: /, empty$/ })[0]);
   expect(screen.getByText(/^Turn on Notes/)).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Hint · 3' }));
+  ui.press(screen.getByRole('button', { name: 'Hint · 3' }));
   expect(screen.getByRole('button', { name: 'Hint · 2' })).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+  ui.press(screen.getByRole('button', { name: 'Skip' }));
   expect(screen.queryByText(/^Turn on Notes/)).toBeNull();
   await act(async () => undefined);
   expect(device.storage.data.get(KEYS.tutorial)).toBe('1');
@@ -166,10 +177,10 @@ test('while another tab plays only the notice shows, in the stored language, unt
   const device = fakeDevice({}, playingOnly(tab.storage, tab.lock), tab.lock);
   show(device);
   expect(
-    await screen.findByRole('header', { name: 'Brindlet está abierto en otra pestaña' }),
+    await screen.findByRole(ui.headingRole, { name: 'Brindlet está abierto en otra pestaña' }),
   ).toBeTruthy();
   expect(screen.getAllByRole('button')).toHaveLength(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Jugar aquí' }));
+  ui.press(screen.getByRole('button', { name: 'Jugar aquí' }));
   expect(await screen.findByText('Elige un nivel')).toBeTruthy();
   expect(tab.lock.plays()).toBe(true);
 });
@@ -183,14 +194,15 @@ test('home shows the new day on return to the foreground the next morning', asyn
   device.services.now = () => now;
   show(device);
   const daily = () => screen.getByRole('button', { name: /^Daily puzzle, / });
-  expect(await screen.findByRole('button', { name: /^Daily puzzle, Solved today/ })).toBeDisabled();
+  const card = await screen.findByRole('button', { name: /^Daily puzzle, Solved today/ });
+  expect(ui.spoken(card).disabled).toBe(true);
   expect(screen.getByRole('button', { name: /^Continue, Daily puzzle · / })).toBeTruthy();
   act(() => device.leave());
   // A hidden page's timers may be held back: the return itself reads the date.
   now = new Date(2026, 2, 11, 8);
   act(() => device.comeBack());
-  expect(daily()).toHaveAccessibleName(/^Daily puzzle, March 11 · /);
-  expect(daily()).toBeEnabled();
+  expect(ui.label(daily())).toMatch(/^Daily puzzle, March 11 · /);
+  expect(ui.spoken(daily()).disabled).toBe(false);
   expect(screen.queryByRole('button', { name: /^Continue, / })).toBeNull();
   expect(device.calls.reminders.at(-1)).toEqual({ on: false, solvedToday: false });
 });

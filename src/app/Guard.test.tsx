@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
 
 import { Game } from '../game';
 import { I18n } from '../i18n';
 import { journeyPuzzle } from '../progress';
+import { ui } from '../screens/testing';
 import { KEYS } from '../store';
 import { App } from './App';
 import { fakeDevice, TODAY } from './controller/fixtures';
 import { Guard } from './Guard';
 
+const { screen } = ui;
 const STATS = JSON.stringify({ best: {}, levels: {}, daily: { [TODAY]: 61 } });
 const HINTS = JSON.stringify({ day: TODAY, used: 1, earned: 0 });
 
@@ -33,22 +35,21 @@ test('a failure while drawing a game is recovered with the statistics intact and
     [KEYS.tutorial]: '1',
     [KEYS.hints]: HINTS,
   });
-  render(
+  ui.render(
     <Guard store={device.services.store}>
       <App services={device.services} system={device.system} />
     </Guard>,
   );
   mockFailOn = 'play';
-  fireEvent.press(await screen.findByRole('button', { name: /^Continue, Easy 3 · / }));
+  ui.press(await screen.findByRole('button', { name: /^Continue, Easy 3 · / }));
 
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   expect(console.error).toHaveBeenCalled();
   mockFailOn = undefined;
-  fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+  ui.press(screen.getByRole('button', { name: 'Start again' }));
 
-  expect(
-    await screen.findByRole('button', { name: /^Daily puzzle, Solved today in / }),
-  ).toBeDisabled();
+  const daily = await screen.findByRole('button', { name: /^Daily puzzle, Solved today in / });
+  expect(ui.spoken(daily).disabled).toBe(true);
   expect(screen.queryByRole('button', { name: /^Continue, / })).toBeNull();
   await act(async () => undefined);
   const data = device.storage.data;
@@ -76,21 +77,20 @@ test('a failure while the stored values are applied reaches the recovery screen'
       });
     },
   };
-  render(
+  ui.render(
     <Guard store={store}>
       <App services={device.services} system={device.system} />
     </Guard>,
   );
   expect(await screen.findByText('Something went wrong')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
-  expect(
-    await screen.findByRole('button', { name: /^Daily puzzle, Solved today in / }),
-  ).toBeDisabled();
+  ui.press(screen.getByRole('button', { name: 'Start again' }));
+  const daily = await screen.findByRole('button', { name: /^Daily puzzle, Solved today in / });
+  expect(ui.spoken(daily).disabled).toBe(true);
 });
 
 test('the recovery screen speaks the language last set', async () => {
   I18n.set('ar');
-  render(
+  ui.render(
     <Guard store={fakeDevice().services.store}>
       <Boom />
     </Guard>,

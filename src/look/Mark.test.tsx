@@ -1,5 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
-
+import { ui, type Found } from '../screens/testing';
 import { fontFamily } from './fonts';
 import { LookProvider } from './look';
 import { Mark, MarkedText, splitMark, type MarkProps } from './Mark';
@@ -7,15 +6,18 @@ import { palette } from './palette';
 
 function renderIn(node: React.ReactElement) {
   const look = { c: palette('brindlet', 'light'), rtl: false, lang: 'en', t: (key: string) => key };
-  return render(
+  return ui.render(
     <LookProvider value={{ ...look, font: (weight) => fontFamily('en', weight) }}>
       {node}
     </LookProvider>,
   );
 }
 
-type Found = { findAllByType(type: typeof Mark): { props: MarkProps }[] };
-const markNames = (element: Found) => element.findAllByType(Mark).map((mark) => mark.props.name);
+const { screen } = ui;
+// The marks drawn inside an element, as the phones' test renderer sees them.
+type Drawn = { findAllByType(type: typeof Mark): { props: MarkProps }[] };
+const markNames = (element: Found) =>
+  (element as Drawn).findAllByType(Mark).map((mark) => mark.props.name);
 
 describe('splitMark', () => {
   test.each([
@@ -33,12 +35,12 @@ describe('splitMark', () => {
 test('a marked text draws the mark and is spoken as the catalogue text', () => {
   renderIn(<MarkedText text="🔥 3 days" />);
   const row = screen.getByLabelText('🔥 3 days');
-  expect(row).toHaveTextContent('3 days', { exact: true });
-  expect(markNames(row)).toEqual(['flame']);
+  expect(ui.text(row)).toBe('3 days');
+  if (ui.platform === 'phone') expect(markNames(row)).toEqual(['flame']);
 });
 
 test('a text without a mark is drawn as it is', () => {
   renderIn(<MarkedText text="Try Hard →" label="Next" />);
-  expect(screen.getByLabelText('Next')).toHaveTextContent('Try Hard →');
-  expect(markNames(screen.root)).toEqual([]);
+  expect(ui.text(screen.getByLabelText('Next'))).toBe('Try Hard →');
+  if (ui.platform === 'phone') expect(markNames(ui.root())).toEqual([]);
 });

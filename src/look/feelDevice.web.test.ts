@@ -37,8 +37,10 @@ test('the browser plays each sound from the start through one audio element made
   feel([{ type: 'tap' }], { sound: true, vibration: true });
   feel([{ type: 'tap' }], { sound: true, vibration: false });
   expect(FakeAudio.made.every((audio) => audio.plays === 0)).toBe(true);
-  // Sounds start after the frame that shows the press.
-  await new Promise((done) => setTimeout(done, 50));
+  // Sounds start after the frame that shows the press: a few frames, longer on a busy machine.
+  for (let waited = 0; FakeAudio.made[0]?.plays !== 2 && waited < 2000; waited += 20) {
+    await new Promise((done) => setTimeout(done, 20));
+  }
   expect(FakeAudio.made).toHaveLength(5);
   const [tapAudio, ...others] = FakeAudio.made;
   expect(tapAudio).toMatchObject({ plays: 2, currentTime: 0, preload: 'auto' });

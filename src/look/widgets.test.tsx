@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { onPhones, ui, type Found } from '../screens/testing';
 
 import { Btn } from './Btn';
 import { Card } from './Card';
@@ -8,6 +9,7 @@ import { LookProvider, type LookContext } from './look';
 import { palette } from './palette';
 import { Txt } from './Txt';
 
+const { screen } = ui;
 const c = palette('brindlet', 'light');
 
 function look(lang: 'en' | 'ar'): LookContext {
@@ -21,47 +23,49 @@ function look(lang: 'en' | 'ar'): LookContext {
 }
 
 function inLook(node: React.ReactElement, lang: 'en' | 'ar' = 'en') {
-  return render(<LookProvider value={look(lang)}>{node}</LookProvider>);
+  return ui.render(<LookProvider value={look(lang)}>{node}</LookProvider>);
 }
 
-// Text and view style fields both fit TextStyle, which is all these checks read.
-const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as TextStyle) ?? {};
+// The phones' drawing: text and view style fields both fit TextStyle, which is all these checks
+// read. The web's are the browser tests' to see.
+const styleOf = (element: Found): TextStyle =>
+  StyleSheet.flatten((element as { props: { style?: TextStyle } }).props.style) ?? {};
 
 describe('Txt', () => {
-  test.each([
+  onPhones.each([
     ['en', false, 'left', 'ltr'],
     ['ar', false, 'right', 'rtl'],
     ['en', true, 'center', 'ltr'],
     ['ar', true, 'center', 'rtl'],
   ] as const)('in %s with center %p aligns %s and writes %s', (lang, center, align, direction) => {
     inLook(<Txt center={center}>hello</Txt>, lang);
-    expect(flat(screen.getByText('hello').props.style)).toMatchObject({
+    expect(styleOf(screen.getByText('hello'))).toMatchObject({
       textAlign: align,
       writingDirection: direction,
     });
   });
 
-  test.each([
+  onPhones.each([
     ['en', 400, 'Baloo2_400Regular'],
     ['en', 800, 'Baloo2_800ExtraBold'],
     ['ar', 600, 'BalooBhaijaan2_600SemiBold'],
   ] as const)('in %s at weight %p uses %s', (lang, weight, face) => {
     inLook(<Txt weight={weight}>hello</Txt>, lang);
-    expect(flat(screen.getByText('hello').props.style).fontFamily).toBe(face);
+    expect(styleOf(screen.getByText('hello')).fontFamily).toBe(face);
   });
 
-  test('is ink by default and muted on request', () => {
+  onPhones('is ink by default and muted on request', () => {
     inLook(
       <>
         <Txt>main</Txt>
         <Txt muted>aside</Txt>
       </>,
     );
-    expect(flat(screen.getByText('main').props.style).color).toBe(c.ink);
-    expect(flat(screen.getByText('aside').props.style).color).toBe(c.muted);
+    expect(styleOf(screen.getByText('main')).color).toBe(c.ink);
+    expect(styleOf(screen.getByText('aside')).color).toBe(c.muted);
   });
 
-  test('the caller style wins and further props pass through', () => {
+  onPhones('the caller style wins and further props pass through', () => {
     inLook(
       <Txt
         muted
@@ -74,19 +78,23 @@ describe('Txt', () => {
       'ar',
     );
     const text = screen.getByText('hello');
-    expect(flat(text.props.style)).toMatchObject({
+    expect(styleOf(text)).toMatchObject({
       color: 'red',
       fontFamily: 'Baloo2_800ExtraBold',
       textAlign: 'center',
     });
-    expect(text.props.numberOfLines).toBe(2);
-    expect(screen.getByLabelText('a label')).toBeTruthy();
+    expect((text as { props: { numberOfLines?: number } }).props.numberOfLines).toBe(2);
+  });
+
+  test('a label given is the spoken name', () => {
+    inLook(<Txt accessibilityLabel="a label">hello</Txt>);
+    expect(ui.text(screen.getByLabelText('a label'))).toBe('hello');
   });
 });
 
-test('card draws the card surface under the caller style', () => {
-  inLook(<Card testID="card" style={{ borderRadius: 4 }} />);
-  expect(flat(screen.getByTestId('card').props.style)).toMatchObject({
+onPhones('card draws the card surface under the caller style', () => {
+  inLook(<Card accessibilityLabel="card" style={{ borderRadius: 4 }} />);
+  expect(styleOf(screen.getByLabelText('card'))).toMatchObject({
     backgroundColor: c.card,
     borderColor: c.line,
     borderWidth: 1,
@@ -95,10 +103,10 @@ test('card draws the card surface under the caller style', () => {
 });
 
 describe('Btn', () => {
-  const frameOf = (name: string) => flat(screen.getByRole('button', { name }).props.style);
-  const labelOf = (name: string) => flat(screen.getByText(name).props.style);
+  const frameOf = (name: string) => styleOf(screen.getByRole('button', { name }));
+  const labelOf = (name: string) => styleOf(screen.getByText(name));
 
-  test.each([
+  onPhones.each([
     ['plain', undefined, c.card, c.line, c.ink],
     ['accent', undefined, c.accent, c.accent, c['on-accent']],
     ['strong', undefined, c.strong, c.strong, c['on-strong']],
@@ -115,7 +123,7 @@ describe('Btn', () => {
     expect(labelOf('Go')).toMatchObject({ color: ink, fontSize: 14, fontFamily: 'Baloo2_700Bold' });
   });
 
-  test('defaults to a plain button with its frame', () => {
+  onPhones('defaults to a plain button with its frame', () => {
     inLook(<Btn label="Go" />);
     expect(frameOf('Go')).toMatchObject({
       backgroundColor: c.card,
@@ -128,7 +136,7 @@ describe('Btn', () => {
     });
   });
 
-  test('a tone is ignored by kinds other than outline', () => {
+  onPhones('a tone is ignored by kinds other than outline', () => {
     inLook(<Btn label="Go" kind="accent" tone="bad" />);
     expect(frameOf('Go').backgroundColor).toBe(c.accent);
   });
@@ -136,26 +144,26 @@ describe('Btn', () => {
   test('calls onPress when enabled', () => {
     const onPress = jest.fn();
     inLook(<Btn label="Go" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    ui.press(screen.getByRole('button', { name: 'Go' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('a disabled button ignores presses, fades and reports disabled', () => {
+  test('a disabled button ignores presses and reports disabled', () => {
     const onPress = jest.fn();
     inLook(<Btn label="Go" disabled onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Go' });
-    fireEvent.press(button);
+    ui.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(button).toBeDisabled();
-    expect(flat(button.props.style).opacity).toBe(0.55);
+    expect(ui.spoken(button).disabled).toBe(true);
+    if (ui.platform === 'phone') expect(styleOf(button).opacity).toBe(0.55);
   });
 
   test('an enabled button reports not disabled', () => {
     inLook(<Btn label="Go" />);
-    expect(screen.getByRole('button', { name: 'Go' })).toBeEnabled();
+    expect(ui.spoken(screen.getByRole('button', { name: 'Go' })).disabled).toBe(false);
   });
 
-  test('a pressed button shows at 0.75, a pressed disabled one at 0.55', () => {
+  onPhones('a pressed button shows at 0.75, a pressed disabled one at 0.55', () => {
     inLook(
       <>
         <Btn label="Down" testOnly_pressed />
@@ -166,7 +174,7 @@ describe('Btn', () => {
     expect(frameOf('Off').opacity).toBe(0.55);
   });
 
-  test('the caller style and text style come last', () => {
+  onPhones('the caller style and text style come last', () => {
     inLook(
       <Btn label="Go" kind="accent" style={{ borderRadius: 20 }} textStyle={{ fontSize: 18 }} />,
     );
@@ -196,12 +204,16 @@ describe('Btn', () => {
       />,
     );
     const tab = screen.getByRole('tab', { name: 'Easy level' });
-    expect(tab.props.accessibilityHint).toBe('opens the level');
-    expect(tab).toBeSelected();
     expect(screen.queryByRole('button')).toBeNull();
+    // The hint and the state are the phones' props: the web drops them (a web caller gives a
+    // state as aria-*, a note as a described-by text).
+    if (ui.platform === 'phone') {
+      expect(ui.note(tab)).toBe('opens the level');
+      expect(ui.spoken(tab).selected).toBe(true);
+    }
   });
 
-  test('labels follow the direction of the language', () => {
+  onPhones('labels follow the direction of the language', () => {
     inLook(<Btn label="ابدأ" />, 'ar');
     expect(labelOf('ابدأ')).toMatchObject({
       fontFamily: 'BalooBhaijaan2_700Bold',

@@ -24,3 +24,5 @@ export function fullJourney(level: string, n: number, changed: Record<number, nu
   for (let step = 0; step < 30; step++) stars[step] = changed[step] ?? n;
   return journeyOf(level, stars);
 }
+
+export { onPhones, onWeb, ui, type Found } from './testUi';

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { DEFAULT_SETTINGS } from '../../store';
 import { renderIn } from '../fixtures/look';
-import { journeyOf, markNames as marks } from '../testing';
+import { journeyOf, markNames as marks, onPhones, ui } from '../testing';
 import type { HomeProps } from '../types';
 import { Home } from '.';
+
+const { screen } = ui;
 
 function props(changes: Partial<HomeProps> = {}): HomeProps {
   return {
@@ -24,35 +25,50 @@ function props(changes: Partial<HomeProps> = {}): HomeProps {
 }
 
 const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
+// The phones' marks, drawn inside an element.
+const marksOf = (element: object) => marks(element as Parameters<typeof marks>[0]);
 
 test('first start: no stars, no continue card, no footer', () => {
   renderIn(<Home {...props()} />);
-  const total = screen.getByLabelText('Total stars: 0');
-  expect(total).toHaveTextContent('0', { exact: true });
-  expect(marks(total)).toEqual(['star']);
+  expect(ui.text(screen.getByLabelText('Total stars: 0'))).toBe('0');
   expect(screen.queryByText('Continue')).toBeNull();
   expect(screen.queryByText(/this session/)).toBeNull();
-  expect(screen.getByRole('button', { name: 'Daily puzzle, 23 December · Medium' })).toBeEnabled();
+  const daily = screen.getByRole('button', { name: 'Daily puzzle, 23 December · Medium' });
+  expect(ui.spoken(daily).disabled).toBe(false);
 });
 
-test('a solved daily card is disabled, filled as finished and keeps full opacity', () => {
-  const { look } = renderIn(
+onPhones('the total stars and a streak are drawn with their marks', () => {
+  renderIn(<Home {...props({ daily: { done: false, detail: '', streak: '🔥 3 days' } })} />);
+  expect(marksOf(screen.getByLabelText('Total stars: 0'))).toEqual(['star']);
+  expect(marksOf(screen.getByLabelText('🔥 3 days'))).toEqual(['flame']);
+});
+
+test('a solved daily card is disabled and shows its streak', () => {
+  renderIn(
     <Home
       {...props({ daily: { done: true, detail: 'Solved today in 04:10', streak: '🔥 3 days' } })}
     />,
   );
   const card = screen.getByRole('button', { name: 'Daily puzzle, Solved today in 04:10' });
-  expect(card).toBeDisabled();
-  expect(flat(card.props.style)).toMatchObject({ opacity: 1, backgroundColor: look.c.off });
-  const streak = screen.getByLabelText('🔥 3 days');
-  expect(streak).toHaveTextContent('3 days', { exact: true });
-  expect(marks(streak)).toEqual(['flame']);
+  expect(ui.spoken(card).disabled).toBe(true);
+  expect(ui.text(screen.getByLabelText('🔥 3 days'))).toBe('3 days');
+});
+
+onPhones('a solved daily card is filled as finished and keeps full opacity', () => {
+  const { look } = renderIn(
+    <Home {...props({ daily: { done: true, detail: 'Solved today in 04:10', streak: '' } })} />,
+  );
+  const card = screen.getByRole('button', { name: 'Daily puzzle, Solved today in 04:10' });
+  expect(flat((card as { props: { style: unknown } }).props.style)).toMatchObject({
+    opacity: 1,
+    backgroundColor: look.c.off,
+  });
 });
 
 test('an empty streak shows no side text', () => {
   renderIn(<Home {...props()} />);
   expect(screen.queryByLabelText(/🔥/)).toBeNull();
-  expect(marks(screen.root)).not.toContain('flame');
+  if (ui.platform === 'phone') expect(marksOf(ui.root())).not.toContain('flame');
 });
 
 test.each([
@@ -61,7 +77,7 @@ test.each([
 ])('in %s the continue card points %s and continues the game', (lang, side) => {
   const onContinue = jest.fn();
   renderIn(<Home {...props({ saved: 'Hard 4 · 02:00', onContinue })} />, lang);
-  fireEvent.press(screen.getByText(side));
+  ui.press(screen.getByText(side));
   expect(onContinue).toHaveBeenCalledTimes(1);
 });
 
@@ -70,11 +86,13 @@ test('an open row opens its journey; a locked row is disabled and ignores presse
   renderIn(<Home {...props({ stats: journeyOf('easy', { 0: 3 }), onLevel })} />);
   const easy = screen.getByRole('button', { name: 'Easy, Puzzle 2 of 30' });
   const medium = screen.getByRole('button', { name: 'Medium, 7 more stars in Easy open this' });
-  expect(medium).toBeDisabled();
-  fireEvent.press(medium);
-  fireEvent.press(easy);
+  expect(ui.spoken(medium).disabled).toBe(true);
+  ui.press(medium);
+  ui.press(easy);
   expect(onLevel.mock.calls).toEqual([['easy']]);
-  expect(marks(screen.root).filter((name) => name === 'lock')).toHaveLength(5);
+  if (ui.platform === 'phone') {
+    expect(marksOf(ui.root()).filter((name) => name === 'lock')).toHaveLength(5);
+  }
 });
 
 test('the footer counts the games finished this session', () => {
@@ -85,9 +103,9 @@ test('the footer counts the games finished this session', () => {
 test('the puzzle row plays the pasted line and says why a line was refused', () => {
   const onPlay = jest.fn();
   renderIn(<Home {...props({ puzzle: { fault: 'This puzzle has no solution.', onPlay } })} />);
-  fireEvent.changeText(screen.getByLabelText('Puzzle line'), '..3..');
-  fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-  fireEvent(screen.getByLabelText('Puzzle line'), 'submitEditing');
+  ui.type(screen.getByLabelText('Puzzle line'), '..3..');
+  ui.press(screen.getByRole('button', { name: 'Play' }));
+  ui.submit(screen.getByLabelText('Puzzle line'));
   expect(onPlay.mock.calls).toEqual([['..3..'], ['..3..']]);
   expect(screen.getByText('This puzzle has no solution.')).toBeTruthy();
 });

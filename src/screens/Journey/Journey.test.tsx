@@ -1,27 +1,28 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { renderIn } from '../fixtures/look';
-import { fullJourney, journeyOf, markNames } from '../testing';
+import { fullJourney, journeyOf, markNames, onPhones, ui, type Found } from '../testing';
 import { Journey } from '.';
+
+const { screen } = ui;
+// The phones' marks, drawn inside an element.
+const marksOf = (element: Found) => markNames(element as Parameters<typeof markNames>[0]);
 
 test('a level without stars: step 1 current, the rest locked, out of 90', () => {
   const onPlay = jest.fn();
   renderIn(<Journey levelId="easy" stats={undefined} still onPlay={onPlay} />);
-  expect(screen.getByLabelText('⭐ 0 / 90')).toHaveTextContent('0 / 90', { exact: true });
+  expect(ui.text(screen.getByLabelText('⭐ 0 / 90'))).toBe('0 / 90');
   const first = screen.getByRole('button', { name: 'Puzzle 1, not solved yet' });
-  expect(first).toBeSelected();
-  expect(first).toBeEnabled();
-  expect(screen.getByRole('button', { name: 'Puzzle 2, locked' })).not.toBeSelected();
+  expect(ui.spoken(first)).toMatchObject({ current: true, disabled: false });
   const second = screen.getByRole('button', { name: 'Puzzle 2, locked' });
-  expect(second).toBeDisabled();
-  fireEvent.press(second);
-  fireEvent.press(screen.getByRole('button', { name: 'Play puzzle 1' }));
-  fireEvent.press(first);
+  expect(ui.spoken(second)).toMatchObject({ current: false, disabled: true });
+  ui.press(second);
+  ui.press(screen.getByRole('button', { name: 'Play puzzle 1' }));
+  ui.press(first);
   expect(onPlay.mock.calls).toEqual([[0], [0]]);
 });
 
-test('starred steps say their stars and show the star line', () => {
+test('starred steps say their stars and the star line', () => {
   renderIn(
     <Journey
       levelId="medium"
@@ -31,8 +32,8 @@ test('starred steps say their stars and show the star line', () => {
     />,
   );
   const done = screen.getByRole('button', { name: 'Puzzle 1, 2 stars' });
-  expect(markNames(done)).toEqual(['star', 'star', 'open']);
-  expect(screen.getByRole('button', { name: 'Puzzle 2, 1 star' })).toBeEnabled();
+  if (ui.platform === 'phone') expect(marksOf(done)).toEqual(['star', 'star', 'open']);
+  expect(ui.spoken(screen.getByRole('button', { name: 'Puzzle 2, 1 star' })).disabled).toBe(false);
   expect(screen.getByLabelText('⭐ 3 / 90')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Play puzzle 3' })).toBeTruthy();
 });
@@ -42,7 +43,7 @@ test('a step stored with a billion stars shows three and the journey still opens
     <Journey levelId="easy" stats={journeyOf('easy', { 0: 1e9 })} still onPlay={jest.fn()} />,
   );
   const step = screen.getByRole('button', { name: 'Puzzle 1, 3 stars' });
-  expect(markNames(step)).toEqual(['star', 'star', 'star']);
+  if (ui.platform === 'phone') expect(marksOf(step)).toEqual(['star', 'star', 'star']);
   expect(screen.getByLabelText('⭐ 3 / 90')).toBeTruthy();
 });
 
@@ -62,7 +63,7 @@ test.each<[number | undefined, string]>([
       onPlay={onPlay}
     />,
   );
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  ui.press(screen.getByRole('button', { name: label }));
   expect(onPlay).toHaveBeenCalledWith(2);
 });
 
@@ -72,18 +73,17 @@ test('a finished journey has no lock and replays the weakest step', () => {
     <Journey levelId="easy" stats={fullJourney('easy', 3, { 9: 1 })} still onPlay={onPlay} />,
   );
   expect(screen.queryAllByLabelText(/locked/)).toHaveLength(0);
-  fireEvent.press(screen.getByRole('button', { name: 'Play puzzle 10' }));
+  ui.press(screen.getByRole('button', { name: 'Play puzzle 10' }));
   expect(onPlay).toHaveBeenCalledWith(9);
 });
 
 test('in Arabic the labels use Arabic digits', () => {
   renderIn(<Journey levelId="easy" stats={undefined} still onPlay={jest.fn()} />, 'ar');
-  expect(screen.getAllByRole('button').some((b) => /١/.test(b.props.accessibilityLabel))).toBe(
-    true,
-  );
+  expect(screen.getAllByRole('button').some((b) => /١/.test(ui.label(b) ?? ''))).toBe(true);
 });
 
-test.each([
+// The web's pulse is a style animation of its own.
+onPhones.each([
   [false, 1],
   [true, 0],
 ])('with reduced motion %p the current step starts %p pulse loops', (still, loops) => {

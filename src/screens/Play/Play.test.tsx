@@ -1,11 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Game } from '../../game';
 import { DEFAULT_SETTINGS } from '../../store';
 import { fillDigit, findCell, flat, freshGame, LIGHT, renderIn, withLook } from '../fixtures/look';
+import { onPhones, onWeb, ui, type Found } from '../testing';
 import type { PlayProps } from '../types';
 import { Play } from '.';
+
+// The web draws a screen's pieces over frames (motion/staged.web.test.ts); these tests look at the
+// whole screen, drawn at once as on the phones.
+jest.mock('../motion/useStaged', () => jest.requireActual('../motion/useStaged.native'));
 
 const FX: PlayProps['fx'] = {
   flashes: {},
@@ -42,47 +47,57 @@ function props(game: Game, more: Partial<PlayProps> = {}): PlayProps {
   };
 }
 
+const { screen } = ui;
 const key = (n: number) => screen.getByRole('button', { name: String(n) });
+// The phones' drawing: the style of a found view.
+const styleOf = (element: Found) => flat((element as { props: { style?: unknown } }).props.style);
 const highlighted = () =>
-  [1, 2, 3, 4, 5, 6, 7, 8, 9].filter(
-    (n) => flat(key(n).props.style).backgroundColor === LIGHT.selected,
-  );
+  [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((n) => styleOf(key(n)).backgroundColor === LIGHT.selected);
 
 describe('number pad', () => {
-  test('a full digit is disabled, struck through, its bar dimmed, and ignores presses', () => {
+  test('a full digit is disabled and ignores presses', () => {
     const game = freshGame();
     fillDigit(game, 3);
     const p = props(game);
     renderIn(<Play {...p} />);
-    expect(key(3).props.accessibilityState).toMatchObject({ disabled: true });
-    const digit = screen.getByText('3');
-    expect(flat(digit.props.style)).toMatchObject({
-      textDecorationLine: 'line-through',
-      color: LIGHT.muted,
-    });
-    expect(flat(key(3).props.style).backgroundColor).toBe(LIGHT.off);
-    fireEvent.press(key(3));
+    expect(ui.spoken(key(3)).disabled).toBe(true);
+    expect(ui.spoken(key(4)).disabled).toBe(false);
+    ui.press(key(3));
     expect(p.onKey).not.toHaveBeenCalled();
-    fireEvent.press(key(4));
+    ui.press(key(4));
     expect(p.onKey).toHaveBeenCalledWith(4);
   });
 
-  test('the highlighted key follows the selected cell, none for an empty one, else the picked digit', () => {
+  onPhones('a full digit is struck through and its bar dimmed', () => {
     const game = freshGame();
-    const given = findCell(game, (r, c) => game.puzzle[r][c] !== 0);
-    const open = findCell(game, (r, c) => game.puzzle[r][c] === 0);
-    game.picked = 0;
-    game.select(given.row, given.col);
-    const view = renderIn(<Play {...props(game)} />);
-    expect(highlighted()).toEqual([game.puzzle[given.row][given.col]]);
-    game.select(open.row, open.col);
-    view.rerender(withLook(<Play {...props(game)} />));
-    expect(highlighted()).toEqual([]);
-    game.selected = undefined;
-    game.picked = 6;
-    view.rerender(withLook(<Play {...props(game)} />));
-    expect(highlighted()).toEqual([6]);
+    fillDigit(game, 3);
+    renderIn(<Play {...props(game)} />);
+    expect(styleOf(screen.getByText('3'))).toMatchObject({
+      textDecorationLine: 'line-through',
+      color: LIGHT.muted,
+    });
+    expect(styleOf(key(3)).backgroundColor).toBe(LIGHT.off);
   });
+
+  onPhones(
+    'the highlighted key follows the selected cell, none for an empty one, else the picked digit',
+    () => {
+      const game = freshGame();
+      const given = findCell(game, (r, c) => game.puzzle[r][c] !== 0);
+      const open = findCell(game, (r, c) => game.puzzle[r][c] === 0);
+      game.picked = 0;
+      game.select(given.row, given.col);
+      const view = renderIn(<Play {...props(game)} />);
+      expect(highlighted()).toEqual([game.puzzle[given.row][given.col]]);
+      game.select(open.row, open.col);
+      view.rerender(withLook(<Play {...props(game)} />));
+      expect(highlighted()).toEqual([]);
+      game.selected = undefined;
+      game.picked = 6;
+      view.rerender(withLook(<Play {...props(game)} />));
+      expect(highlighted()).toEqual([6]);
+    },
+  );
 });
 
 describe('labels', () => {
@@ -96,8 +111,8 @@ describe('labels', () => {
     const p = props(game);
     renderIn(<Play {...p} />);
     const button = screen.getByRole('button', { name: label });
-    expect(button.props.accessibilityState).toMatchObject({ disabled });
-    fireEvent.press(button);
+    expect(ui.spoken(button).disabled).toBe(disabled);
+    ui.press(button);
     expect(p.onCheck).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
@@ -113,17 +128,13 @@ describe('labels', () => {
   test.each([
     ['notes', 'Notes'],
     ['forbid', 'Not here'],
-  ] as const)('in %s mode its tool is selected', (mode, label) => {
+  ] as const)('in %s mode its tool is on', (mode, label) => {
     const game = freshGame();
     game.mode = mode;
     renderIn(<Play {...props(game)} />);
-    expect(screen.getByRole('button', { name: label }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(ui.spoken(screen.getByRole('button', { name: label })).pressed).toBe(true);
     const other = label === 'Notes' ? 'Not here' : 'Notes';
-    expect(screen.getByRole('button', { name: other }).props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(ui.spoken(screen.getByRole('button', { name: other })).pressed).toBe(false);
   });
 
   test.each([
@@ -135,18 +146,27 @@ describe('labels', () => {
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
     const texts = screen
       .getAllByText(/.+/)
-      .map((node) => node.props.children)
+      .map(ui.text)
       .filter((text) => text === button || text === 'Cancel');
     expect(texts).toEqual([button, 'Cancel']);
   });
 });
 
-test('no board before the area is measured; then a square as large as the shorter side', () => {
+test('no board before the area is measured; then every cell', async () => {
+  renderIn(<Play {...props(freshGame())} />);
+  expect(screen.queryAllByRole(ui.cellRole, { name: /^Row / })).toHaveLength(0);
+  await ui.layOut(360, 640);
+  expect(screen.getAllByRole(ui.cellRole, { name: /^Row / })).toHaveLength(81);
+});
+
+// The screen's own space and the board's area measured one after the other.
+onPhones('the board waits for its own area after the screen is measured', () => {
   renderIn(<Play {...props(freshGame())} />);
   expect(screen.queryAllByRole('button', { name: /^Row / })).toHaveLength(0);
   // The screen measures its own space first, then the board area within it.
+  type Root = { findAll(test: (node: { props: { onLayout?: unknown } }) => boolean): never[] };
   const measured = () =>
-    screen.UNSAFE_root.findAll(
+    (ui.root() as Root).findAll(
       (node: { props: { onLayout?: unknown } }) => typeof node.props.onLayout === 'function',
     );
   const layOut = (node: { props: { onLayout: (e: unknown) => void } }, height: number) =>
@@ -206,6 +226,30 @@ test('a shared puzzle shows its grade for the level name, and Copy puzzle copies
   const onCopy = jest.fn();
   renderIn(<Play {...props(freshGame(), { grade: 'Plays like Hard', onCopy })} />);
   expect(screen.getByText('Plays like Hard')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Copy puzzle' }));
+  ui.press(screen.getByRole('button', { name: 'Copy puzzle' }));
   expect(onCopy).toHaveBeenCalledTimes(1);
+});
+
+describe('keys on the web', () => {
+  onWeb('play while the focus is on the pad or the tools', () => {
+    const p = props(freshGame());
+    renderIn(<Play {...p} />);
+    ui.key(key(4), '7');
+    ui.key(key(4), 'Backspace');
+    ui.key(screen.getByRole('button', { name: 'Notes' }), 'n');
+    ui.key(screen.getByRole('button', { name: 'Notes' }), 'z', { ctrlKey: true });
+    ui.key(key(4), 'h');
+    expect(
+      [p.onKey, p.onErase, p.onMode, p.onUndo, p.onHint].map((f) => jest.mocked(f).mock.calls),
+    ).toEqual([[[7]], [[]], [['notes']], [[]], [[]]]);
+  });
+
+  onWeb('are left alone anywhere else on the screen', () => {
+    const p = props(freshGame(), { grade: 'Plays like Hard' });
+    renderIn(<Play {...p} />);
+    ui.key(screen.getByRole('button', { name: 'Copy puzzle' }), '7');
+    ui.key(screen.getByText('Plays like Hard'), 'n');
+    expect(p.onKey).not.toHaveBeenCalled();
+    expect(p.onMode).not.toHaveBeenCalled();
+  });
 });

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import { openUrl } from '../../services';
 import { DEFAULT_SETTINGS, type SettingsRecord } from '../../store';
 import { renderIn } from '../fixtures/look';
+import { onPhones, ui } from '../testing';
 import type { SettingsProps } from '../types';
 import { Settings } from '.';
+
+const { screen } = ui;
 
 jest.mock('../../services', () => ({
   openUrl: jest.fn(async () => undefined),
@@ -38,11 +39,9 @@ test('each picker names its current option and checks it', () => {
   renderIn(<Settings {...props({ settings: withSettings({ theme: 'paper', mode: 'dark' }) })} />);
   expect(screen.getByRole('button', { name: 'Language, English' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Light or dark, Dark' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Theme, Warm paper' }));
+  ui.press(screen.getByRole('button', { name: 'Theme, Warm paper' }));
   const options = screen.getAllByRole('radio');
-  expect(
-    options.map((o) => [o.props.accessibilityLabel, o.props.accessibilityState?.checked]),
-  ).toEqual([
+  expect(options.map((o) => [ui.label(o), ui.spoken(o).checked])).toEqual([
     ['Brindlet', false],
     ['Warm paper', true],
     ['Mashrabiya', false],
@@ -54,28 +53,28 @@ test('each picker names its current option and checks it', () => {
 test('a stored theme that matches no option leaves the box empty and nothing checked', () => {
   renderIn(<Settings {...props({ settings: withSettings({ theme: 'neon' }) })} />);
   const row = screen.getByRole('button', { name: 'Theme' });
-  fireEvent.press(row);
-  expect(
-    screen.getAllByRole('radio').filter((o) => o.props.accessibilityState?.checked),
-  ).toHaveLength(0);
+  ui.press(row);
+  expect(screen.getAllByRole('radio').filter((o) => ui.spoken(o).checked)).toHaveLength(0);
 });
 
 test('picking an option reports it and closes the picker; back closes without a change', () => {
   const onLang = jest.fn();
   renderIn(<Settings {...props({ onLang })} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
-  expect(screen.getAllByRole('radio').map((o) => o.props.accessibilityLabel)).toEqual([
+  ui.press(screen.getByRole('button', { name: 'Language, English' }));
+  expect(screen.getAllByRole('radio').map(ui.label)).toEqual([
     'English',
     'العربية',
     'Español',
     'Português (Brasil)',
   ]);
   // the language already current is reported all the same
-  fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+  ui.press(screen.getByRole('radio', { name: 'English' }));
   expect(onLang).toHaveBeenCalledWith('en');
+  ui.settle();
   expect(screen.queryAllByRole('radio')).toHaveLength(0);
-  fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  ui.press(screen.getByRole('button', { name: 'Language, English' }));
+  ui.press(screen.getByRole('button', { name: 'Back' }));
+  ui.settle();
   expect(screen.queryAllByRole('radio')).toHaveLength(0);
   expect(onLang).toHaveBeenCalledTimes(1);
 });
@@ -83,13 +82,7 @@ test('picking an option reports it and closes the picker; back closes without a 
 test('the six switches in order, with state, label and note', () => {
   renderIn(<Settings {...props({ settings: withSettings({ reminder: true }) })} />);
   const switches = screen.getAllByRole('switch');
-  expect(
-    switches.map((s) => [
-      s.props.accessibilityLabel,
-      s.props.accessibilityState?.checked,
-      !!s.props.accessibilityHint,
-    ]),
-  ).toEqual([
+  expect(switches.map((s) => [ui.label(s), ui.spoken(s).checked, !!ui.note(s)])).toEqual([
     ['Sound', true, false],
     ['Vibration', true, true],
     ['Remove notes automatically', true, true],
@@ -99,18 +92,20 @@ test('the six switches in order, with state, label and note', () => {
   ]);
 });
 
-test.each([
-  ['pressing the row', 'press'],
-  ['flipping the switch', 'flip'],
-])('%s changes the option once', (_name, how) => {
+test('pressing the row changes the option once', () => {
   const onSetting = jest.fn();
-  const { UNSAFE_getAllByType } = renderIn(<Settings {...props({ onSetting })} />);
-  const row = screen.getByRole('switch', { name: 'Open every level' });
-  if (how === 'press') fireEvent.press(row);
-  else {
-    const { Switch } = jest.requireActual('react-native');
-    fireEvent(UNSAFE_getAllByType(Switch)[5], 'valueChange', true);
-  }
+  renderIn(<Settings {...props({ onSetting })} />);
+  ui.press(screen.getByRole('switch', { name: 'Open every level' }));
+  expect(onSetting.mock.calls).toEqual([['unlockAll', true]]);
+});
+
+// The web draws the switch with no control of its own: the row is the one switch there.
+onPhones('flipping the switch changes the option once', () => {
+  const onSetting = jest.fn();
+  renderIn(<Settings {...props({ onSetting })} />);
+  const { Switch } = jest.requireActual('react-native');
+  type Root = { findAllByType(type: unknown): { props: { onValueChange(on: boolean): void } }[] };
+  (ui.root() as Root).findAllByType(Switch)[5].props.onValueChange(true);
   expect(onSetting.mock.calls).toEqual([['unlockAll', true]]);
 });
 
@@ -118,7 +113,7 @@ test('a missing option counts as off', () => {
   const settings = { ...DEFAULT_SETTINGS } as Partial<SettingsRecord>;
   delete settings.sound;
   renderIn(<Settings {...props({ settings: settings as SettingsRecord })} />);
-  expect(screen.getByRole('switch', { name: 'Sound' })).not.toBeChecked();
+  expect(ui.spoken(screen.getByRole('switch', { name: 'Sound' })).checked).toBe(false);
 });
 
 test.each([
@@ -126,7 +121,7 @@ test.each([
   ['ar', 'https://brindlet.app/privacy.html?lang=ar'],
 ])('in %s the privacy link opens %s', (lang, url) => {
   renderIn(<Settings {...props({ lang })} />, lang);
-  fireEvent.press(screen.getByRole('link'));
+  ui.press(screen.getByRole('link'));
   expect(openUrl).toHaveBeenLastCalledWith(url);
 });
 
@@ -136,7 +131,7 @@ test('the ad choices row shows only when offered', () => {
   expect(screen.queryByText('Ad privacy choices')).toBeNull();
   first.unmount();
   renderIn(<Settings {...props({ onAdChoices })} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Ad privacy choices' }));
+  ui.press(screen.getByRole('button', { name: 'Ad privacy choices' }));
   expect(onAdChoices).toHaveBeenCalledTimes(1);
 });
 
@@ -149,11 +144,11 @@ describe('backups', () => {
   test('the two rows call their handlers, and the notice is read out', () => {
     const backup = panel({ notice: { text: 'Backup file made.', bad: false } });
     renderIn(<Settings {...props({ backup })} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Back up progress' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Restore from a file' }));
+    ui.press(screen.getByRole('button', { name: 'Back up progress' }));
+    ui.press(screen.getByRole('button', { name: 'Restore from a file' }));
     expect(backup.onBackup).toHaveBeenCalledTimes(1);
     expect(backup.onRestore).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Backup file made.').props['aria-live']).toBe('polite');
+    expect(ui.live(screen.getByText('Backup file made.'))).toBe('polite');
   });
 
   test('the question shows what the file holds and asks before replacing', () => {
@@ -164,13 +159,13 @@ describe('backups', () => {
     for (const label of ['Total stars: 41', 'Puzzles solved: 57', 'Current streak: 6']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Replace everything' }));
+    ui.press(screen.getByRole('button', { name: 'Replace everything' }));
     expect(backup.onConfirm).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Keep what is here' }));
+    ui.press(screen.getByRole('button', { name: 'Keep what is here' }));
     expect(backup.onCancel).toHaveBeenCalledTimes(1);
     // The dimmed layer around the card, as the system back action, keeps things as they are.
-    const veil = screen.getByLabelText('Back', { includeHiddenElements: true });
-    fireEvent.press(veil);
+    const veil = screen.getByLabelText('Back', { hidden: true });
+    ui.press(veil);
     expect(backup.onCancel).toHaveBeenCalledTimes(2);
   });
 

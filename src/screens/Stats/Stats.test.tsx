@@ -1,12 +1,15 @@
-import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderIn } from '../fixtures/look';
-import { journeyOf, markNames } from '../testing';
+import { journeyOf, markNames, onPhones, ui, type Found } from '../testing';
 import { Calendar } from './Calendar';
 import { Stats } from '.';
 
-const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
+const { screen } = ui;
+// The phones' drawing: the style of a view and the marks inside it.
+const styleOf = (element: Found): ViewStyle =>
+  StyleSheet.flatten((element as { props: { style?: ViewStyle } }).props.style) ?? {};
+const marksOf = (element: Found) => markNames(element as Parameters<typeof markNames>[0]);
 
 test('no statistics: zero figures, every gear and badge locked, the empty table', () => {
   renderIn(<Stats stats={undefined} />);
@@ -16,8 +19,12 @@ test('no statistics: zero figures, every gear and badge locked, the empty table'
   expect(screen.getByLabelText('1, party hat, 3 stars')).toBeTruthy();
   expect(screen.getByLabelText('9, crown, 100 stars')).toBeTruthy();
   expect(screen.getAllByLabelText(/, Not earned yet$/)).toHaveLength(10);
-  expect(flat(screen.getByLabelText(/^First win/).props.style).opacity).toBe(0.55);
   expect(screen.getByText('No puzzles solved yet.')).toBeTruthy();
+});
+
+onPhones('a badge not earned yet is faded', () => {
+  renderIn(<Stats stats={undefined} />);
+  expect(styleOf(screen.getByLabelText(/^First win/)).opacity).toBe(0.55);
 });
 
 test('fifteen stars earn the first three gear; the fourth shows its threshold', () => {
@@ -26,8 +33,8 @@ test('fifteen stars earn the first three gear; the fourth shows its threshold', 
   expect(screen.getByText('cap')).toBeTruthy();
   expect(screen.getByLabelText('4, pair of glasses, 24 stars')).toBeTruthy();
   const glasses = screen.getByLabelText('4, pair of glasses, 24 stars');
-  expect(within(glasses).getByText('24 stars')).toBeTruthy();
-  expect(markNames(glasses)).toEqual(['lock']);
+  expect(ui.within(glasses).getByText('24 stars')).toBeTruthy();
+  if (ui.platform === 'phone') expect(marksOf(glasses)).toEqual(['lock']);
   expect(screen.getByText('★ 15')).toBeTruthy();
 });
 
@@ -47,21 +54,21 @@ test('the table lists levels in order with best and rounded average times', () =
   expect(screen.getByText('75%')).toBeTruthy();
   expect(screen.getByLabelText('First win, Solve your first puzzle.')).toBeTruthy();
   expect(screen.getByText('Nov 2')).toBeTruthy();
-  const names = screen.getAllByText(/^(Daily puzzle|Hard)$/).map((node) => node.props.children);
+  const names = screen.getAllByText(/^(Daily puzzle|Hard)$/).map(ui.text);
   expect(names).toEqual(['Daily puzzle', 'Hard']);
 });
 
 describe('calendar', () => {
   const now = new Date(2026, 1, 10, 9);
 
-  test.each([
+  onPhones.each([
     ['unsolved', {}],
     ['solved', { '2026-02-10': 300 }],
   ])('today %s has the border', (_name, daily) => {
     const { look } = renderIn(<Calendar stats={{ best: {}, levels: {}, daily }} now={now} />);
     const today = screen.getByLabelText(/^10/);
-    expect(flat(today.props.style)).toMatchObject({ borderWidth: 2, borderColor: look.c.ink });
-    expect(flat(screen.getByLabelText(/^11/).props.style).borderWidth).toBeUndefined();
+    expect(styleOf(today)).toMatchObject({ borderWidth: 2, borderColor: look.c.ink });
+    expect(styleOf(screen.getByLabelText(/^11/)).borderWidth).toBeUndefined();
   });
 
   test('solved days are filled and say so', () => {
@@ -69,7 +76,7 @@ describe('calendar', () => {
       <Calendar stats={{ best: {}, levels: {}, daily: { '2026-02-03': 200 } }} now={now} />,
     );
     const solved = screen.getByLabelText('3, daily puzzle solved');
-    expect(flat(solved.props.style).backgroundColor).toBe(look.c.accent);
+    if (ui.platform === 'phone') expect(styleOf(solved).backgroundColor).toBe(look.c.accent);
     expect(screen.getByLabelText('4')).toBeTruthy();
     expect(screen.getByText('February 2026')).toBeTruthy();
   });
@@ -77,14 +84,14 @@ describe('calendar', () => {
   test('the weekday heads are the narrow names, hidden from screen readers', () => {
     renderIn(<Calendar stats={undefined} now={now} />);
     expect(screen.queryAllByText('S')).toHaveLength(0);
-    const heads = screen.getAllByText(/^[SMTWF]$/, { includeHiddenElements: true });
-    expect(heads.map((node) => node.props.children)).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
+    const heads = screen.getAllByText(/^[SMTWF]$/, { hidden: true });
+    expect(heads.map(ui.text)).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
   });
 
   test('in Arabic the heads and numbers are Arabic and weeks still begin on Sunday', () => {
     renderIn(<Calendar stats={undefined} now={now} />, 'ar');
-    const heads = screen.getAllByText(/^.$/u, { includeHiddenElements: true }).slice(0, 7);
-    expect(heads.map((node) => node.props.children)).toEqual(['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س']);
+    const heads = screen.getAllByText(/^.$/u, { hidden: true }).slice(0, 7);
+    expect(heads.map(ui.text)).toEqual(['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س']);
     expect(screen.getByLabelText('١٠')).toBeTruthy();
   });
 });

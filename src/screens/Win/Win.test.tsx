@@ -1,13 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from 'react';
 
 import { emptyStats, type Game } from '../../game';
 import { Mark } from '../../look';
 import { ACCESSORIES } from '../../progress';
 import { flat, freshGame, LIGHT, renderIn, withLook } from '../fixtures/look';
 import type { WinProps, WinRecord } from '../types';
-import { marksIn } from '../testing';
+import { marksIn, onPhones, ui, type Found } from '../testing';
 import { confettiPieces } from './confettiPieces';
 import { Win } from '.';
+
+// The web draws a screen's pieces over frames (motion/staged.web.test.ts); these tests look at the
+// whole screen, drawn at once as on the phones.
+jest.mock('../motion/useStaged', () => jest.requireActual('../motion/useStaged.native'));
 
 function record(game: Game, more: Partial<WinRecord> = {}): WinRecord {
   return {
@@ -49,7 +53,10 @@ function props(win: WinRecord | undefined, more: Partial<WinProps> = {}): WinPro
   };
 }
 
-const texts = () => screen.getAllByText(/.+/).map((node) => String(node.props.children));
+const { screen } = ui;
+const texts = () => screen.getAllByText(/.+/).map(ui.text);
+// The phones' marks inside an element.
+const marksOf = (element: Found) => marksIn(element as Parameters<typeof marksIn>[0]);
 
 test('shows the time, mistakes, checks used, best time, news in order and the footer', () => {
   renderIn(<Win {...props(record(wonGame()))} />);
@@ -69,7 +76,7 @@ test.each([
 ])('the next button for %p reads %p', (next, label) => {
   const p = props(record(wonGame(), { next }));
   renderIn(<Win {...p} />);
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  ui.press(screen.getByRole('button', { name: label }));
   expect(p.onNext).toHaveBeenCalledTimes(1);
 });
 
@@ -83,22 +90,26 @@ describe('stars', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('one star: gold first star, one call at 650 ms, the other two still pop in as outlines', () => {
+  test('one star: one call at 650 ms', () => {
     const p = props(record(wonGame(), { stars: 1 }));
     renderIn(<Win {...p} />);
     expect(screen.getByLabelText('1 star')).toBeTruthy();
-    const stars = marksIn(screen.getByLabelText('1 star')).map((m) => [m.name, m.colour]);
-    expect(stars).toEqual([
-      ['star', LIGHT.gold],
-      ['open', LIGHT.muted],
-      ['open', LIGHT.muted],
-    ]);
     act(() => jest.advanceTimersByTime(649));
     expect(p.onStar).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(p.onStar).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(3000));
     expect(p.onStar).toHaveBeenCalledTimes(1);
+  });
+
+  onPhones('one star: gold first star, the other two still pop in as outlines', () => {
+    renderIn(<Win {...props(record(wonGame(), { stars: 1 }))} />);
+    const stars = marksOf(screen.getByLabelText('1 star')).map((m) => [m.name, m.colour]);
+    expect(stars).toEqual([
+      ['star', LIGHT.gold],
+      ['open', LIGHT.muted],
+      ['open', LIGHT.muted],
+    ]);
   });
 
   test('three stars call at 650, 1030 and 1410 ms', () => {
@@ -138,11 +149,19 @@ describe('stars', () => {
     expect(screen.getByRole('button', { name: 'Result copied' })).toBeTruthy();
   });
 
-  test('with reduced motion the stars are there at once, silent, and no confetti falls', () => {
+  test('with reduced motion the stars are silent', () => {
     const p = props(record(wonGame(), { stars: 3 }), { still: true });
-    const view = renderIn(<Win {...p} />);
+    renderIn(<Win {...p} />);
+    expect(screen.getByLabelText('3 stars')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(p.onStar).not.toHaveBeenCalled();
+  });
+
+  onPhones('with reduced motion the stars are there at once and no confetti falls', () => {
+    renderIn(<Win {...props(record(wonGame(), { stars: 3 }), { still: true })} />);
     type Node = { parent: Node | null; props: { style?: unknown } };
-    const stars: Node[] = screen.getByLabelText('3 stars').findAllByType(Mark);
+    const found = screen.getByLabelText('3 stars') as { findAllByType(type: unknown): Node[] };
+    const stars = found.findAllByType(Mark);
     expect(stars).toHaveLength(3);
     for (const star of stars) {
       // The star's frame: the nearest view around it that carries a transform.
@@ -150,9 +169,8 @@ describe('stars', () => {
       while (box && !flat(box.props.style).transform) box = box.parent;
       expect(flat(box?.props.style).transform).toEqual([{ scale: 1 }]);
     }
-    act(() => jest.advanceTimersByTime(5000));
-    expect(p.onStar).not.toHaveBeenCalled();
-    const pieces = view.UNSAFE_root.findAll(
+    type Root = { findAll(test: (node: { props: { style?: unknown } }) => boolean): unknown[] };
+    const pieces = (ui.root() as Root).findAll(
       (node: { props: { style?: unknown } }) => flat(node.props.style).top === -18,
     );
     expect(pieces).toHaveLength(0);
@@ -162,7 +180,7 @@ describe('stars', () => {
 test('the levels button calls its handler', () => {
   const p = props(record(wonGame()));
   renderIn(<Win {...p} />);
-  fireEvent.press(screen.getByRole('button', { name: 'All levels' }));
+  ui.press(screen.getByRole('button', { name: 'All levels' }));
   expect(p.onLevels).toHaveBeenCalledTimes(1);
 });
 
@@ -193,7 +211,7 @@ test('a shared puzzle shows its time and mistakes, and no stars that would play'
   jest.useFakeTimers();
   const p = props(record(wonGame(), { stars: 1, oneOff: true, next: undefined }));
   renderIn(<Win {...p} />);
-  expect(screen.queryByText('★', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByText('★', { hidden: true })).toBeNull();
   expect(screen.getByText('Mistakes')).toBeTruthy();
   act(() => jest.advanceTimersByTime(3000));
   expect(p.onStar).not.toHaveBeenCalled();

@@ -1,9 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
+
+import { ui } from '../../screens/testing';
 
 import { createAds } from './ads';
 import { makeBanner } from './Banner';
 import { deferred, fakeSdk } from './sdk.fake';
 import type { ConsentInfo } from './sdk';
+
+const { screen } = ui;
 
 test('empty before the SDK is ready, then the banner for its unit', async () => {
   const { sdk } = fakeSdk();
@@ -11,7 +15,7 @@ test('empty before the SDK is ready, then the banner for its unit', async () => 
   sdk.gatherConsent.mockReturnValueOnce(consent.promise);
   const ads = createAds(sdk, { rewarded: 'r', banner: 'b' });
   const Banner = makeBanner(ads, sdk.BannerView, 'unit-banner');
-  render(<Banner />);
+  ui.render(<Banner />);
   expect(screen.queryByText('banner unit-banner')).toBeNull();
   const started = ads.startAds();
   await act(async () => {
@@ -37,12 +41,12 @@ test('a banner removed while waiting leaves the set; one mounted later shows at 
     },
   };
   const Banner = makeBanner(counted, sdk.BannerView, 'b');
-  const early = render(<Banner />);
+  const early = ui.render(<Banner />);
   expect(waiting.size).toBe(1);
   early.unmount();
   expect(waiting.size).toBe(0);
   await act(() => ads.startAds());
-  render(<Banner />);
+  ui.render(<Banner />);
   expect(screen.getByText('banner b')).toBeTruthy();
 });
 
@@ -50,7 +54,7 @@ test('consent refused: the banner space stays empty', async () => {
   const { sdk } = fakeSdk({ canRequestAds: false, privacyOptionsRequired: true });
   const ads = createAds(sdk, { rewarded: 'r', banner: 'b' });
   const Banner = makeBanner(ads, sdk.BannerView, 'b');
-  render(<Banner />);
+  ui.render(<Banner />);
   await act(() => ads.startAds());
   expect(screen.queryByText('banner b')).toBeNull();
 });
