@@ -128,3 +128,45 @@ test('a video that loads after the load limit answers without a reward', async (
   await page.clock.runFor(5000);
   await expect(page.getByRole('dialog', { name: 'Rewarded video' })).toHaveCount(0);
 });
+
+test.describe('the stand-in overlays hold the keyboard', () => {
+  const inside = (page: Page, name: string) =>
+    page.evaluate(
+      (label) =>
+        document
+          .querySelector(`[role="dialog"][aria-label="${label}"]`)
+          ?.contains(document.activeElement) ?? false,
+      name,
+    );
+
+  test('the consent form over home takes the focus, keeps Tab inside and answers by Enter', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const form = page.getByRole('dialog', { name: 'Ad consent' });
+    await expect(form).toBeVisible();
+    await expect.poll(() => inside(page, 'Ad consent')).toBe(true);
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await inside(page, 'Ad consent'), `after ${key}`).toBe(true);
+    }
+    await expect(form.getByRole('button', { name: 'Do not consent' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(form).toBeHidden();
+    await expect(page.getByRole('button', { name: /^Daily puzzle/ })).toBeVisible();
+  });
+
+  test('the video takes the focus on its close button', async ({ page }) => {
+    await openSheet(page, CONSENTED, 'load:300,video:20000');
+    await startAds(page);
+    await expect(page.getByText('Start-up: finished')).toBeVisible();
+    await page.getByRole('button', { name: 'Show rewarded video' }).click();
+    const video = page.getByRole('dialog', { name: 'Rewarded video' });
+    await expect(video.getByRole('button', { name: 'Close video' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    expect(await inside(page, 'Rewarded video')).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(video).toBeHidden();
+    await expect(page.getByText('Reward: not earned')).toBeVisible();
+  });
+});

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOverlayFocus } from '../../../look';
+
 import { STAND_IN_COLORS as C } from './colors';
 import type { ConsentChoice } from './standIn';
 
@@ -15,9 +17,11 @@ export function ConsentForm(props: {
   onAnswer: (choice: ConsentChoice) => void;
 }) {
   const { choice, onAnswer } = props;
+  // A form over the page: the keyboard goes to its first answer and stays until it is answered.
+  const { first, trap } = useOverlayFocus<View>();
   return (
     <View style={styles.scrim}>
-      <View role="dialog" aria-modal aria-label="Ad consent" style={styles.card}>
+      <View role="dialog" aria-modal aria-label="Ad consent" style={styles.card} {...trap}>
         <Text style={styles.app}>Brindlet</Text>
         <Text role="heading" style={styles.title}>
           Brindlet asks for your consent to use your personal data to:
@@ -39,6 +43,7 @@ export function ConsentForm(props: {
         )}
         <View style={styles.buttons}>
           <Pressable
+            ref={first}
             role="button"
             onPress={() => onAnswer('denied')}
             style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}

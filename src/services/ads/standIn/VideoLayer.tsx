@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOverlayFocus } from '../../../look';
+
 import { STAND_IN_COLORS as C } from './colors';
 
 /** The rewarded "video": a countdown to the reward and a close button, over the whole window. */
@@ -8,11 +10,13 @@ export function VideoLayer(props: { left: number; earned: boolean; onClose: () =
   const status = earned
     ? 'Reward earned'
     : `Reward in ${left} ${left === 1 ? 'second' : 'seconds'}`;
+  const { first, trap } = useOverlayFocus<View>();
   return (
-    <View role="dialog" aria-modal aria-label="Rewarded video" style={styles.layer}>
+    <View role="dialog" aria-modal aria-label="Rewarded video" style={styles.layer} {...trap}>
       <View style={styles.top}>
         <Text style={styles.badge}>Test ad</Text>
         <Pressable
+          ref={first}
           role="button"
           aria-label="Close video"
           onPress={onClose}
