@@ -2,10 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Game } from '../../game';
+import { LookProvider } from '../../look';
 import { DEFAULT_SETTINGS } from '../../store';
 import { fillDigit, findCell, flat, freshGame, LIGHT, renderIn, withLook } from '../fixtures/look';
 import type { PlayProps } from '../types';
 import { Play } from '.';
+
+// Counts the draws of the screen's shell: its key zone wraps everything else.
+const mockShell = { draws: 0 };
+jest.mock('./KeyZone', () => {
+  const real = jest.requireActual('./KeyZone');
+  return {
+    ...real,
+    KeyZone: (zoneProps: object) => {
+      mockShell.draws++;
+      return real.KeyZone(zoneProps);
+    },
+  };
+});
 
 const FX: PlayProps['fx'] = {
   flashes: {},
@@ -83,6 +97,32 @@ describe('number pad', () => {
     view.rerender(withLook(<Play {...props(game)} />));
     expect(highlighted()).toEqual([6]);
   });
+});
+
+test('a move redraws the board, pad and message line, not the screen around them', () => {
+  const game = freshGame();
+  const given = findCell(game, (r, c) => game.puzzle[r][c] !== 0);
+  const open = findCell(game, (r, c) => game.puzzle[r][c] === 0);
+  game.picked = 0;
+  game.select(given.row, given.col);
+  const { look, rerender } = renderIn(<Play {...props(game)} />);
+  // The app keeps one look while it does not change.
+  const again = (p: PlayProps) =>
+    rerender(
+      <LookProvider value={look}>
+        <Play {...p} />
+      </LookProvider>,
+    );
+  const draws = mockShell.draws;
+  expect(draws).toBeGreaterThan(0);
+  game.select(open.row, open.col);
+  again(props(game, { hint: 'Now a number.' }));
+  expect(highlighted()).toEqual([]);
+  expect(screen.getByText('Now a number.')).toBeTruthy();
+  expect(mockShell.draws).toBe(draws);
+  // A new game is a new screen.
+  again(props(freshGame()));
+  expect(mockShell.draws).toBeGreaterThan(draws);
 });
 
 describe('labels', () => {
