@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Btn, Txt, useLook } from '../../look';
@@ -51,7 +51,13 @@ function unmatched(text: string): string {
  * step, so the board above holds still while the texts change. With `step` -1 the slot stays
  * empty; the play screen keeps it until the next game.
  */
-export function CoachBar({ step, onSkip }: { step: number; onSkip: () => void }) {
+export const CoachBar = memo(function CoachBar({
+  step,
+  onSkip,
+}: {
+  step: number;
+  onSkip: () => void;
+}) {
   const { t } = useLook();
   const [heights, setHeights] = useState<readonly number[]>([]);
   const measured = heights.filter((h) => h > 0).length === COACH.length;
@@ -78,7 +84,7 @@ export function CoachBar({ step, onSkip }: { step: number; onSkip: () => void })
       {texts && <Bar text={t(texts[0])} button={t(texts[1])} onPress={onSkip} />}
     </View>
   );
-}
+});
 
 export function LoadingBar({ onCancel }: { onCancel: () => void }) {
   const { t } = useLook();

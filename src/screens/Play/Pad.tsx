@@ -1,11 +1,12 @@
-import { memo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Game } from '../../game';
 import { PLAYS_KEYS } from './KeyZone';
-import { PadKey } from './PadKey';
+import { PadKey, type PadKeyProps } from './PadKey';
 
-type PadProps = {
+/** What the keys show: it changes with a move, while the rows around the keys hold still. */
+type PadState = {
   /** Bit `n` set when all nine copies of digit `n` are on the board. */
   full: number;
   /** The highlighted digit, 0 for none. */
@@ -13,11 +14,16 @@ type PadProps = {
   /** The digit just completed and its wiggle trigger (0 for none). */
   lockDigit: number;
   lockToken: number;
+};
+
+type RowsProps = {
   /** Height of every key, from the screen's layout. */
   keyHeight: number;
   still: boolean;
   onKey: (digit: number) => void;
 };
+
+const KeysState = createContext<PadState>({ full: 0, lit: 0, lockDigit: 0, lockToken: 0 });
 
 const ROWS = [
   [1, 2, 3, 4, 5],
@@ -38,43 +44,49 @@ export function fullDigits(game: Game): number {
 }
 
 /**
- * Two rows of digit keys, 1 to 5 over 6 to 9, left to right in every language. Plain numbers in,
- * so a press that changes none of the keys does not redraw the pad.
+ * Two rows of digit keys, 1 to 5 over 6 to 9, left to right in every language. Plain numbers in;
+ * the rows are drawn once and a move reaches only the keys, so only a changed key redraws.
  */
-export const Pad = memo(function Pad({
-  full: fullBits,
-  lit,
-  lockDigit,
-  lockToken,
-  keyHeight,
-  still,
-  onKey,
-}: PadProps) {
+export function Pad({ full, lit, lockDigit, lockToken, ...rows }: PadState & RowsProps) {
+  const state = useMemo(
+    () => ({ full, lit, lockDigit, lockToken }),
+    [full, lit, lockDigit, lockToken],
+  );
+  return (
+    <KeysState.Provider value={state}>
+      <Rows {...rows} />
+    </KeysState.Provider>
+  );
+}
+
+const Rows = memo(function Rows({ keyHeight, still, onKey }: RowsProps) {
   return (
     <View style={styles.pad} {...PLAYS_KEYS}>
       {ROWS.map((row) => (
         <View key={row[0]} style={styles.row}>
-          {row.map((n) => {
-            const full = (fullBits & (1 << n)) !== 0;
-            return (
-              <PadKey
-                key={n}
-                n={n}
-                full={full}
-                highlighted={!full && lit === n}
-                lock={lockDigit === n ? lockToken : 0}
-                height={keyHeight}
-                still={still}
-                onKey={onKey}
-              />
-            );
-          })}
+          {row.map((n) => (
+            <Key key={n} n={n} height={keyHeight} still={still} onKey={onKey} />
+          ))}
           {row.length === 4 && <View style={styles.empty} />}
         </View>
       ))}
     </View>
   );
 });
+
+function Key({ n, ...rest }: Omit<PadKeyProps, 'full' | 'highlighted' | 'lock'>) {
+  const { full: bits, lit, lockDigit, lockToken } = useContext(KeysState);
+  const full = (bits & (1 << n)) !== 0;
+  return (
+    <PadKey
+      n={n}
+      full={full}
+      highlighted={!full && lit === n}
+      lock={lockDigit === n ? lockToken : 0}
+      {...rest}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   pad: { gap: 8, direction: 'ltr' },

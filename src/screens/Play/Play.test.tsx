@@ -2,6 +2,7 @@ import { act } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Game } from '../../game';
+import { LookProvider } from '../../look';
 import { DEFAULT_SETTINGS } from '../../store';
 import { fillDigit, findCell, flat, freshGame, LIGHT, renderIn, withLook } from '../fixtures/look';
 import { onPhones, onWeb, ui, type Found } from '../testing';
@@ -11,6 +12,19 @@ import { Play } from '.';
 // The web draws a screen's pieces over frames (motion/staged.web.test.ts); these tests look at the
 // whole screen, drawn at once as on the phones.
 jest.mock('../motion/useStaged', () => jest.requireActual('../motion/useStaged.native'));
+
+// Counts the draws of the screen's shell: its key zone wraps everything else.
+const mockShell = { draws: 0 };
+jest.mock('./KeyZone', () => {
+  const real = jest.requireActual('./KeyZone');
+  return {
+    ...real,
+    KeyZone: (zoneProps: object) => {
+      mockShell.draws++;
+      return real.KeyZone(zoneProps);
+    },
+  };
+});
 
 const FX: PlayProps['fx'] = {
   flashes: {},
@@ -98,6 +112,33 @@ describe('number pad', () => {
       expect(highlighted()).toEqual([6]);
     },
   );
+});
+
+// The shell is shared by every platform; the pad's highlight is read from the phones' styles.
+onPhones('a move redraws the board, pad and message line, not the screen around them', () => {
+  const game = freshGame();
+  const given = findCell(game, (r, c) => game.puzzle[r][c] !== 0);
+  const open = findCell(game, (r, c) => game.puzzle[r][c] === 0);
+  game.picked = 0;
+  game.select(given.row, given.col);
+  const { look, rerender } = renderIn(<Play {...props(game)} />);
+  // The app keeps one look while it does not change.
+  const again = (p: PlayProps) =>
+    rerender(
+      <LookProvider value={look}>
+        <Play {...p} />
+      </LookProvider>,
+    );
+  const draws = mockShell.draws;
+  expect(draws).toBeGreaterThan(0);
+  game.select(open.row, open.col);
+  again(props(game, { hint: 'Now a number.' }));
+  expect(highlighted()).toEqual([]);
+  expect(screen.getByText('Now a number.')).toBeTruthy();
+  expect(mockShell.draws).toBe(draws);
+  // A new game is a new screen.
+  again(props(freshGame()));
+  expect(mockShell.draws).toBeGreaterThan(draws);
 });
 
 describe('labels', () => {

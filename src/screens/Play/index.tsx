@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { levelKey } from '../../i18n';
@@ -19,22 +19,56 @@ import { useHandlers } from './useHandlers';
 
 const PIECES = 3;
 
+/**
+ * What the parts that change with a move read: the screen's latest inputs, its stable handlers
+ * and the cell labels. The screen's shell does not read it, so a move redraws only those parts.
+ */
+type Now = { p: PlayProps; on: PlayHandlers; cellLabel: ReturnType<typeof cellLabelFor> };
+type PlayHandlers = ReturnType<typeof useHandlers>;
+const NowContext = createContext<Now | undefined>(undefined);
+
+function useNow(): Now {
+  const now = useContext(NowContext);
+  if (!now) throw new Error('A part of the play screen was drawn outside it');
+  return now;
+}
+
 /** The play screen: status row, board with its cheer, coach and video bars, tools and pad. */
 export function Play(props: PlayProps) {
-  const { game, settings, hint, coach, fx, still, hintsLeft, loading, grade } = props;
-  const { t, lang, rtl } = useLook();
+  const { game, coach, loading } = props;
+  const { t, lang } = useLook();
   const on = useHandlers(props);
+  const cellLabel = useMemo(() => cellLabelFor(t, lang), [t, lang]);
+  // Once the coach has shown in this game its slot stays, so its end does not move the board.
+  const [coached, setCoached] = useState<PlayProps['game']>();
+  if (coach >= 0 && coached !== game) setCoached(game);
+  const coachSlot = coach >= 0 || coached === game;
+  return (
+    <NowContext.Provider value={{ p: props, on, cellLabel }}>
+      <Shell game={game} coachSlot={coachSlot} loading={loading} on={on} />
+    </NowContext.Provider>
+  );
+}
+
+type ShellProps = {
+  game: PlayProps['game'];
+  coachSlot: boolean;
+  loading: boolean;
+  on: PlayHandlers;
+};
+
+/**
+ * The screen's layout, its key zone and scrolling, with the parts placed in it. Its inputs hold
+ * still during a game, so a move does not redraw it.
+ */
+const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) {
+  const { t, rtl } = useLook();
   const [space, onSpace] = useMeasured();
   const [area, onArea] = useMeasured();
   // Drawn in pieces, a frame apart, so that no single task holds a frame back: the status row,
   // the bars and the message, then the tools, then the pad; the board once the rest is there.
   const shown = useStaged(PIECES);
   const whole = shown === PIECES;
-  const cellLabel = useMemo(() => cellLabelFor(t, lang), [t, lang]);
-  // Once the coach has shown in this game its slot stays, so its end does not move the board.
-  const [coached, setCoached] = useState<PlayProps['game']>();
-  if (coach >= 0 && coached !== game) setCoached(game);
-  const coachSlot = coach >= 0 || coached === game;
   const plan = playLayout(space.width, space.height, Number(coachSlot) + Number(loading));
   // The board area is drawn anew when the arrangement changes; until it is measured again, the
   // size it had in the other arrangement does not count.
@@ -56,17 +90,7 @@ export function Play(props: PlayProps) {
     [on, game],
   );
 
-  const status = (
-    <Status
-      level={grade ?? t(levelKey(game.levelId))}
-      check={checkLabel(t, game.checks)}
-      noChecks={game.checks === 0}
-      game={game}
-      done={game.done}
-      onTick={on.onTick}
-      onCheck={on.onCheck}
-    />
-  );
+  const status = <LiveStatus />;
   const board = (
     <View
       style={[styles.area, plan.side && [styles.areaBeside, { width: plan.board }]]}
@@ -78,51 +102,19 @@ export function Play(props: PlayProps) {
         style={StyleSheet.absoluteFill}
         onLayout={(e) => onArea(e, measure)}
       />
-      {size > 0 && (
-        <Board
-          game={game}
-          size={size}
-          showMistakes={settings.showMistakes}
-          onSelect={on.onSelect}
-          cellLabel={cellLabel}
-          flashes={fx.flashes}
-          pulse={fx.pulse}
-          deal={fx.deal}
-          shake={fx.shake}
-          still={still}
-        />
-      )}
-      <Cheer cheer={fx.cheer} still={still} />
+      {size > 0 && <LiveBoard size={size} />}
+      <LiveCheer />
     </View>
   );
   const rows = (
     <>
-      {coachSlot && <CoachBar step={coach} onSkip={on.onCoachSkip} />}
+      {coachSlot && <LiveCoach />}
       {loading && <LoadingBar onCancel={on.onCancel} />}
-      <Message text={hint} />
-      {shown >= 2 && (
-        <Tools
-          mode={game.mode}
-          coach={coach}
-          hintsLeft={hintsLeft}
-          onMode={on.onMode}
-          onHint={on.onHint}
-          onUndo={on.onUndo}
-          onClearNotes={on.onClearNotes}
-          onErase={on.onErase}
-        />
-      )}
+      <LiveMessage />
+      {shown >= 2 && <LiveTools />}
       {shown >= 3 && (
         <>
-          <Pad
-            full={fullDigits(game)}
-            lit={highlightedDigit(game)}
-            lockDigit={fx.pulse.digit}
-            lockToken={fx.pulse.token}
-            keyHeight={plan.key}
-            still={still}
-            onKey={on.onKey}
-          />
+          <LivePad keyHeight={plan.key} />
           <Btn kind="ghost" label={t('play.copy')} onPress={on.onCopy} style={styles.copy} />
         </>
       )}
@@ -167,6 +159,92 @@ export function Play(props: PlayProps) {
         )}
       </ScrollView>
     </KeyZone>
+  );
+});
+
+// The parts below follow the screen's latest inputs; each hands plain values to a memoised view,
+// which redraws only when they change.
+
+function LiveStatus() {
+  const { p, on } = useNow();
+  const { t } = useLook();
+  const { game, grade } = p;
+  return (
+    <Status
+      level={grade ?? t(levelKey(game.levelId))}
+      check={checkLabel(t, game.checks)}
+      noChecks={game.checks === 0}
+      game={game}
+      done={game.done}
+      onTick={on.onTick}
+      onCheck={on.onCheck}
+    />
+  );
+}
+
+/** The board reads the game, which changes in place, so it redraws with every input. */
+function LiveBoard({ size }: { size: number }) {
+  const { p, on, cellLabel } = useNow();
+  const { fx } = p;
+  return (
+    <Board
+      game={p.game}
+      size={size}
+      showMistakes={p.settings.showMistakes}
+      onSelect={on.onSelect}
+      cellLabel={cellLabel}
+      flashes={fx.flashes}
+      pulse={fx.pulse}
+      deal={fx.deal}
+      shake={fx.shake}
+      still={p.still}
+    />
+  );
+}
+
+function LiveCheer() {
+  const { p } = useNow();
+  return <Cheer cheer={p.fx.cheer} still={p.still} />;
+}
+
+function LiveCoach() {
+  const { p, on } = useNow();
+  return <CoachBar step={p.coach} onSkip={on.onCoachSkip} />;
+}
+
+function LiveMessage() {
+  return <Message text={useNow().p.hint} />;
+}
+
+function LiveTools() {
+  const { p, on } = useNow();
+  return (
+    <Tools
+      mode={p.game.mode}
+      coach={p.coach}
+      hintsLeft={p.hintsLeft}
+      onMode={on.onMode}
+      onHint={on.onHint}
+      onUndo={on.onUndo}
+      onClearNotes={on.onClearNotes}
+      onErase={on.onErase}
+    />
+  );
+}
+
+function LivePad({ keyHeight }: { keyHeight: number }) {
+  const { p, on } = useNow();
+  const { game, fx } = p;
+  return (
+    <Pad
+      full={fullDigits(game)}
+      lit={highlightedDigit(game)}
+      lockDigit={fx.pulse.digit}
+      lockToken={fx.pulse.token}
+      keyHeight={keyHeight}
+      still={p.still}
+      onKey={on.onKey}
+    />
   );
 }
 
