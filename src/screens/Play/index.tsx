@@ -17,7 +17,7 @@ import { fullDigits, highlightedDigit, Pad } from './Pad';
 import { Tools } from './Tools';
 import { useHandlers } from './useHandlers';
 
-const PIECES = 3;
+const PIECES = 4;
 
 /** The play screen: status row, board with its cheer, coach and video bars, tools and pad. */
 export function Play(props: PlayProps) {
@@ -26,8 +26,9 @@ export function Play(props: PlayProps) {
   const on = useHandlers(props);
   const [space, onSpace] = useMeasured();
   const [area, onArea] = useMeasured();
-  // Drawn in pieces, a frame apart, so that no single task holds a frame back: the status row,
-  // the bars and the message, then the tools, then the pad; the board once the rest is there.
+  // Drawn in pieces, a frame apart, so that no single task holds a frame back: the bare screen
+  // with the press that opened it, then the status row, the bars and the message, then the
+  // tools, then the pad; the board once the rest is there.
   const shown = useStaged(PIECES);
   const whole = shown === PIECES;
   const cellLabel = useMemo(() => cellLabelFor(t, lang), [t, lang]);
@@ -56,7 +57,7 @@ export function Play(props: PlayProps) {
     [on, game],
   );
 
-  const status = (
+  const status = shown >= 2 && (
     <Status
       level={grade ?? t(levelKey(game.levelId))}
       check={checkLabel(t, game.checks)}
@@ -97,10 +98,14 @@ export function Play(props: PlayProps) {
   );
   const rows = (
     <>
-      {coachSlot && <CoachBar step={coach} onSkip={on.onCoachSkip} />}
-      {loading && <LoadingBar onCancel={on.onCancel} />}
-      <Message text={hint} />
       {shown >= 2 && (
+        <>
+          {coachSlot && <CoachBar step={coach} onSkip={on.onCoachSkip} />}
+          {loading && <LoadingBar onCancel={on.onCancel} />}
+          <Message text={hint} />
+        </>
+      )}
+      {shown >= 3 && (
         <Tools
           mode={game.mode}
           coach={coach}
@@ -112,7 +117,7 @@ export function Play(props: PlayProps) {
           onErase={on.onErase}
         />
       )}
-      {shown >= 3 && (
+      {shown >= 4 && (
         <>
           <Pad
             full={fullDigits(game)}
