@@ -74,7 +74,9 @@ describe('the deal on a board drawn in two pieces', () => {
   test('the upper rows come first, and deal from the board’s first frame', () => {
     draw(1);
     expect(cells()).toHaveLength(45);
-    expect(page.querySelectorAll('[role="row"]')).toHaveLength(9);
+    // The rows still to come hold their places but are no rows yet, to assistive technology.
+    expect(page.querySelectorAll('[role="grid"] > div[style*="contain"]')).toHaveLength(9);
+    expect(page.querySelectorAll('[role="row"]')).toHaveLength(5);
     expect(delayOf(0, 0)).toBe(0);
     expect(delayOf(4, 8)).toBe(dealDelay(4, 8));
   });
@@ -83,6 +85,7 @@ describe('the deal on a board drawn in two pieces', () => {
     draw(1);
     act(() => jest.advanceTimersByTime(40));
     expect(cells()).toHaveLength(81);
+    expect(page.querySelectorAll('[role="row"]')).toHaveLength(9);
     // Drawn 17 to 40 ms after the upper rows: their wait is shorter by as much.
     const late = dealDelay(8, 8) - delayOf(8, 8)!;
     expect(late).toBeGreaterThanOrEqual(16);
