@@ -27,8 +27,8 @@ export function Play(props: PlayProps) {
   const [space, onSpace] = useMeasured();
   const [area, onArea] = useMeasured();
   // Drawn in pieces, a frame apart, so that no single task holds a frame back: the bare screen
-  // with the press that opened it, then the status row, the bars and the message, then the
-  // tools, then the pad; the board once the rest is there.
+  // (with the coach on a first game) with the press that opened it, then the status row, the
+  // video bar and the message, then the tools, then the pad; the board once the rest is there.
   const shown = useStaged(PIECES);
   const whole = shown === PIECES;
   const cellLabel = useMemo(() => cellLabelFor(t, lang), [t, lang]);
@@ -98,9 +98,10 @@ export function Play(props: PlayProps) {
   );
   const rows = (
     <>
+      {/* The coach comes with the press: its measured copies are gone before its text is read. */}
+      {coachSlot && <CoachBar step={coach} onSkip={on.onCoachSkip} />}
       {shown >= 2 && (
         <>
-          {coachSlot && <CoachBar step={coach} onSkip={on.onCoachSkip} />}
           {loading && <LoadingBar onCancel={on.onCancel} />}
           <Message text={hint} />
         </>
