@@ -24,10 +24,13 @@ async function sampleFrames(page: Page) {
       window.scrollPeak.width = Math.max(window.scrollPeak.width, root.scrollWidth);
       window.scrollPeak.height = Math.max(window.scrollPeak.height, root.scrollHeight);
       const cells = document.querySelectorAll('[aria-label^="Row "][aria-label*=", column "]');
-      if (cells.length === 81) {
+      // From the first frame that draws any cell; a cell still to be drawn shows nothing.
+      if (cells.length > 0) {
         // The content layer is the cell's last child, above its flash layer.
         window.dealFrames.push(
-          [...cells].map((cell) => Number(getComputedStyle(cell.lastElementChild!).opacity)),
+          Array.from({ length: 81 }, (_, i) =>
+            cells[i] ? Number(getComputedStyle(cells[i].lastElementChild!).opacity) : 0,
+          ),
         );
       }
       requestAnimationFrame(frame);

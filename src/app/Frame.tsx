@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MAIN_FOCUS, keepFocus, useFocusRing, useLook } from '../look';
+import { MAIN_FOCUS, afterFrame, keepFocus, useFocusRing, useLook } from '../look';
 import { PAGE_WIDTH, PLAY_PAGE_WIDTH } from '../screens';
 import { setPageColour } from './pageColour';
 
@@ -25,11 +25,15 @@ export function Frame({ header, banner, overlay, wide = false, children }: Frame
   const main = useRef<View>(null);
   useFocusRing(c.accent);
   // A screen or overlay that closed took the focused control with it: the new screen takes it.
-  // Not on the first screen, whose first Tab starts at the header.
+  // Not on the first screen, whose first Tab starts at the header. Once the frame that draws the
+  // new screen is out: focusing sooner would force its style and layout inside the press's task.
   const shown = useRef(false);
   useEffect(() => {
-    if (shown.current) keepFocus(main.current);
-    shown.current = true;
+    if (!shown.current) {
+      shown.current = true;
+      return undefined;
+    }
+    return afterFrame(() => keepFocus(main.current));
   });
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: c.bg1 }]}>

@@ -2,7 +2,7 @@ import { useEffect, useMemo, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { ColourRole } from '../../look';
-import { inOutQuad, mix, OUT_QUAD, spring, useMotion, type Motion } from '../motion';
+import { inOutQuad, mix, motionClock, OUT_QUAD, spring, useMotion, type Motion } from '../motion';
 import { useToken } from './useToken';
 
 /**
@@ -28,10 +28,14 @@ export type CellProps = {
   flashDelay: number;
   pulseToken: number;
   deal: number;
+  /** The deal under way and when the board first showed it, for cells drawn a frame later. */
+  dealt?: RefObject<DealStart | undefined>;
   still: boolean;
   label: string;
   onSelect: (row: number, col: number) => void;
 };
+
+export type DealStart = { token: number; at: number };
 
 /**
  * A trigger going back to 0 starts nothing and shows nothing, so it alone does not redraw a
@@ -109,8 +113,10 @@ export function useCellMotions(
   useToken(p.pulseToken, () => {
     if (!p.still) pulse.play();
   });
+  // A cell drawn after its board joins the deal where it stands; a new deal starts afresh.
   useToken(p.deal, () => {
-    if (!p.still) dealt.play();
+    const start = p.dealt?.current;
+    if (!p.still) dealt.play(start?.token === p.deal ? Math.max(0, motionClock() - start.at) : 0);
   });
   // Reduce-motion switched on mid-animation: show the resting state at once.
   useEffect(() => {

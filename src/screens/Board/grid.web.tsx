@@ -32,11 +32,15 @@ export const Grid = (({ size, weights, shake, still, under, cells, over }: GridP
         style={{ ...GRID, borderRadius: RADIUS - weights.thick, background: c.grid }}
       >
         {under}
-        {NINE.map((row) => (
-          <div key={row} role="row" style={ROW}>
-            {cells.slice(row * 9, row * 9 + 9)}
-          </div>
-        ))}
+        {NINE.map((row) => {
+          const own = cells.slice(row * 9, row * 9 + 9);
+          // A row whose cells are still to come holds its place, but is no row yet.
+          return (
+            <div key={row} role={own.some(Boolean) ? 'row' : undefined} style={ROW}>
+              {own}
+            </div>
+          );
+        })}
         {over}
       </div>
     </div>

@@ -1,11 +1,12 @@
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { CellView, Game } from '../../game';
+import { motionClock, useStaged } from '../motion';
 import type { FxState } from '../types';
 import { digitRole, markBits } from './appearance';
 import { Cell } from './Cell';
-import type { CellProps } from './cellState';
+import type { CellProps, DealStart } from './cellState';
 import { Grid } from './grid';
 import { Backdrop, Lines, Rings } from './Highlights';
 import { layersOf, ringsOf } from './layers';
@@ -46,6 +47,13 @@ export function Board({
   const { scale } = useWindowDimensions();
   const weights = useMemo(() => lineWeights(scale), [scale]);
   const side = (size - 2 * weights.thick) / 9;
+  // In browsers the lower rows are drawn a frame after the upper ones, so that no single task
+  // mounts all 81 cells; they are still unseen there, waiting for their turn in the deal.
+  const shown = useStaged(2);
+  const dealt = useRef<DealStart | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (dealt.current?.token !== deal) dealt.current = { token: deal, at: motionClock() };
+  }, [deal]);
   const views = NINE.flatMap((row) => NINE.map((col) => game.cell(row, col, showMistakes)));
   const anySelected = views.some((view) => view.selected);
   const cells = views.map((view, index): CellProps => {
@@ -67,6 +75,7 @@ export function Board({
       flashDelay: flash?.delay ?? 0,
       pulseToken: pulse.digit !== 0 && view.value === pulse.digit ? pulse.token : 0,
       deal,
+      dealt,
       still,
       label: cellLabel(row, col, view),
       onSelect,
@@ -81,9 +90,9 @@ export function Board({
       shake={shake}
       still={still}
       under={<Backdrop layers={layers} />}
-      cells={cells.map((props, index) => (
-        <Cell key={index} {...props} />
-      ))}
+      cells={cells.map((props, index) =>
+        shown === 2 || index < FIRST_PIECE ? <Cell key={index} {...props} /> : null,
+      )}
       over={
         <>
           <Lines weights={weights} />
@@ -93,6 +102,9 @@ export function Board({
     />
   );
 }
+
+/** The cells of the rows drawn first. */
+const FIRST_PIECE = 45;
 
 /** The value drawn last while a new one has the same content, so memoised layers skip it. */
 function useKept<T>(value: T): T {

@@ -17,7 +17,7 @@ import { fullDigits, highlightedDigit, Pad } from './Pad';
 import { Tools } from './Tools';
 import { useHandlers } from './useHandlers';
 
-const PIECES = 3;
+const PIECES = 4;
 
 /**
  * What the parts that change with a move read: the screen's latest inputs, its stable handlers
@@ -65,8 +65,9 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
   const { t, rtl } = useLook();
   const [space, onSpace] = useMeasured();
   const [area, onArea] = useMeasured();
-  // Drawn in pieces, a frame apart, so that no single task holds a frame back: the status row,
-  // the bars and the message, then the tools, then the pad; the board once the rest is there.
+  // Drawn in pieces, a frame apart, so that no single task holds a frame back: the bare screen
+  // (with the coach on a first game) with the press that opened it, then the status row, the
+  // video bar and the message, then the tools, then the pad; the board once the rest is there.
   const shown = useStaged(PIECES);
   const whole = shown === PIECES;
   const plan = playLayout(space.width, space.height, Number(coachSlot) + Number(loading));
@@ -90,7 +91,7 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
     [on, game],
   );
 
-  const status = <LiveStatus />;
+  const status = shown >= 2 && <LiveStatus />;
   const board = (
     <View
       style={[styles.area, plan.side && [styles.areaBeside, { width: plan.board }]]}
@@ -108,11 +109,16 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
   );
   const rows = (
     <>
+      {/* The coach comes with the press: its measured copies are gone before its text is read. */}
       {coachSlot && <LiveCoach />}
-      {loading && <LoadingBar onCancel={on.onCancel} />}
-      <LiveMessage />
-      {shown >= 2 && <LiveTools />}
-      {shown >= 3 && (
+      {shown >= 2 && (
+        <>
+          {loading && <LoadingBar onCancel={on.onCancel} />}
+          <LiveMessage />
+        </>
+      )}
+      {shown >= 3 && <LiveTools />}
+      {shown >= 4 && (
         <>
           <LivePad keyHeight={plan.key} />
           <Btn kind="ghost" label={t('play.copy')} onPress={on.onCopy} style={styles.copy} />
