@@ -1,7 +1,8 @@
 // Cold start of the web export on a slow phone: fresh profile (of a player who answered the ads
 // question and did the tutorial), CPU slowed 4x, 1.6 Mbit/s with a 150 ms round trip. Measures the
 // time until the first screen's target control can be pressed, then, pressing it that moment,
-// until the board shows; and the bytes the page fetches, by kind.
+// until the board shows (with how much of that the main thread spent in long tasks); and the bytes
+// the page fetches, by kind.
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
@@ -53,6 +54,13 @@ async function coldStart(executablePath, url) {
   try {
     await context.addInitScript((values) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      // The main thread's long tasks, to tell the CPU's share of the wait from the network's.
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const { startTime, duration } of list.getEntries()) {
+          window.__longTasks.push([startTime, duration]);
+        }
+      }).observe({ type: 'longtask', buffered: true });
     }, STORED);
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
@@ -91,9 +99,19 @@ async function coldStart(executablePath, url) {
       (await target.isEnabled()) && (await target.getAttribute('aria-disabled')) !== 'true';
     while (!(await pressable())) await page.waitForTimeout(20);
     const ms = Date.now() - start;
+    const tapAt = await page.evaluate(() => performance.now());
     await target.click();
     await page.locator(CELL).first().waitFor({ state: 'visible', timeout: 60_000 });
     const boardMs = Date.now() - start;
+    const busyMs = await page.evaluate(
+      (from) =>
+        window.__longTasks.reduce(
+          (sum, [at, length]) =>
+            sum + Math.max(0, Math.min(at + length, performance.now()) - Math.max(at, from)),
+          0,
+        ),
+      tapAt,
+    );
     // Whatever the page still fetches for its first start counts too.
     const until = Date.now() + 30_000;
     while (Date.now() < until && (pending.size > 0 || Date.now() - lastActivity < QUIET_MS)) {
@@ -102,7 +120,7 @@ async function coldStart(executablePath, url) {
     // The first screen also shows when the faces fail; that start would not count.
     if (faces < FACES) throw new Error(`Only ${faces} of ${FACES} font faces loaded`);
     if (later !== 1) throw new Error(`The later screens' script was asked for ${later} times`);
-    return { ms, boardMs, ...bytes, total: bytes.js + bytes.fonts + bytes.other };
+    return { ms, boardMs, busyMs, ...bytes, total: bytes.js + bytes.fonts + bytes.other };
   } finally {
     await context.close();
     await rm(profile, { recursive: true, force: true });
@@ -144,7 +162,8 @@ try {
       const run = await coldStart(executablePath, build.url);
       // Other work on the machine slows the throttled CPU further: the load is printed alongside.
       console.log(
-        `run ${i + 1} ${build.name}: ${sec(run.ms)}, board ${sec(run.boardMs)}, ` +
+        `run ${i + 1} ${build.name}: ${sec(run.ms)}, board ${sec(run.boardMs)} ` +
+          `(long tasks ${Math.round(run.busyMs)} ms of ${run.boardMs - run.ms} ms after the tap), ` +
           `${kb(run.total)} (load ${loadavg()[0].toFixed(1)})`,
       );
       build.runs.push(run);
@@ -160,6 +179,11 @@ try {
     console.log(`  ${name}`);
     console.log(`    card:  ${spread(runs.map((r) => r.ms))}`);
     console.log(`    board: ${spread(runs.map((r) => r.boardMs))}`);
+    const after = median(runs.map((r) => r.boardMs - r.ms));
+    const busy = median(runs.map((r) => r.busyMs));
+    console.log(
+      `    tap to board: median ${Math.round(after)} ms, long tasks ${Math.round(busy)} ms`,
+    );
     const sizes = ['js', 'fonts', 'other', 'total'].map(
       (kind) => `${kind} ${kb(median(runs.map((r) => r[kind])))}`,
     );
