@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -82,15 +82,9 @@ export function App({ services = deviceServices, system = deviceSystem, ...given
     [on, sound],
   );
 
-  // Nothing either until the tab lock has said whether this tab plays.
-  const ready = state.boot.fontsReady && state.boot.ready && state.tab !== 'asking';
-  // The first screen is drawn as a transition: React builds it in slices with the page's other
-  // work in between (on a slow phone one piece would block the page for a quarter second), and
-  // puts it on the screen whole.
-  const [shown, show] = useState(false);
-  useEffect(() => {
-    if (ready && !shown) startTransition(() => show(true));
-  }, [ready, shown]);
+  // Nothing either until the tab lock has said whether this tab plays. Drawn at once: as a
+  // transition, in slices, the first screen came 5 to 10 % later on a slow phone.
+  const shown = state.boot.fontsReady && state.boot.ready && state.tab !== 'asking';
   // Effects run once the screen is drawn: only then do the faces it did not need follow.
   useEffect(() => {
     if (shown) runner.dispatch({ type: 'drawn' });
@@ -98,7 +92,7 @@ export function App({ services = deviceServices, system = deviceSystem, ...given
 
   // A failure while starting (or taking up any answer) reaches the guard, not a blank page.
   if (failure) throw failure.error;
-  if (!ready || !shown) return null;
+  if (!shown) return null;
   if (state.tab !== 'here') {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
