@@ -4,14 +4,13 @@
 // run, in turn with this one, so that both meet the same load.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { exportWeb } from '../scripts/expo.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { seedOnce } from './seed.mjs';
-import { BEFORE, exportBefore } from './before.mjs';
+import { buildsToMeasure } from './before.mjs';
 
 const GAME_KEY = 'brindlet.game';
 const CPU_SLOWDOWN = 4;
@@ -141,12 +140,7 @@ if (!executablePath) {
   process.exit(1);
 }
 const OUT = process.env.BENCH_OUT ?? 'dist-bench';
-const BEFORE_OUT = resolve(`${OUT}-before`);
-if (!process.env.BENCH_NO_EXPORT) await exportWeb(OUT);
-const builds = [{ name: 'now', dir: OUT }];
-if (process.env.BENCH_NO_EXPORT || exportBefore(BEFORE_OUT)) {
-  if (BEFORE !== 'none') builds.push({ name: `before (${BEFORE})`, dir: BEFORE_OUT });
-}
+const builds = await buildsToMeasure(OUT);
 const servers = [];
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 try {

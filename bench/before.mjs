@@ -7,6 +7,8 @@ import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { exportWeb } from '../scripts/expo.mjs';
+
 export const BEFORE = process.env.BENCH_BEFORE ?? '2a8fd9a';
 
 /** Exports commit `ref` of this repository into `outDir` (absolute); false when switched off. */
@@ -27,4 +29,19 @@ export function exportBefore(outDir, ref = BEFORE) {
   rmSync(tree, { recursive: true, force: true });
   if (run.status !== 0) throw new Error(`Export of ${ref} failed`);
   return true;
+}
+
+/**
+ * The builds a benchmark measures in turn: this one, exported into `out` (kept as it is with
+ * BENCH_NO_EXPORT=1), and the build `ref` beside it, unless `ref` is "none" (with BENCH_NO_EXPORT,
+ * only if its earlier export is there).
+ */
+export async function buildsToMeasure(out, ref = BEFORE) {
+  if (!process.env.BENCH_NO_EXPORT) await exportWeb(out);
+  const builds = [{ name: 'now', dir: out }];
+  const dir = resolve(`${out}-before`);
+  const there =
+    ref !== 'none' && (process.env.BENCH_NO_EXPORT ? existsSync(dir) : exportBefore(dir, ref));
+  if (there) builds.push({ name: `before (${ref})`, dir });
+  return builds;
 }

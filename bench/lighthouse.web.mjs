@@ -4,13 +4,10 @@
 // performance score's figures.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { resolve } from 'node:path';
 
-import { BEFORE, exportBefore } from './before.mjs';
+import { buildsToMeasure } from './before.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { exportWeb } from '../scripts/expo.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -64,13 +61,8 @@ if (!chromePath) {
   console.error('No Chromium found (set CHROMIUM_PATH).');
   process.exit(1);
 }
-if (!process.env.BENCH_NO_EXPORT) await exportWeb(OUT);
 // The build before, audited in turn with this one, so that both meet the same load.
-const BEFORE_OUT = resolve(`${OUT}-before`);
-const builds = [{ name: 'now', dir: OUT, runs: [] }];
-if (process.env.BENCH_NO_EXPORT ? existsSync(BEFORE_OUT) : exportBefore(BEFORE_OUT)) {
-  builds.push({ name: `before (${BEFORE})`, dir: BEFORE_OUT, runs: [] });
-}
+const builds = (await buildsToMeasure(OUT)).map((build) => ({ ...build, runs: [] }));
 const servers = [];
 try {
   for (const build of builds) {

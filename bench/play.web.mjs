@@ -4,14 +4,12 @@
 // React commits it caused. With BENCH_BEFORE set to a commit, that build is measured in the same
 // run (bench/before.mjs), and a bare page of plain cells as the floor; the pages take turns.
 import os from 'node:os';
-import { resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { exportWeb } from '../scripts/expo.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { exportBefore } from './before.mjs';
+import { buildsToMeasure } from './before.mjs';
 import { seedOnce } from './seed.mjs';
 
 /** The app itself; `bench=1` turns on the cell render counter. */
@@ -177,15 +175,8 @@ async function run() {
   const browserPath = findChromium();
   if (!browserPath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
   const out = process.env.BENCH_OUT ?? 'dist-bench';
-  if (!process.env.BENCH_NO_EXPORT) await exportWeb(out);
-  const builds = [{ name: 'now', dir: out }];
-  const before = process.env.BENCH_BEFORE;
-  if (before && before !== 'none') {
-    const dir = resolve(`${out}-before`);
-    if (process.env.BENCH_NO_EXPORT || exportBefore(dir, before)) {
-      builds.push({ name: `before (${before})`, dir });
-    }
-  }
+  // Presses measure the build before only when it is named.
+  const builds = await buildsToMeasure(out, process.env.BENCH_BEFORE ?? 'none');
   const browser = await chromium.launch({ executablePath: browserPath, args: CHROMIUM_ARGS });
   const servers = [];
   try {

@@ -3,16 +3,14 @@
 // time until the first screen's target control can be pressed, then, pressing it that moment,
 // until the board shows (with how much of that the main thread spent in long tasks); and the bytes
 // the page fetches, by kind.
-import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { BEFORE, exportBefore } from './before.mjs';
+import { buildsToMeasure } from './before.mjs';
 import { STORED } from './seed.mjs';
-import { exportWeb } from '../scripts/expo.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 /** The control that means "the first screen is usable". */
@@ -140,13 +138,8 @@ if (!executablePath) {
   console.error('No Chromium found (set CHROMIUM_PATH).');
   process.exit(1);
 }
-if (!process.env.BENCH_NO_EXPORT) await exportWeb(OUT);
 // The build before, started in turn with this one, so that both meet the same load.
-const BEFORE_OUT = resolve(`${OUT}-before`);
-const builds = [{ name: 'now', dir: OUT }];
-if (process.env.BENCH_NO_EXPORT ? existsSync(BEFORE_OUT) : exportBefore(BEFORE_OUT)) {
-  builds.push({ name: `before (${BEFORE})`, dir: BEFORE_OUT });
-}
+const builds = await buildsToMeasure(OUT);
 const servers = [];
 try {
   for (const build of builds) {
