@@ -5,7 +5,7 @@
 // hashed name, once the first one has come and run: earlier, the two would share a slow link and
 // the first screen would wait; later (once home is drawn, as the app itself asks), a tap on Daily
 // the moment it shows would wait for it.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SCRIPTS = '_expo/static/js/web';
@@ -17,6 +17,53 @@ const FIRST = /<script src="([^"]+)" defer><\/script>/;
 export const SPLASH = { src: '/icons/splash-400.webp', file: 'icons/splash-400.webp' };
 // A background tab paints no frame: the script then starts after this long all the same.
 const AT_THE_LATEST_MS = 200;
+
+const FONTS = 'assets/assets/fonts';
+const FACES_MARK = 'data-faces';
+/** The faces each group draws with, by their files' names; Arabic only for a player reading it. */
+const FACE_GROUPS = {
+  latin: /^Baloo2_\w+\.[0-9a-f]+\.woff2$/,
+  arabic: /^BalooBhaijaan2_\w+\.[0-9a-f]+\.woff2$/,
+};
+/** The app's languages, as it picks one: the stored choice, else the browser's first it has. */
+export const LANGUAGES = ['en', 'ar', 'es', 'pt'];
+
+/**
+ * The page asking for the faces its first screen draws with at once, beside the script, rather
+ * than once the script has come and run: on a slow link they then come while the script runs.
+ * The links match the app's own font rules (same address, anonymous), so each face comes once.
+ */
+export function withFaces(html, faces) {
+  if (html.includes(FACES_MARK)) return html;
+  if (!html.includes('</head>')) throw new Error('The page has no head');
+  const script =
+    `<script ${FACES_MARK}>(function () { var faces = ${JSON.stringify(faces)}; ` +
+    `var known = ${JSON.stringify(LANGUAGES)}; var tags = []; ` +
+    `try { tags.push(localStorage.getItem('brindlet.lang')); } catch (e) {} ` +
+    `tags = tags.concat(navigator.languages || [navigator.language]); var lang = 'en'; ` +
+    `for (var i = 0; i < tags.length; i += 1) { if (!tags[i]) continue; ` +
+    `var tag = String(tags[i]).toLowerCase(); var primary = tag.split('-')[0]; ` +
+    `if (known.indexOf(tag) >= 0) { lang = tag; break; } ` +
+    `if (known.indexOf(primary) >= 0) { lang = primary; break; } } ` +
+    `var wanted = faces.latin.concat(lang === 'ar' ? faces.arabic : []); ` +
+    `for (var j = 0; j < wanted.length; j += 1) { var link = document.createElement('link'); ` +
+    `link.rel = 'preload'; link.as = 'font'; link.type = 'font/woff2'; ` +
+    `link.crossOrigin = 'anonymous'; link.href = wanted[j]; document.head.appendChild(link); } ` +
+    `})();</script>`;
+  return html.replace('</head>', () => `${script}\n  </head>`);
+}
+
+/** The exported faces' addresses by group. */
+export function facesOf(outDir) {
+  const dir = join(outDir, FONTS);
+  const names = existsSync(dir) ? readdirSync(dir).sort() : [];
+  const faces = {};
+  for (const [group, pattern] of Object.entries(FACE_GROUPS)) {
+    faces[group] = names.filter((name) => pattern.test(name)).map((name) => `/${FONTS}/${name}`);
+    if (faces[group].length === 0) throw new Error(`The export holds no ${group} faces`);
+  }
+  return faces;
+}
 
 /** The page starting its first script after its first frame, then preloading `later`. */
 export function withStart(html, later) {
@@ -55,6 +102,6 @@ export function writeStart(outDir) {
   if (!html.includes(MARK)) {
     html = withSplashImage(html, readFileSync(join(outDir, SPLASH.file)));
   }
-  writeFileSync(page, withStart(html, href));
+  writeFileSync(page, withFaces(withStart(html, href), facesOf(outDir)));
   return href;
 }

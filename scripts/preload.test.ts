@@ -3,13 +3,17 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { SPLASH, withStart, writeStart } from './preload.mjs';
+import { I18n } from '../src/i18n';
+import { LANGUAGES, SPLASH, withStart, writeStart } from './preload.mjs';
 
 const PAGE =
   '<html><head></head><body><div id="root"></div>' +
   `<div id="splash"><img src="${SPLASH.src}" alt="" /></div>\n` +
   '  <script src="/main.js" defer></script>\n</body></html>';
 const WEBP = Buffer.from('RIFF\0\0\0\0WEBP');
+const FONTS = 'assets/assets/fonts';
+const LATIN = ['Baloo2_400Regular.1a2b.woff2', 'Baloo2_800ExtraBold.3c4d.woff2'];
+const ARABIC = ['BalooBhaijaan2_400Regular.5e6f.woff2'];
 
 let dir: string;
 beforeEach(() => {
@@ -17,6 +21,8 @@ beforeEach(() => {
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   mkdirSync(join(dir, 'icons'));
   writeFileSync(join(dir, SPLASH.file), WEBP);
+  mkdirSync(join(dir, FONTS), { recursive: true });
+  for (const name of [...LATIN, ...ARABIC]) writeFileSync(join(dir, FONTS, name), '');
   writeFileSync(join(dir, 'index.html'), PAGE);
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -87,6 +93,70 @@ describe('the exported page', () => {
     page.frames.shift()!();
     for (const timer of page.timers) timer.run();
     expect(tagsOf(page.body)).toEqual([{ tag: 'script', src: '/main.js' }]);
+  });
+});
+
+describe('the faces', () => {
+  beforeEach(() => writeFileSync(join(dir, '_expo/static/js/web/later-3c4d.js'), ''));
+
+  /** The links the page's face script adds, for a stored language and the browser's list. */
+  function preloaded(stored: string | null, languages: readonly string[]) {
+    writeStart(dir);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const code = /<script data-faces>([\s\S]*?)<\/script>/.exec(html)![1];
+    const head: Record<string, string>[] = [];
+    const document = {
+      createElement: (tag: string) => ({ tag }),
+      head: { appendChild: (node: Record<string, string>) => head.push(node) },
+    };
+    const localStorage = { getItem: (key: string) => (key === 'brindlet.lang' ? stored : null) };
+    new Function('document', 'localStorage', 'navigator', code)(document, localStorage, {
+      languages,
+      language: languages[0],
+    });
+    for (const link of head) {
+      expect(link).toMatchObject({ rel: 'preload', as: 'font', crossOrigin: 'anonymous' });
+    }
+    return head.map((link) => link.href.split('/').pop());
+  }
+
+  test.each([
+    ['nothing stored, an English browser', null, ['en-GB'], LATIN],
+    ['Arabic stored', 'ar', ['en-US'], [...LATIN, ...ARABIC]],
+    ['English stored in an Arabic browser', 'en', ['ar-EG'], LATIN],
+    ['an Arabic browser', null, ['ar-EG', 'en'], [...LATIN, ...ARABIC]],
+    ['a browser whose first language the app lacks', null, ['fr-FR', 'ar'], [...LATIN, ...ARABIC]],
+    ['a browser of languages the app lacks', null, ['fr-FR'], LATIN],
+  ])('are asked for with the page: %s', (_, stored, languages, faces) => {
+    expect(preloaded(stored, languages)).toEqual(faces);
+  });
+
+  test('a page that cannot read its storage still asks for the Latin faces', () => {
+    writeStart(dir);
+    const code = /<script data-faces>([\s\S]*?)<\/script>/.exec(
+      readFileSync(join(dir, 'index.html'), 'utf8'),
+    )![1];
+    const head: unknown[] = [];
+    const blocked = {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+    };
+    new Function('document', 'localStorage', 'navigator', code)(
+      { createElement: () => ({}), head: { appendChild: (node: unknown) => head.push(node) } },
+      blocked,
+      { languages: ['en'] },
+    );
+    expect(head).toHaveLength(LATIN.length);
+  });
+
+  test("pick among the app's own languages", () => {
+    expect([...LANGUAGES].sort()).toEqual(I18n.supported().sort());
+  });
+
+  test('an export without faces is refused', () => {
+    rmSync(join(dir, FONTS), { recursive: true });
+    expect(() => writeStart(dir)).toThrow('no latin faces');
   });
 });
 
