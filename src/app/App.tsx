@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LookProvider, lookFor } from '../look';
 import { closeBackLayer, Elsewhere } from '../screens';
@@ -19,7 +18,7 @@ import {
 } from './controller';
 import { Header } from './Header';
 import { Win } from './later';
-import { firstMetrics } from './safeArea';
+import { SafeArea } from './safeArea';
 import { Screen } from './Screen';
 import { deviceSystem, type System } from './system';
 import { tripwire } from './tripwire';
@@ -39,7 +38,6 @@ export function App({ services = deviceServices, system = deviceSystem, ...given
   const on = useMemo(() => handlersFor(runner.dispatch, runner.goBack), [runner]);
   const scheme = useColorScheme();
   const [failure, setFailure] = useState<{ error: unknown }>();
-  const [metrics] = useState(firstMetrics);
 
   useEffect(() => {
     const unfail = runner.onFailure((error) => setFailure({ error }));
@@ -95,19 +93,19 @@ export function App({ services = deviceServices, system = deviceSystem, ...given
   if (!shown) return null;
   if (state.tab !== 'here') {
     return (
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeArea>
         <LookProvider value={look}>
           <Frame header={null}>
             <Elsewhere taking={state.tab === 'taking'} onPlayHere={on.onPlayHere} />
           </Frame>
         </LookProvider>
-      </SafeAreaProvider>
+      </SafeArea>
     );
   }
   tripwire(state.screen);
   const withBanner = state.screen === 'home' || state.screen === 'journey';
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeArea>
       <LookProvider value={look}>
         <Frame
           wide={state.screen === 'play'}
@@ -143,6 +141,6 @@ export function App({ services = deviceServices, system = deviceSystem, ...given
         </Frame>
         <AdHost />
       </LookProvider>
-    </SafeAreaProvider>
+    </SafeArea>
   );
 }

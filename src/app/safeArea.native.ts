@@ -1,4 +1,0 @@
-import type { FirstMetrics } from './safeArea';
-
-/** Phones measure the safe area as the app mounts. */
-export const firstMetrics = (() => undefined) satisfies FirstMetrics;
