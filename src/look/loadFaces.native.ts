@@ -1,7 +1,13 @@
 import { loadAsync } from 'expo-font';
 
-import { fontSources } from './fontSources';
+import { FONT_FILES } from './fontFiles';
+import { FACE_GROUPS } from './fonts';
 import type { LoadFaces } from './loadFaces';
 
-/** Phones read the faces from the app package: the loader answers once they are registered. */
-export const loadFaces = ((groups) => loadAsync(fontSources(groups))) satisfies LoadFaces;
+/** The font loader registers each face from its bundled file. */
+export const loadFaces = ((groups) =>
+  loadAsync(
+    Object.fromEntries(
+      groups.flatMap((group) => FACE_GROUPS[group].map((name) => [name, FONT_FILES[name]])),
+    ),
+  )) satisfies LoadFaces;
