@@ -155,6 +155,31 @@ for (const [width, height, lang] of FIRST_GAME) {
   });
 }
 
+test.describe('a window too short for every control beside the least board', () => {
+  test.use({ viewport: { width: 568, height: 320 }, isMobile: true, hasTouch: true });
+
+  test('the board and Copy stay in the window and the column beside them scrolls to the pad', async ({
+    page,
+  }) => {
+    await openApp(page, { 'brindlet.adsConsent': 'granted' });
+    await page.getByRole('button', { name: /^Daily puzzle, / }).click();
+    await expect(page.getByRole('gridcell')).toHaveCount(81);
+    await expect(page.getByText('Welcome! Tap an empty cell.', { exact: true })).toHaveCount(1);
+    const nine = page.getByRole('button', { name: '9', exact: true });
+    await expect(nine).toBeVisible();
+    await expect(async () => {
+      await expectInside(page.getByRole('gridcell').last(), 'the last cell', 568, 320);
+      await expectInside(page.getByRole('button', { name: 'Copy puzzle' }), 'Copy', 568, 320);
+    }).toPass({ timeout: 5000 });
+    const box = await expectInside(nine, 'key 9', 568, 9999);
+    expect(box.width).toBeGreaterThanOrEqual(40);
+    expect(box.height).toBeGreaterThanOrEqual(40);
+    await nine.scrollIntoViewIfNeeded();
+    await expectInside(nine, 'key 9 scrolled to', 568, 320);
+    expect(await pageScrolls(page), 'the page scrolls').toBe(false);
+  });
+});
+
 test.describe('a landscape phone', () => {
   test.use({ viewport: { width: 844, height: 390 } });
 

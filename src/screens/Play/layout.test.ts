@@ -116,16 +116,26 @@ describe.each([
 });
 
 // Windows too small for every control beside a board of its least side: the keys keep their
-// least size, the board keeps its least side, and the column the rest stands in scrolls.
+// least size, the board keeps its least side under which the Copy button stands, and the
+// column beside it scrolls.
 test.each([
   [667, 375, COACH],
   [568, 320, 0],
   [568, 320, COACH],
-  [360, 640, COACH],
-])('%i×%i with bars of %i: the least keys, a board of its least side', (w, h, bars) => {
+])('%i×%i with bars of %i: the least keys beside a board of its least side', (w, h, bars) => {
   const plan = playLayout(w, h - HEADER, bars);
-  expect(plan.key).toBe(KEY_FLOOR);
+  expect(plan).toMatchObject({ side: true, key: KEY_FLOOR, copyUnder: true, pad: 0 });
   expect(plan.board).toBeGreaterThanOrEqual(MIN_AREA);
+  const { tall, columns } = boxes(plan, { width: w, height: h - HEADER }, bars);
+  expect(columns[0]).toBeLessThanOrEqual(tall);
+});
+
+test('a small phone upright with the coach: the least keys under the least board area', () => {
+  expect(playLayout(360, 640 - HEADER, COACH)).toMatchObject({
+    side: false,
+    key: KEY_FLOOR,
+    board: MIN_AREA,
+  });
 });
 
 test.each([

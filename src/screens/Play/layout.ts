@@ -97,8 +97,11 @@ function column(width: number, height: number, bars: number): PlayLayout {
   return { side: false, width: inner, key, board, bottom: PAD_BOTTOM, copyUnder: false, pad: 0 };
 }
 
-/** A way to place the rows beside the board, and whether every control fits it. */
-type Arrangement = { plan: PlayLayout; fits: boolean };
+/**
+ * A way to place the rows beside the board, with how far its tallest column runs past the space
+ * (0 or less when every control fits).
+ */
+type Arrangement = { plan: PlayLayout; over: number };
 
 /**
  * The board beside the rest, in one of three arrangements, each with the largest board it
@@ -109,9 +112,9 @@ function arrangements(width: number, height: number, bars: number, bottom: numbe
   const tall = Math.max(0, height - PAD_TOP - bottom);
   const across = Math.max(0, width - 2 * PAD_X);
   const rows = TOOL_ROWS + barRows(bars);
-  const arrangement = (fields: Omit<PlayLayout, 'side' | 'bottom'>, fits: boolean) => ({
+  const arrangement = (fields: Omit<PlayLayout, 'side' | 'bottom'>, over: number) => ({
     plan: { side: true, bottom, ...fields, board: Math.max(0, fields.board) },
-    fits: fits && fields.board >= MIN_AREA,
+    over,
   });
 
   // One side column, as wide as the board leaves it.
@@ -124,7 +127,7 @@ function arrangements(width: number, height: number, bars: number, bottom: numbe
     const side = clamp(across - SIDE_GAP - board, SIDE_MIN, SIDE_MAX);
     const left = tall - rows - GAP - GAP - (copyUnder ? 0 : COPY_ROW);
     const key = clamp(Math.floor(left / 2), KEY_FLOOR, keyFor(side));
-    return arrangement({ width: side, key, board, copyUnder, pad: 0 }, left >= 2 * KEY_FLOOR);
+    return arrangement({ width: side, key, board, copyUnder, pad: 0 }, 2 * KEY_FLOOR - left);
   };
 
   // Tools and pad side by side: the board gives up width so that both keep their least.
@@ -138,25 +141,29 @@ function arrangements(width: number, height: number, bars: number, bottom: numbe
     const key = clamp(Math.floor(keys / 2), KEY_FLOOR, keyFor(pad));
     return arrangement(
       { width: tools, key, board, copyUnder: false, pad },
-      rows <= tall && keys >= 2 * KEY_FLOOR,
+      Math.max(rows - tall, 2 * KEY_FLOOR - keys),
     );
   };
 
   return [single(false), single(true), split()];
 }
 
+const fits = (a: Arrangement) => a.over <= 0 && a.plan.board >= MIN_AREA;
+
 function beside(width: number, height: number, bars: number): PlayLayout {
   const roomy = arrangements(width, height, bars, PAD_BOTTOM)[0];
-  if (roomy.fits) return roomy.plan;
+  if (fits(roomy)) return roomy.plan;
   // A short window gives up half the margin below first, then the arrangement with the largest
   // board where everything fits.
-  const [first, ...others] = arrangements(width, height, bars, PAD_BOTTOM_TIGHT);
-  if (first.fits) return first.plan;
-  const fitting = others.filter((a) => a.fits).map((a) => a.plan);
+  const tight = arrangements(width, height, bars, PAD_BOTTOM_TIGHT);
+  if (fits(tight[0])) return tight[0].plan;
+  const fitting = tight.filter(fits).map((a) => a.plan);
   if (fitting.length > 0) return fitting.reduce((a, b) => (b.board > a.board ? b : a));
-  // Too small for every control and the least board: the board as tall as it can be and the
-  // side column scrolls by itself.
-  return first.plan;
+  // Too small for every control beside the least board: the arrangement that leaves the least
+  // of its side column to scroll to, the keys at their least.
+  const boards = tight.filter((a) => a.plan.board >= MIN_AREA);
+  if (boards.length === 0) return tight[0].plan;
+  return boards.reduce((a, b) => (b.over < a.over ? b : a)).plan;
 }
 
 /**
