@@ -15,7 +15,6 @@ const WINDOWS = [
   [1440, 900],
 ] as const;
 
-const TOOLS = ['Notes', 'Not here', 'Hint · 3', 'Undo', 'Clear notes', 'Erase', 'Check · 3'];
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
 async function openDaily(page: Page) {
@@ -43,6 +42,48 @@ async function pageScrolls(page: Page) {
   });
 }
 
+/** The scrolling views whose content is taller than they are, as "content > view" heights. */
+async function scrollersThatScroll(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('*')]
+      .filter((e) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY))
+      .filter((e) => e.scrollHeight > e.clientHeight + 1)
+      .map((e) => `${e.scrollHeight} > ${e.clientHeight}`),
+  );
+}
+
+/**
+ * Fails unless board, bars, tools, every pad key (at least 40×40) and the Copy button lie inside
+ * the window, with neither the page nor any view inside it scrolling.
+ */
+async function expectAllInside(page: Page, lang: string, width: number, height: number) {
+  const t = textsOf(lang);
+  expect(await pageScrolls(page), 'the page scrolls').toBe(false);
+  expect(await scrollersThatScroll(page), 'views that scroll').toEqual([]);
+  const cells = page.getByRole('gridcell');
+  await expectInside(cells.first(), 'the first cell', width, height);
+  await expectInside(cells.last(), 'the last cell', width, height);
+  const controls = [
+    t('play.notes'),
+    t('play.forbid'),
+    t('play.hintCount', { count: 3 }),
+    t('play.undo'),
+    t('play.clearNotes'),
+    t('play.erase'),
+    t('play.check', { count: 3 }),
+    t('play.copy'),
+  ];
+  for (const name of controls) {
+    await expectInside(page.getByRole('button', { name, exact: true }), name, width, height);
+  }
+  for (const digit of DIGITS) {
+    const key = page.getByRole('button', { name: digit, exact: true });
+    const box = await expectInside(key, `key ${digit}`, width, height);
+    expect(box.width, `key ${digit} is wide enough`).toBeGreaterThanOrEqual(40);
+    expect(box.height, `key ${digit} is tall enough`).toBeGreaterThanOrEqual(40);
+  }
+}
+
 for (const [width, height] of WINDOWS) {
   test.describe(`${width}×${height}`, () => {
     test.use({ viewport: { width, height }, isMobile: width < 1000, hasTouch: width < 1000 });
@@ -51,22 +92,93 @@ for (const [width, height] of WINDOWS) {
       page,
     }) => {
       await openDaily(page);
-      expect(await pageScrolls(page), 'the page scrolls').toBe(false);
-      const cells = page.getByRole('gridcell', { name: /^Row \d, column \d,/ });
-      await expectInside(cells.first(), 'the top left cell', width, height);
-      await expectInside(cells.last(), 'the bottom right cell', width, height);
-      for (const name of TOOLS) {
-        await expectInside(page.getByRole('button', { name, exact: true }), name, width, height);
-      }
-      for (const digit of DIGITS) {
-        const key = page.getByRole('button', { name: digit, exact: true });
-        const box = await expectInside(key, `key ${digit}`, width, height);
-        expect(box.width, `key ${digit} is wide enough`).toBeGreaterThanOrEqual(40);
-        expect(box.height, `key ${digit} is tall enough`).toBeGreaterThanOrEqual(40);
-      }
+      await expectAllInside(page, 'en', width, height);
     });
   });
 }
+
+for (const [width, height] of [
+  [844, 390],
+  [740, 360],
+] as const) {
+  test.describe(`a later game at ${width}×${height} in Arabic`, () => {
+    test.use({ viewport: { width, height }, isMobile: true, hasTouch: true });
+
+    test('the board, every tool, both pad rows and Copy fit the window', async ({ page }) => {
+      const ar = textsOf('ar');
+      await openApp(page, { ...REGULAR, 'brindlet.lang': 'ar' });
+      await page.getByRole('button', { name: new RegExp(`^${ar('home.daily')}`) }).click();
+      await expect(page.getByRole('gridcell')).toHaveCount(81);
+      await expect(page.getByRole('button', { name: '9', exact: true })).toBeVisible();
+      await expectAllInside(page, 'ar', width, height);
+    });
+  });
+}
+
+// The first game shows the tutorial's coach bar: windows where it, the board and every control
+// fit together, in English and Arabic.
+const FIRST_GAME = [
+  [844, 390, 'en'],
+  [844, 390, 'ar'],
+  [740, 360, 'en'],
+  [932, 430, 'ar'],
+  [1024, 600, 'en'],
+  [1280, 720, 'ar'],
+  [1440, 900, 'en'],
+  [360, 740, 'ar'],
+  [390, 844, 'en'],
+  [820, 1180, 'en'],
+] as const;
+
+for (const [width, height, lang] of FIRST_GAME) {
+  test.describe(`the first game at ${width}×${height} in ${lang}`, () => {
+    test.use({ viewport: { width, height }, isMobile: width < 1000, hasTouch: width < 1000 });
+
+    test('the coach bar, the board, every tool, both pad rows and Copy fit the window', async ({
+      page,
+    }) => {
+      const t = textsOf(lang);
+      await openApp(page, { 'brindlet.adsConsent': 'granted', 'brindlet.lang': lang });
+      await page.getByRole('button', { name: new RegExp(`^${t('home.daily')}`) }).click();
+      await expect(page.getByRole('gridcell')).toHaveCount(81);
+      // The bar's unseen copies, which size its slot, are gone once it is measured.
+      const coach = page.getByText(t('tutorial.cell'), { exact: true });
+      await expect(coach).toHaveCount(1);
+      await expect(page.getByRole('button', { name: '9', exact: true })).toBeVisible();
+      await expect(async () => {
+        await expectAllInside(page, lang, width, height);
+        await expectInside(coach, 'the coach text', width, height);
+        const skip = page.getByRole('button', { name: t('tutorial.skip'), exact: true });
+        await expectInside(skip, 'the coach button', width, height);
+      }).toPass({ timeout: 5000 });
+    });
+  });
+}
+
+test.describe('a window too short for every control beside the least board', () => {
+  test.use({ viewport: { width: 568, height: 320 }, isMobile: true, hasTouch: true });
+
+  test('the board and Copy stay in the window and the column beside them scrolls to the pad', async ({
+    page,
+  }) => {
+    await openApp(page, { 'brindlet.adsConsent': 'granted' });
+    await page.getByRole('button', { name: /^Daily puzzle, / }).click();
+    await expect(page.getByRole('gridcell')).toHaveCount(81);
+    await expect(page.getByText('Welcome! Tap an empty cell.', { exact: true })).toHaveCount(1);
+    const nine = page.getByRole('button', { name: '9', exact: true });
+    await expect(nine).toBeVisible();
+    await expect(async () => {
+      await expectInside(page.getByRole('gridcell').last(), 'the last cell', 568, 320);
+      await expectInside(page.getByRole('button', { name: 'Copy puzzle' }), 'Copy', 568, 320);
+    }).toPass({ timeout: 5000 });
+    const box = await expectInside(nine, 'key 9', 568, 9999);
+    expect(box.width).toBeGreaterThanOrEqual(40);
+    expect(box.height).toBeGreaterThanOrEqual(40);
+    await nine.scrollIntoViewIfNeeded();
+    await expectInside(nine, 'key 9 scrolled to', 568, 320);
+    expect(await pageScrolls(page), 'the page scrolls').toBe(false);
+  });
+});
 
 test.describe('a landscape phone', () => {
   test.use({ viewport: { width: 844, height: 390 } });

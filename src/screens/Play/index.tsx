@@ -10,7 +10,7 @@ import { CoachBar, LoadingBar } from './Bars';
 import { Cheer as CheerBubble } from './Cheer';
 import { Clock } from './Clock';
 import { checkLabel, cellLabelFor } from './labels';
-import { MAX_BOARD, PLAY_PADDING, playLayout } from './layout';
+import { BAR_GUESS, MAX_BOARD, PLAY_PADDING, playLayout } from './layout';
 import { KeyZone, PLAYS_KEYS } from './KeyZone';
 import { playKey, pressFor, type KeyPress } from './keys';
 import { fullDigits, highlightedDigit, Pad } from './Pad';
@@ -65,15 +65,21 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
   const { t, rtl } = useLook();
   const [space, onSpace] = useMeasured();
   const [area, onArea] = useMeasured();
+  const [barsBox, onBars] = useMeasured();
   // Drawn in pieces, a frame apart, so that no single task holds a frame back: the bare screen
   // (with the coach on a first game) with the press that opened it, then the status row, the
   // video bar and the message, then the tools, then the pad; the board once the rest is there.
   const shown = useStaged(PIECES);
   const whole = shown === PIECES;
-  const plan = playLayout(space.width, space.height, Number(coachSlot) + Number(loading));
+  // The bars' height, once measured: their texts wrap by language and width.
+  const barCount = Number(coachSlot) + Number(loading);
+  const barsHeight = barsBox.height > 0 ? barsBox.height : barCount * BAR_GUESS;
+  const plan = playLayout(space.width, space.height, barCount > 0 ? barsHeight : 0);
   // The board area is drawn anew when the arrangement changes; until it is measured again, the
   // size it had in the other arrangement does not count.
-  const arrangement = plan.side ? 'beside' : 'stacked';
+  const arrangement = plan.side
+    ? `beside${plan.copyUnder ? ':copy under' : ''}${plan.pad > 0 ? ':pad apart' : ''}`
+    : 'stacked';
   // The board waits for the other pieces, and for a fresh measurer to take the area's size with
   // all of them there.
   const measure = `${arrangement}:${whole ? 'whole' : 'part'}`;
@@ -92,9 +98,16 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
   );
 
   const status = shown >= 2 && <LiveStatus />;
+  const copy = shown >= 4 && (
+    <Btn kind="ghost" label={t('play.copy')} onPress={on.onCopy} style={styles.copy} />
+  );
+  const pad = shown >= 4 && <LivePad keyHeight={plan.key} />;
   const board = (
     <View
-      style={[styles.area, plan.side && [styles.areaBeside, { width: plan.board }]]}
+      style={[
+        styles.area,
+        plan.side && [styles.areaBeside, { width: plan.board }, plan.copyUnder && styles.grow],
+      ]}
       {...PLAYS_KEYS}
     >
       <View
@@ -107,23 +120,18 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
       <LiveCheer />
     </View>
   );
-  const rows = (
-    <>
+  const bars = (coachSlot || (shown >= 2 && loading)) && (
+    <View style={styles.column} onLayout={onBars}>
       {/* The coach comes with the press: its measured copies are gone before its text is read. */}
       {coachSlot && <LiveCoach />}
-      {shown >= 2 && (
-        <>
-          {loading && <LoadingBar onCancel={on.onCancel} />}
-          <LiveMessage />
-        </>
-      )}
+      {shown >= 2 && loading && <LoadingBar onCancel={on.onCancel} />}
+    </View>
+  );
+  const tools = (
+    <>
+      {bars}
+      {shown >= 2 && <LiveMessage />}
       {shown >= 3 && <LiveTools />}
-      {shown >= 4 && (
-        <>
-          <LivePad keyHeight={plan.key} />
-          <Btn kind="ghost" label={t('play.copy')} onPress={on.onCopy} style={styles.copy} />
-        </>
-      )}
     </>
   );
 
@@ -134,33 +142,51 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
     <KeyZone style={styles.zone} onPlayKey={onPlayKey}>
       <ScrollView
         style={{ direction: rtl ? 'rtl' : 'ltr' }}
-        contentContainerStyle={styles.screen}
+        contentContainerStyle={[styles.screen, { paddingBottom: plan.bottom }]}
         onLayout={onSpace}
       >
         {plan.side ? (
           // The row keeps to the window, so the board holds still while a side column taller
-          // than the window scrolls by itself.
+          // than the window scrolls by itself. In a short window the Copy button moves under
+          // the board, or the pad and the Copy button take a column of their own.
           <View
             key={arrangement}
             style={[
               styles.beside,
-              { height: space.height - PLAY_PADDING.paddingTop - PLAY_PADDING.paddingBottom },
+              { height: space.height - PLAY_PADDING.paddingTop - plan.bottom },
             ]}
           >
-            {board}
+            {plan.copyUnder ? (
+              <View style={[styles.column, { width: plan.board }]}>
+                {board}
+                {copy}
+              </View>
+            ) : (
+              board
+            )}
             <ScrollView
               style={{ width, flexGrow: 0 }}
               contentContainerStyle={[styles.column, styles.controls]}
             >
               {status}
-              {rows}
+              {tools}
+              {plan.pad === 0 && pad}
+              {plan.pad === 0 && !plan.copyUnder && copy}
             </ScrollView>
+            {plan.pad > 0 && (
+              <View style={[styles.column, styles.controls, styles.padColumn, { width: plan.pad }]}>
+                {pad}
+                {copy}
+              </View>
+            )}
           </View>
         ) : (
           <View key={arrangement} style={[styles.column, styles.stacked, { width }]}>
             {status}
             {board}
-            {rows}
+            {tools}
+            {pad}
+            {copy}
           </View>
         )}
       </ScrollView>
@@ -350,6 +376,9 @@ const styles = StyleSheet.create({
   check: { minHeight: 32, borderRadius: 999, paddingHorizontal: 14 },
   area: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   areaBeside: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 0 },
+  grow: { flexGrow: 1, flexShrink: 1 },
+  // The pad's own column stands closer to the tools than the board does.
+  padColumn: { marginStart: -8 },
   cheer: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
   message: { minHeight: 20, fontSize: 14 },
   copy: { alignSelf: 'center', minHeight: 40, paddingVertical: 2 },

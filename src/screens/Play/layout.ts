@@ -5,10 +5,12 @@ export const PAGE_WIDTH = 520;
 export const MAX_BOARD = 720;
 
 // The play screen's fixed parts, in points: its padding, the gap between rows, and the rows
-// besides the board and the pad (status row, message line, two tool rows).
+// besides the board and the pad (status row, message line, two tool rows, the Copy button).
 const PAD_X = 12;
 const PAD_TOP = 6;
 const PAD_BOTTOM = 12;
+/** Below the rows of a window too short for the roomier margin. */
+const PAD_BOTTOM_TIGHT = 6;
 /** The screen's padding, for the view that draws it. */
 export const PLAY_PADDING = {
   paddingHorizontal: PAD_X,
@@ -16,22 +18,30 @@ export const PLAY_PADDING = {
   paddingBottom: PAD_BOTTOM,
 } as const;
 const GAP = 8;
+/** Between the board and what stands beside it. */
+const SIDE_GAP = 2 * GAP;
 const STATUS = 40;
 const MESSAGE = 24;
 const TOOLS = 2 * 42 + GAP;
-/** A coach or video bar with the gap above it. */
-const BAR = 50 + GAP;
+const COPY = 40;
+/** A coach or video bar's height, until the screen has measured the real ones. */
+export const BAR_GUESS = 50;
 const MIN_KEY = 44;
 const MAX_KEY = 72;
 /** Never less, so that every key stays an easy target. */
 export const KEY_FLOOR = 40;
 const SIDE_MIN = 280;
-/** The board area's least height in a column; a shorter window scrolls the screen instead. */
-const MIN_AREA = 200;
+/** The tools' column when the pad stands in a column of its own. */
+const TOOLS_MIN = 260;
+/** The pad at its least: five keys of the least width and the gaps between them. */
+const PAD_MIN = 5 * KEY_FLOOR + 4 * GAP;
+const PAD_MAX = 5 * MAX_KEY + 4 * GAP;
+/** The board's least side; a window that cannot keep it and every control scrolls instead. */
+export const MIN_AREA = 200;
 const SIDE_MAX = 400;
 
 /** The widest page the play screen is given: the largest board with the widest side column. */
-export const PLAY_PAGE_WIDTH = MAX_BOARD + GAP * 2 + SIDE_MAX + PAD_X * 2;
+export const PLAY_PAGE_WIDTH = MAX_BOARD + SIDE_GAP + SIDE_MAX + PAD_X * 2;
 
 export type PlayLayout = {
   /** Board on one side, the other rows beside it; else everything in one column. */
@@ -42,6 +52,15 @@ export type PlayLayout = {
   key: number;
   /** The board side this rule expects; the screen still measures the space it really gets. */
   board: number;
+  /** Padding below the rows. */
+  bottom: number;
+  /** Beside the board: the Copy button stands under the board rather than in the side column. */
+  copyUnder: boolean;
+  /**
+   * Beside the board: the width of a column of its own for the pad and the Copy button, next to
+   * the status, bars, message and tools; 0 when the pad stays in the side column.
+   */
+  pad: number;
 };
 
 const clamp = (n: number, low: number, high: number) => Math.min(high, Math.max(low, n));
@@ -51,37 +70,108 @@ function keyFor(width: number): number {
   return clamp(Math.round((0.9 * (width - 4 * GAP)) / 5), MIN_KEY, MAX_KEY);
 }
 
-// Everything but the board and the pad, stacked: rows and the gaps between them.
+// Everything but the board, the pad and the bars, stacked: rows and the gaps between them.
 const COLUMN_ROWS = PAD_TOP + STATUS + MESSAGE + TOOLS + GAP + 4 * GAP + PAD_BOTTOM;
-const SIDE_ROWS = STATUS + MESSAGE + TOOLS + GAP + 3 * GAP;
+const COPY_ROW = COPY + GAP;
+/** Status row, message line and tools, with the gaps between them. */
+const TOOL_ROWS = STATUS + MESSAGE + TOOLS + 2 * GAP;
+
+/** The room the bars take with the gap above them. */
+const barRows = (bars: number) => (bars > 0 ? bars + GAP : 0);
 
 function column(width: number, height: number, bars: number): PlayLayout {
   const room = Math.max(0, width - 2 * PAD_X);
   let inner = Math.min(room, MAX_BOARD);
   let key = keyFor(inner);
-  const board = Math.min(inner, Math.max(MIN_AREA, height - COLUMN_ROWS - bars * BAR - 2 * key));
+  const board = Math.min(inner, Math.max(MIN_AREA, height - COLUMN_ROWS - barRows(bars) - 2 * key));
   // A board held back by the height narrows the rows to it, so board and pad line up; the rows
   // keep a phone's width at least.
   if (board < inner) {
     inner = Math.min(room, Math.max(board, 336));
     key = keyFor(inner);
   }
-  return { side: false, width: inner, key, board };
+  // Keys give up height before the board goes below its least side and the Copy button below
+  // the window.
+  const spare = height - COLUMN_ROWS - COPY_ROW - barRows(bars) - MIN_AREA;
+  key = Math.min(key, Math.max(KEY_FLOOR, Math.floor(spare / 2)));
+  return { side: false, width: inner, key, board, bottom: PAD_BOTTOM, copyUnder: false, pad: 0 };
 }
 
+/**
+ * A way to place the rows beside the board, with how far its tallest column runs past the space
+ * (0 or less when every control fits).
+ */
+type Arrangement = { plan: PlayLayout; over: number };
+
+/**
+ * The board beside the rest, in one of three arrangements, each with the largest board it
+ * allows: everything in one side column; the Copy button moved under the board; or the pad and
+ * the Copy button in a column of their own beside the tools.
+ */
+function arrangements(width: number, height: number, bars: number, bottom: number): Arrangement[] {
+  const tall = Math.max(0, height - PAD_TOP - bottom);
+  const across = Math.max(0, width - 2 * PAD_X);
+  const rows = TOOL_ROWS + barRows(bars);
+  const arrangement = (fields: Omit<PlayLayout, 'side' | 'bottom'>, over: number) => ({
+    plan: { side: true, bottom, ...fields, board: Math.max(0, fields.board) },
+    over,
+  });
+
+  // One side column, as wide as the board leaves it.
+  const single = (copyUnder: boolean) => {
+    const board = Math.min(
+      tall - (copyUnder ? COPY_ROW : 0),
+      across - SIDE_GAP - SIDE_MIN,
+      MAX_BOARD,
+    );
+    const side = clamp(across - SIDE_GAP - board, SIDE_MIN, SIDE_MAX);
+    const left = tall - rows - GAP - GAP - (copyUnder ? 0 : COPY_ROW);
+    const key = clamp(Math.floor(left / 2), KEY_FLOOR, keyFor(side));
+    return arrangement({ width: side, key, board, copyUnder, pad: 0 }, 2 * KEY_FLOOR - left);
+  };
+
+  // Tools and pad side by side: the board gives up width so that both keep their least.
+  const split = () => {
+    const board = Math.min(tall, across - SIDE_GAP - GAP - TOOLS_MIN - PAD_MIN, MAX_BOARD);
+    const left = across - SIDE_GAP - GAP - Math.max(0, board);
+    // The room beside the board shared between the two, the tools keeping their least.
+    const tools = clamp(left - clamp(Math.round(left / 2), PAD_MIN, PAD_MAX), TOOLS_MIN, SIDE_MAX);
+    const pad = clamp(left - tools, PAD_MIN, PAD_MAX);
+    const keys = tall - GAP - COPY_ROW;
+    const key = clamp(Math.floor(keys / 2), KEY_FLOOR, keyFor(pad));
+    return arrangement(
+      { width: tools, key, board, copyUnder: false, pad },
+      Math.max(rows - tall, 2 * KEY_FLOOR - keys),
+    );
+  };
+
+  return [single(false), single(true), split()];
+}
+
+const fits = (a: Arrangement) => a.over <= 0 && a.plan.board >= MIN_AREA;
+
 function beside(width: number, height: number, bars: number): PlayLayout {
-  const tall = Math.max(0, height - PAD_TOP - PAD_BOTTOM);
-  const board = Math.max(0, Math.min(tall, width - 2 * PAD_X - 2 * GAP - SIDE_MIN, MAX_BOARD));
-  const side = clamp(width - 2 * PAD_X - 2 * GAP - board, SIDE_MIN, SIDE_MAX);
-  const key = clamp(Math.floor((tall - SIDE_ROWS - bars * BAR) / 2), KEY_FLOOR, keyFor(side));
-  return { side: true, width: side, key, board };
+  const roomy = arrangements(width, height, bars, PAD_BOTTOM)[0];
+  if (fits(roomy)) return roomy.plan;
+  // A short window gives up half the margin below first, then the arrangement with the largest
+  // board where everything fits.
+  const tight = arrangements(width, height, bars, PAD_BOTTOM_TIGHT);
+  if (fits(tight[0])) return tight[0].plan;
+  const fitting = tight.filter(fits).map((a) => a.plan);
+  if (fitting.length > 0) return fitting.reduce((a, b) => (b.board > a.board ? b : a));
+  // Too small for every control beside the least board: the arrangement that leaves the least
+  // of its side column to scroll to, the keys at their least.
+  const boards = tight.filter((a) => a.plan.board >= MIN_AREA);
+  if (boards.length === 0) return tight[0].plan;
+  return boards.reduce((a, b) => (b.over < a.over ? b : a)).plan;
 }
 
 /**
  * How the play screen lays itself out in the space it gets (below the header): a space wider
  * than tall, or one where a column would give a smaller board (too short for board, tools and
- * pad one under the other), puts the board beside the other rows. `bars` counts the coach and
- * video bars shown, which take their room from the pad's keys beside the board.
+ * pad one under the other), puts the board beside the other rows. `bars` is the height the
+ * coach and video bars take (0 when neither shows); beside the board they take their room from
+ * the keys first, then from the board.
  */
 export function playLayout(width: number, height: number, bars = 0): PlayLayout {
   const stacked = column(width, height, bars);
