@@ -32,17 +32,18 @@ export interface ScreenProps {
 }
 
 /**
- * The current screen with exactly the inputs it takes. Home, left for another screen, stays
- * hidden until that screen has been drawn once (in browsers), and is taken down after it.
+ * The current screen with exactly the inputs it takes. In browsers a press that leaves home only
+ * hides it: the next screen is drawn in the task after that frame, and home is taken down in the
+ * task after the next, so that none of the three shares a task with another.
  */
 export function Screen(props: ScreenProps) {
   const home = props.state.screen === 'home' ? <HomeScreen {...props} /> : undefined;
-  const kept = useLingering(home);
+  const { kept, frames } = useLingering(home);
   const later = useLaterScreens(!home);
   return (
     <>
       {kept && <View style={kept === home ? styles.fill : styles.gone}>{kept}</View>}
-      {!home && <Other {...props} later={later} />}
+      {!home && (kept === undefined || frames >= 1) && <Other {...props} later={later} />}
     </>
   );
 }

@@ -32,41 +32,49 @@ describe('a screen that leaves', () => {
 
   function Screens({ screen, day }: { screen: 'home' | 'play'; day: number }) {
     const home = screen === 'home' ? createElement(Home, { day }) : undefined;
-    const kept = useLingering(home);
+    const { kept, frames } = useLingering(home);
     return createElement(
       'main',
       null,
       kept && createElement('div', { hidden: kept !== home }, kept),
-      screen === 'play' && createElement('p', { id: 'play' }, 'play'),
+      screen === 'play' &&
+        (kept === undefined || frames >= 1) &&
+        createElement('p', { id: 'play' }, 'play'),
     );
   }
 
   const show = (screen: 'home' | 'play', day = 1) =>
     act(() => root!.render(createElement(Screens, { screen, day })));
+  const shown = () => ({
+    home: page.querySelector('#home')?.textContent,
+    hidden: Boolean(page.querySelector('#home')?.closest('[hidden]')),
+    play: page.querySelector('#play') !== null,
+  });
 
   beforeEach(() => {
     homeDraws = 0;
   });
 
-  test('stays, hidden and not drawn again, until the next screen has had its frame', () => {
+  test('is hidden with the press, stays a frame after the next screen, never drawn again', () => {
     show('home');
     expect(homeDraws).toBe(1);
     show('play', 2);
-    expect(page.querySelector('#play')).not.toBeNull();
-    expect(page.querySelector('#home')?.textContent).toBe('home 1');
-    expect(page.querySelector('#home')?.closest('[hidden]')).not.toBeNull();
-    expect(homeDraws).toBe(1);
+    expect(shown()).toEqual({ home: 'home 1', hidden: true, play: false });
     frame();
-    expect(page.querySelector('#home')).toBeNull();
-    expect(page.querySelector('#play')).not.toBeNull();
+    expect(shown()).toEqual({ home: 'home 1', hidden: true, play: true });
+    frame();
+    expect(shown()).toEqual({ home: undefined, hidden: false, play: true });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown()).toEqual({ home: undefined, hidden: false, play: true });
+    expect(homeDraws).toBe(1);
   });
 
-  test('coming back before that frame shows it again and keeps it', () => {
+  test('coming back before it is gone shows it again and keeps it', () => {
     show('home');
     show('play');
+    frame();
     show('home', 3);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(page.querySelector('#home')?.textContent).toBe('home 3');
-    expect(page.querySelector('#home')?.closest('[hidden]')).toBeNull();
+    for (const _ of [1, 2, 3]) frame();
+    expect(shown()).toEqual({ home: 'home 3', hidden: false, play: false });
   });
 });

@@ -1,24 +1,29 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { afterFrame } from '../../look';
+import type { Lingering } from './useLingering.native';
+
+/** How many frames a screen that was left stays (hidden) before it is taken down. */
+const STAYS = 2;
 
 /**
- * The screen drawn while it is given, and while it is leaving: the last one given stays for the
- * task after the frame that shows the next screen, so that taking it down (a whole screen's
- * elements and effects) does not share that frame's task. Returned unchanged, so that React
- * skips it; the caller hides it.
+ * The screen drawn while it is given, and while it is leaving, with the frames since it was
+ * left: the last one given stays for two frames, so that taking it down (a whole screen's
+ * elements and effects) shares no task with the press that left it or with the next screen's
+ * first drawing. Returned unchanged, so that React skips it; the caller hides it.
  */
-export function useLingering<T>(screen: T | undefined): T | undefined {
+export function useLingering<T>(screen: T | undefined): Lingering<T> {
   const last = useRef<T | undefined>(undefined);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [left, setLeft] = useState({ screen: undefined as T | undefined, frames: 0 });
   if (screen !== undefined) last.current = screen;
-  const leaving = screen === undefined && last.current !== undefined;
+  const leaving = screen === undefined ? last.current : undefined;
+  const frames = left.screen === leaving ? left.frames : 0;
   useEffect(() => {
-    if (!leaving) return undefined;
+    if (leaving === undefined) return undefined;
     return afterFrame(() => {
-      last.current = undefined;
-      redraw();
+      if (frames + 1 >= STAYS) last.current = undefined;
+      setLeft({ screen: leaving, frames: frames + 1 });
     });
-  }, [leaving]);
-  return last.current;
+  }, [leaving, frames]);
+  return { kept: frames >= STAYS ? undefined : last.current, frames };
 }
