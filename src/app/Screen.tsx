@@ -32,18 +32,21 @@ export interface ScreenProps {
 }
 
 /**
- * The current screen with exactly the inputs it takes. In browsers a press that leaves home only
- * hides it: the next screen is drawn in the task after that frame, and home is taken down in the
- * task after the next, so that none of the three shares a task with another.
+ * The current screen with exactly the inputs it takes. In browsers a press that opens a game from
+ * home only hides home: the play screen is drawn in the task after that frame, and home is taken
+ * down in the task after the next, so that none of the three shares a task with another. The
+ * other screens are light enough to take home's place at once.
  */
 export function Screen(props: ScreenProps) {
-  const home = props.state.screen === 'home' ? <HomeScreen {...props} /> : undefined;
-  const { kept, frames } = useLingering(home);
+  const { screen } = props.state;
+  const home = screen === 'home' ? <HomeScreen {...props} /> : undefined;
+  const lingering = useLingering(home);
+  const kept = home ?? (screen === 'play' ? lingering.kept : undefined);
   const later = useLaterScreens(!home);
   return (
     <>
       {kept && <View style={kept === home ? styles.fill : styles.gone}>{kept}</View>}
-      {!home && (kept === undefined || frames >= 1) && <Other {...props} later={later} />}
+      {!home && (kept === undefined || lingering.frames >= 1) && <Other {...props} later={later} />}
     </>
   );
 }
