@@ -26,6 +26,8 @@ const CELL = '[aria-label^="Row "]';
  * now-win.json, before-…); BENCH_PROFILE adds the script's sampled profile.
  */
 const TRACE = process.env.BENCH_TRACE;
+/** BENCH_FRAMES=1 prints every run's frame lengths, in order, for opening, deal and win. */
+const PRINT_FRAMES = Boolean(process.env.BENCH_FRAMES);
 const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -157,6 +159,10 @@ try {
       const run = await measure(browser, build.url, trace);
       for (const part of ['open', 'deal', 'win']) build.runs[part].push(...run[part]);
       console.log(`run ${i + 1} ${build.name} (load ${loadavg()[0].toFixed(1)})`);
+      if (PRINT_FRAMES) {
+        for (const part of ['open', 'deal', 'win'])
+          console.log(`  ${part}: ${run[part].map((ms) => ms.toFixed(0)).join(' ')}`);
+      }
     }
   }
   console.log(`\nFrame lengths, CPU /${CPU_SLOWDOWN}, 390x844, ${RUNS} runs each`);

@@ -39,7 +39,8 @@ async function playStored(page: Page, game: SavedGame) {
   await page.addInitScript(recordMotions);
   await openApp(page, { ...REGULAR, [KEYS.game]: JSON.stringify(game) });
   await page.getByRole('button', { name: /^Continue, / }).tap();
-  await page.getByRole('grid').waitFor();
+  // The board is drawn a few rows a frame: whole once every cell is in.
+  await expect(page.getByRole('gridcell')).toHaveCount(81);
 }
 
 /** The handmade grid with two open cells of its last row still empty. */

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { messageKey, type I18nEngine } from '../i18n';
-import { Home, Waiting, type LaterScreens } from '../screens';
+import { Home, useLingering, Waiting, type LaterScreens } from '../screens';
 import {
   type AppState,
   dailyCard,
@@ -30,31 +31,58 @@ export interface ScreenProps {
   limited: boolean;
 }
 
-/** The current screen with exactly the inputs it takes. */
-export function Screen({ state: s, live, on, i18n, limited }: ScreenProps) {
-  const later = useLaterScreens(s.screen !== 'home');
+/**
+ * The current screen with exactly the inputs it takes. In browsers a press that opens a game from
+ * home only hides home: the play screen is drawn in the task after that frame, and home is taken
+ * down in the task after the next, so that none of the three shares a task with another. The
+ * other screens are light enough to take home's place at once.
+ */
+export function Screen(props: ScreenProps) {
+  const { screen } = props.state;
+  const home = screen === 'home' ? <HomeScreen {...props} /> : undefined;
+  const lingering = useLingering(home);
+  const kept = home ?? (screen === 'play' ? lingering.kept : undefined);
+  const later = useLaterScreens(!home);
+  return (
+    <>
+      {kept && <View style={kept === home ? styles.fill : styles.gone}>{kept}</View>}
+      {!home && (kept === undefined || lingering.frames >= 1) && <Other {...props} later={later} />}
+    </>
+  );
+}
+
+function HomeScreen({ state: s, on, i18n }: ScreenProps) {
+  const { today } = s;
+  return (
+    <Home
+      stats={s.stats}
+      settings={s.settings}
+      daily={dailyCard(s.stats, today, i18n)}
+      weekly={weeklyCard(s.stats, today, i18n)}
+      saved={savedDetail(s.play.savedGame, today, i18n)}
+      finished={s.win.finished}
+      onDaily={on.onDaily}
+      onWeekly={on.onWeekly}
+      onContinue={on.onContinue}
+      onLevel={on.onLevel}
+      puzzle={{
+        fault: s.lineFault && i18n.t(LINE_FAULT_KEYS[s.lineFault]),
+        onPlay: on.onPuzzle,
+      }}
+    />
+  );
+}
+
+function Other({
+  state: s,
+  live,
+  on,
+  i18n,
+  limited,
+  later,
+}: ScreenProps & { later: LaterScreens | undefined }) {
   const { today } = s;
   const { restore, notice } = s.backup;
-  if (s.screen === 'home') {
-    return (
-      <Home
-        stats={s.stats}
-        settings={s.settings}
-        daily={dailyCard(s.stats, today, i18n)}
-        weekly={weeklyCard(s.stats, today, i18n)}
-        saved={savedDetail(s.play.savedGame, today, i18n)}
-        finished={s.win.finished}
-        onDaily={on.onDaily}
-        onWeekly={on.onWeekly}
-        onContinue={on.onContinue}
-        onLevel={on.onLevel}
-        puzzle={{
-          fault: s.lineFault && i18n.t(LINE_FAULT_KEYS[s.lineFault]),
-          onPlay: on.onPuzzle,
-        }}
-      />
-    );
-  }
   if (!later) return <Waiting onHome={() => on.navigate('home')} />;
   const { Journey, Play, Settings, Stats } = later;
   switch (s.screen) {
@@ -93,6 +121,8 @@ export function Screen({ state: s, live, on, i18n, limited }: ScreenProps) {
       );
     case 'stats':
       return <Stats stats={s.stats} />;
+    case 'home':
+      return null;
   }
 }
 
@@ -137,3 +167,8 @@ function PlayScreen({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gone: { flex: 1, display: 'none' },
+});

@@ -5,9 +5,15 @@ import type { KeepFocus, UseFocusRing, UseOverlayFocus } from './focus';
 /** Focusable from code only, not a tab stop. */
 export const MAIN_FOCUS = { tabIndex: -1 } as object;
 
+// A control is lost with its screen when the screen is taken down or hidden while it leaves.
 function lost(): boolean {
   const active = document.activeElement;
-  return active === null || active === document.body || !active.isConnected;
+  return (
+    active === null ||
+    active === document.body ||
+    !active.isConnected ||
+    active.getClientRects().length === 0
+  );
 }
 
 export const keepFocus = ((node: unknown) => {

@@ -70,34 +70,42 @@ function delayOf(row: number, col: number): number | undefined {
   return runs.findLast((run) => cell?.contains(run.node) && run.node !== cell)?.delay;
 }
 
-describe('the deal on a board drawn in two pieces', () => {
+describe('the deal on a board drawn in three pieces', () => {
   test('the upper rows come first, and deal from the board’s first frame', () => {
     draw(1);
-    expect(cells()).toHaveLength(45);
+    expect(cells()).toHaveLength(27);
     // The rows still to come hold their places but are no rows yet, to assistive technology.
     expect(page.querySelectorAll('[role="grid"] > div[style*="contain"]')).toHaveLength(9);
-    expect(page.querySelectorAll('[role="row"]')).toHaveLength(5);
+    expect(page.querySelectorAll('[role="row"]')).toHaveLength(3);
     expect(delayOf(0, 0)).toBe(0);
-    expect(delayOf(4, 8)).toBe(dealDelay(4, 8));
+    expect(delayOf(2, 8)).toBe(dealDelay(2, 8));
   });
 
-  test('the lower rows, drawn a frame later, join the deal where it stands', () => {
+  test('the rows drawn a frame and two frames later join the deal where it stands', () => {
     draw(1);
-    act(() => jest.advanceTimersByTime(40));
+    act(() => jest.advanceTimersByTime(17));
+    expect(cells()).toHaveLength(54);
+    expect(page.querySelectorAll('[role="row"]')).toHaveLength(6);
+    act(() => jest.advanceTimersByTime(17));
     expect(cells()).toHaveLength(81);
     expect(page.querySelectorAll('[role="row"]')).toHaveLength(9);
-    // Drawn 17 to 40 ms after the upper rows: their wait is shorter by as much.
-    const late = dealDelay(8, 8) - delayOf(8, 8)!;
-    expect(late).toBeGreaterThanOrEqual(16);
-    expect(late).toBeLessThanOrEqual(40);
-    expect(dealDelay(5, 0) - delayOf(5, 0)!).toBe(late);
+    // Drawn a frame after the upper rows, and a frame after that: their waits are shorter by as
+    // much, the same within a piece.
+    const middle = dealDelay(5, 8) - delayOf(5, 8)!;
+    const lower = dealDelay(8, 8) - delayOf(8, 8)!;
+    expect(middle).toBeGreaterThanOrEqual(16);
+    expect(lower).toBeGreaterThan(middle);
+    expect(lower).toBeLessThanOrEqual(40);
+    expect(dealDelay(3, 0) - delayOf(3, 0)!).toBe(middle);
+    expect(dealDelay(6, 0) - delayOf(6, 0)!).toBe(lower);
     // The upper rows did not start again.
     expect(delayOf(0, 0)).toBe(0);
   });
 
   test('a new deal on a whole board starts every cell afresh', () => {
     draw(1);
-    act(() => jest.advanceTimersByTime(1000));
+    for (const _ of [1, 2, 3]) act(() => jest.advanceTimersByTime(340));
+    expect(cells()).toHaveLength(81);
     draw(2);
     expect(delayOf(8, 8)).toBe(dealDelay(8, 8));
     expect(delayOf(5, 0)).toBe(dealDelay(5, 0));

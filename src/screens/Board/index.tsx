@@ -47,16 +47,17 @@ export function Board({
   const { scale } = useWindowDimensions();
   const weights = useMemo(() => lineWeights(scale), [scale]);
   const side = (size - 2 * weights.thick) / 9;
-  // In browsers the lower rows are drawn a frame after the upper ones, so that no single task
-  // mounts all 81 cells; they are still unseen there, waiting for their turn in the deal.
-  const shown = useStaged(2);
+  // In browsers the board's rows are drawn three at a time, a frame apart, so that no single
+  // task mounts all 81 cells; the rows still to come are unseen there, waiting for the deal.
+  const drawn = useStaged(PIECES) * PIECE_CELLS;
   const dealt = useRef<DealStart | undefined>(undefined);
   useLayoutEffect(() => {
     if (dealt.current?.token !== deal) dealt.current = { token: deal, at: motionClock() };
   }, [deal]);
   const views = NINE.flatMap((row) => NINE.map((col) => game.cell(row, col, showMistakes)));
   const anySelected = views.some((view) => view.selected);
-  const cells = views.map((view, index): CellProps => {
+  // Only the cells drawn need their inputs (a label each); the layers take every view.
+  const cells = views.slice(0, drawn).map((view, index): CellProps => {
     const [row, col] = [Math.floor(index / 9), index % 9];
     const flash = flashes[index];
     return {
@@ -90,9 +91,9 @@ export function Board({
       shake={shake}
       still={still}
       under={<Backdrop layers={layers} />}
-      cells={cells.map((props, index) =>
-        shown === 2 || index < FIRST_PIECE ? <Cell key={index} {...props} /> : null,
-      )}
+      cells={cells.map((props, index) => (
+        <Cell key={index} {...props} />
+      ))}
       over={
         <>
           <Lines weights={weights} />
@@ -103,8 +104,9 @@ export function Board({
   );
 }
 
-/** The cells of the rows drawn first. */
-const FIRST_PIECE = 45;
+/** The board's pieces in browsers, each three rows. */
+const PIECES = 3;
+const PIECE_CELLS = 81 / PIECES;
 
 /** The value drawn last while a new one has the same content, so memoised layers skip it. */
 function useKept<T>(value: T): T {

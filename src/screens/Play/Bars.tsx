@@ -39,11 +39,13 @@ const COACH = [
 ] as const;
 
 /**
- * The same text for layout, with zero-width spaces at its start and after its first space:
- * for the frame that both are in the page, a search for the coach's text finds only the bar.
+ * The same text for layout, with zero-width non-joiners at its start and after its first space
+ * (where they join nothing and move no line break): for the frames that both are in the page, a
+ * search for the coach's text finds only the bar. Not zero-width spaces, which text searches
+ * drop.
  */
 function unmatched(text: string): string {
-  return `\u200b${text.replace(' ', ' \u200b')}`;
+  return `\u200c${text.replace(' ', ' \u200c')}`;
 }
 
 /**
