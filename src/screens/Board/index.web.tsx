@@ -1,0 +1,216 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type FocusEvent,
+  type KeyboardEvent,
+  type MouseEvent,
+  type RefObject,
+} from 'react';
+import { useWindowDimensions, type View } from 'react-native';
+
+import { useLook } from '../../look';
+import { useStaged } from '../motion';
+import type { BoardProps } from './index';
+import { gridTarget } from './gridMoves';
+import { LINE_ORDER, lineRole, lineWeights, NINE, RADIUS, weightAfter } from './lines';
+import { createPainter, type Painter } from './paint.web';
+import { useShake } from './shake';
+
+export type { BoardProps };
+
+/**
+ * The 9 × 9 grid in the browser, as the web's grid pattern: a grid of nine rows of gridcells
+ * with one tab stop that follows the selection. React draws the frame, the rows, the lines and
+ * the layers' boxes; the cells and highlight patches inside them are plain elements that each
+ * redraw patches in place (paint.web.ts), in the commit of the press, so a press renders no
+ * component of the board and writes only what changed.
+ */
+export function Board({
+  game,
+  size,
+  showMistakes,
+  onSelect,
+  cellLabel,
+  flashes,
+  pulse,
+  deal,
+  shake,
+  still,
+}: BoardProps) {
+  const { c } = useLook();
+  const { scale } = useWindowDimensions();
+  const weights = useMemo(() => lineWeights(scale), [scale]);
+  const side = (size - 2 * weights.thick) / 9;
+  // The lower rows get their cells a frame after the upper ones, as the rest of the screen is
+  // drawn in pieces; they are still unseen there, waiting for their turn in the deal.
+  const shown = useStaged(2);
+  const frame = useRef<HTMLDivElement>(null);
+  const grid = useRef<HTMLDivElement>(null);
+  const backdrop = useRef<HTMLDivElement>(null);
+  const rings = useRef<HTMLDivElement>(null);
+  const rows = useRef<HTMLDivElement[]>([]);
+  const painter = useRef<Painter | undefined>(undefined);
+  const select = useRef(onSelect);
+  select.current = onSelect;
+  useShake(shake, still, frame as unknown as RefObject<View | null>);
+
+  useLayoutEffect(() => {
+    painter.current ??= createPainter({
+      rows: rows.current,
+      backdrop: backdrop.current!,
+      rings: rings.current!,
+    });
+    painter.current.paint({
+      game,
+      showMistakes,
+      cellLabel,
+      flashes,
+      pulse,
+      deal,
+      still,
+      side,
+      weights,
+      c,
+      rows: shown === 2 ? 9 : FIRST_ROWS,
+    });
+  });
+  // The selection moved here (an arrow, a hint) while the board had the focus: focus follows it.
+  useEffect(() => painter.current?.follow(grid.current));
+
+  // Drawn anew only for a new size, look or piece: a press goes to the painter alone.
+  return useMemo(() => {
+    const cellAt = (target: EventTarget) => {
+      const index = painter.current?.cellOf(target);
+      return index === undefined ? undefined : { row: Math.floor(index / 9), col: index % 9 };
+    };
+    const onClick = (event: MouseEvent) => {
+      const at = cellAt(event.target);
+      if (at) select.current(at.row, at.col);
+    };
+    // Reached by Tab: the cell with the focus is the selected one. A click selects on its own.
+    const onFocus = (event: FocusEvent) => {
+      const at = cellAt(event.target);
+      const cell = event.target;
+      if (!at || cell.getAttribute('aria-selected') === 'true') return;
+      if (cell.matches(':focus-visible')) select.current(at.row, at.col);
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      const at = cellAt(event.target);
+      if (!at || event.altKey) return;
+      if (event.key === 'Enter' || event.key === ' ') {
+        event.preventDefault();
+        select.current(at.row, at.col);
+        return;
+      }
+      const to = gridTarget(event, at);
+      if (!to) return;
+      event.preventDefault();
+      if (to.row !== at.row || to.col !== at.col) select.current(to.row, to.col);
+    };
+    // The frame is the board's own colour around an inset grid, not a border, so that it keeps
+    // its weight where the browser would round a border down.
+    return (
+      <div
+        ref={frame}
+        style={{
+          ...FRAME,
+          width: size,
+          height: size,
+          padding: weights.thick,
+          background: c['grid-strong'],
+        }}
+      >
+        <div
+          ref={grid}
+          role="grid"
+          style={{ ...GRID, borderRadius: RADIUS - weights.thick, background: c.grid }}
+          onClick={onClick}
+          onFocus={onFocus}
+          onKeyDown={onKeyDown}
+        >
+          <div ref={backdrop} style={{ ...LAYER, zIndex: -1, background: c.cell }} />
+          {NINE.map((row) => (
+            // A row whose cells are still to come holds its place, but is no row yet.
+            <div
+              key={row}
+              ref={(node) => {
+                if (node) rows.current[row] = node;
+              }}
+              role={shown === 2 || row < FIRST_ROWS ? 'row' : undefined}
+              style={ROW}
+            />
+          ))}
+          <div style={LAYER}>
+            {LINE_ORDER.flatMap((i) => {
+              const weight = weightAfter(i, weights);
+              const background = c[lineRole(i)];
+              const at = `${((i + 1) * 100) / 9}%`;
+              return [
+                <div
+                  key={`col-${i}`}
+                  style={{
+                    ...LINE,
+                    left: at,
+                    marginLeft: -weight / 2,
+                    width: weight,
+                    height: '100%',
+                    background,
+                  }}
+                />,
+                <div
+                  key={`row-${i}`}
+                  style={{
+                    ...LINE,
+                    top: at,
+                    marginTop: -weight / 2,
+                    height: weight,
+                    width: '100%',
+                    background,
+                  }}
+                />,
+              ];
+            })}
+          </div>
+          <div ref={rings} style={LAYER} />
+        </div>
+      </div>
+    );
+  }, [size, weights, c, shown]);
+}
+
+/** The rows whose cells are drawn first. */
+const FIRST_ROWS = 5;
+
+const FRAME: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  borderRadius: RADIUS,
+};
+// The one positioned box of the board: its layers are placed against it, the cells' backgrounds
+// under the cells (isolated, so they stay above the grid's own colour) and the lines over them.
+// The grid reads left to right in every language.
+const GRID: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 0%',
+  minHeight: 0,
+  position: 'relative',
+  isolation: 'isolate',
+  overflow: 'hidden',
+  direction: 'ltr',
+};
+// Each row is sized by the grid alone and painted apart, so a change in one cell lays out and
+// repaints its row, not the whole board.
+const ROW: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'row',
+  height: `${100 / 9}%`,
+  contain: 'strict',
+};
+const LAYER: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
+const LINE: CSSProperties = { position: 'absolute', left: 0, top: 0 };
