@@ -131,7 +131,7 @@ export function Board({
           onFocus={onFocus}
           onKeyDown={onKeyDown}
         >
-          <div ref={backdrop} style={{ ...LAYER, zIndex: -1, background: c.cell }} />
+          <div ref={backdrop} style={{ ...POOL, zIndex: -1, background: c.cell }} />
           {NINE.map((row) => (
             // A row whose cells are still to come holds its place, but is no row yet.
             <div
@@ -174,7 +174,7 @@ export function Board({
               ];
             })}
           </div>
-          <div ref={rings} style={LAYER} />
+          <div ref={rings} style={POOL} />
         </div>
       </div>
     );
@@ -184,9 +184,10 @@ export function Board({
 /** The rows whose cells are drawn first. */
 const FIRST_ROWS = 5;
 
+// The board's boxes are plain blocks, not flex items: the browser lays out again only inside a
+// box of fixed size with its layout contained (a box that is not a flex item), so a press lays
+// out the row or layer it changed and nothing around it.
 const FRAME: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
   flexShrink: 0,
   boxSizing: 'border-box',
   borderRadius: RADIUS,
@@ -195,14 +196,12 @@ const FRAME: CSSProperties = {
 // under the cells (isolated, so they stay above the grid's own colour) and the lines over them.
 // The grid reads left to right in every language.
 const GRID: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flex: '1 1 0%',
-  minHeight: 0,
+  height: '100%',
   position: 'relative',
   isolation: 'isolate',
   overflow: 'hidden',
   direction: 'ltr',
+  contain: 'strict',
 };
 // Each row is sized by the grid alone and painted apart, so a change in one cell lays out and
 // repaints its row, not the whole board.
@@ -213,4 +212,6 @@ const ROW: CSSProperties = {
   contain: 'strict',
 };
 const LAYER: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
+// A layer whose patches a press moves, shows or hides: laid out and painted apart.
+const POOL: CSSProperties = { ...LAYER, contain: 'strict' };
 const LINE: CSSProperties = { position: 'absolute', left: 0, top: 0 };

@@ -43,6 +43,8 @@ type CellNode = {
   node: HTMLDivElement;
   content: HTMLDivElement;
   flash?: HTMLDivElement;
+  /** What the label tells: digit, given, wrong. */
+  spoken?: string;
   label?: string;
   selected?: boolean;
   stop?: boolean;
@@ -149,15 +151,27 @@ export function createPainter(target: PaintTarget): Painter {
   }
 
   /** Writes what changed in one cell and starts its motions; answers whether it drew anything. */
-  function paintCell(index: number, view: CellView, stops: boolean, p: PaintInput, fresh: boolean) {
+  function paintCell(
+    index: number,
+    view: CellView,
+    stops: boolean,
+    p: PaintInput,
+    fresh: boolean,
+    relabel: boolean,
+  ) {
     const cell = cells[index];
     const [row, col] = [Math.floor(index / 9), index % 9];
     let drew = false;
-    const label = p.cellLabel(row, col, view);
-    if (cell.label !== label) {
-      cell.node.setAttribute('aria-label', label);
-      cell.label = label;
-      drew = true;
+    // The label follows the digit alone (and the language, a new `cellLabel`).
+    const spoken = `${view.value} ${view.given} ${view.bad}`;
+    if (relabel || cell.spoken !== spoken) {
+      const label = p.cellLabel(row, col, view);
+      cell.spoken = spoken;
+      if (cell.label !== label) {
+        cell.node.setAttribute('aria-label', label);
+        cell.label = label;
+        drew = true;
+      }
     }
     if (cell.selected !== view.selected) {
       cell.node.setAttribute('aria-selected', String(view.selected));
@@ -171,7 +185,7 @@ export function createPainter(target: PaintTarget): Painter {
     }
     const ink = digitRole(view);
     const [yes, no] = [markBits(view.notes.yes), markBits(view.notes.no)];
-    const shows = `${view.value} ${ink} ${view.given} ${view.bad} ${yes} ${no}`;
+    const shows = `${spoken} ${ink} ${yes} ${no}`;
     if (fresh || cell.shows !== shows) {
       const content = contentOf(view, ink, yes, no, p);
       if (content) cell.content.replaceChildren(content);
@@ -280,6 +294,7 @@ export function createPainter(target: PaintTarget): Painter {
     paint(p) {
       // A new look or size draws every cell's content and every colour afresh.
       const restyle = !last || last.c !== p.c || last.side !== p.side;
+      const relabel = restyle || last!.cellLabel !== p.cellLabel;
       const redrawRings = restyle || last!.weights !== p.weights;
       if (p.deal !== dealt.token) dealt = { token: p.deal, at: motionClock() };
       const views: CellView[] = [];
@@ -291,7 +306,7 @@ export function createPainter(target: PaintTarget): Painter {
       for (let i = 0; i < 9 * p.rows; i++) {
         const fresh = cells[i] === undefined;
         if (fresh) cells[i] = makeCell(i);
-        paintCell(i, views[i], i === stop, p, fresh || restyle);
+        paintCell(i, views[i], i === stop, p, fresh || restyle, fresh || relabel);
       }
       paintBackdrop(views, p, restyle);
       paintRings(views, p, redrawRings);
