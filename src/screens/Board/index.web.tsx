@@ -194,9 +194,11 @@ const FRAME: CSSProperties = {
 };
 // The one positioned box of the board: its layers are placed against it, the cells' backgrounds
 // under the cells (isolated, so they stay above the grid's own colour) and the lines over them.
-// The grid reads left to right in every language.
+// The grid reads left to right in every language. Its digits are not text to select, so a press
+// leaves the page's selection alone (and wakes no listener of selection changes).
 const GRID: CSSProperties = {
   height: '100%',
+  userSelect: 'none',
   position: 'relative',
   isolation: 'isolate',
   overflow: 'hidden',
