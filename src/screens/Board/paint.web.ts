@@ -6,7 +6,7 @@ import { digitRole, MARK_ROWS, markBits, markLook } from './appearance';
 import { dealAfter, flashAfter, PULSE } from './cellState';
 import { layersOf, ringsOf, STACK } from './layers';
 import { insetsOf, type LineWeights } from './lines';
-import { patchTransform } from './pools';
+import { patchBox } from './pools';
 import { countCellRender } from './renderCount';
 
 // The web board's cells and highlight layers as plain elements that a press patches in place:
@@ -84,7 +84,7 @@ const NOTES =
   'direction:ltr';
 const NOTES_ROW = 'display:flex;flex-direction:row';
 const SLOT = 'flex:1 1 0%;min-width:0;text-align:center;white-space:pre-wrap';
-const PATCH = 'position:absolute;inset:0;transform-origin:0 0';
+const PATCH = 'position:absolute';
 const RING_CELL = `position:absolute;left:0;top:0;width:${pct(1)};height:${pct(1)}`;
 
 function div(css: string): HTMLDivElement {
@@ -253,9 +253,10 @@ export function createPainter(target: PaintTarget): Painter {
         return { node, on: false };
       };
       paintPool(pool, wanted.length, grow, (item, slot) => {
-        const place = patchTransform(wanted[slot]);
+        const { unit, index } = wanted[slot];
+        const place = `${unit} ${index}`;
         if (item.place === place) return;
-        item.node.style.transform = place;
+        Object.assign(item.node.style, patchBox(wanted[slot]));
         item.place = place;
       });
     });
