@@ -69,10 +69,6 @@ function writesOf(change: () => void, more?: Partial<BoardProps>) {
 }
 
 const patches = () => [...page.querySelectorAll('[role="grid"] > div:first-child > div')];
-const placeOf = (node: Element) => {
-  const { left, top, width, height } = (node as HTMLElement).style;
-  return `${left} ${top} ${width} ${height}`;
-};
 const shownPatches = () =>
   patches().filter((node) => (node as HTMLElement).style.visibility !== 'hidden');
 
@@ -110,15 +106,17 @@ test('spare patches stay hidden where they were, and show again without a new el
   const held = patches().length;
   game.select(given.row, given.col);
   draw();
-  const selected = shownPatches().map(placeOf);
+  const selected = shownPatches().map((node) => (node as HTMLElement).style.transform);
   game.selected = undefined;
   draw();
   expect(patches()).toHaveLength(held);
   // The copies of the digit stay lit; the row, column and box patches are hidden in place.
   const hidden = patches().filter((node) => !shownPatches().includes(node));
-  expect(hidden.map(placeOf)).toEqual(expect.arrayContaining(selected.slice(0, 3)));
+  expect(hidden.map((node) => (node as HTMLElement).style.transform)).toEqual(
+    expect.arrayContaining(selected.slice(0, 3)),
+  );
   game.select(given.row, given.col);
   draw();
   expect(patches()).toHaveLength(held);
-  expect(shownPatches().map(placeOf)).toEqual(selected);
+  expect(shownPatches().map((node) => (node as HTMLElement).style.transform)).toEqual(selected);
 });

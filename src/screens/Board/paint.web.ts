@@ -6,7 +6,7 @@ import { digitRole, MARK_ROWS, markBits, markLook } from './appearance';
 import { dealAfter, flashAfter, PULSE } from './cellState';
 import { layersOf, ringsOf, STACK } from './layers';
 import { insetsOf, type LineWeights } from './lines';
-import { patchBox } from './pools';
+import { patchTransform } from './pools';
 import { countCellRender } from './renderCount';
 
 // The web board's cells and highlight layers as plain elements that a press patches in place:
@@ -84,7 +84,7 @@ const NOTES =
   'direction:ltr';
 const NOTES_ROW = 'display:flex;flex-direction:row';
 const SLOT = 'flex:1 1 0%;min-width:0;text-align:center;white-space:pre-wrap';
-const PATCH = 'position:absolute';
+const PATCH = 'position:absolute;inset:0;transform-origin:0 0';
 const RING_CELL = `position:absolute;left:0;top:0;width:${pct(1)};height:${pct(1)}`;
 
 function div(css: string): HTMLDivElement {
@@ -253,10 +253,9 @@ export function createPainter(target: PaintTarget): Painter {
         return { node, on: false };
       };
       paintPool(pool, wanted.length, grow, (item, slot) => {
-        const { unit, index } = wanted[slot];
-        const place = `${unit} ${index}`;
+        const place = patchTransform(wanted[slot]);
         if (item.place === place) return;
-        Object.assign(item.node.style, patchBox(wanted[slot]));
+        item.node.style.transform = place;
         item.place = place;
       });
     });

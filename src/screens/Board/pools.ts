@@ -2,28 +2,20 @@ import type { Patch } from './layers';
 
 const pct = (n: number) => `${(n * 100) / 9}%`;
 
-/** Where a patch lies in the grid, in ninths of the grid's sides. */
-export type PatchBox = { left: string; top: string; width: string; height: string };
-
 /**
- * The box of a patch's cells: its layer is laid out apart from the rest of the page, so a move
- * or a change of unit lays out that layer alone and adds no layer or paint chunk of its own.
+ * The transform that lays a patch covering the whole grid onto its cells (from its top left
+ * corner): a move or a change of unit is a new transform and never a new layout.
  */
-export function patchBox({ unit, index }: Patch): PatchBox {
+export function patchTransform({ unit, index }: Patch): string {
   const [row, col] = [Math.floor(index / 9), index % 9];
   switch (unit) {
     case 'row':
-      return { left: '0%', top: pct(index), width: '100%', height: pct(1) };
+      return `translateY(${pct(index)}) scale(1, ${1 / 9})`;
     case 'col':
-      return { left: pct(index), top: '0%', width: pct(1), height: '100%' };
+      return `translateX(${pct(index)}) scale(${1 / 9}, 1)`;
     case 'box':
-      return {
-        left: pct(3 * (index % 3)),
-        top: pct(3 * Math.floor(index / 3)),
-        width: pct(3),
-        height: pct(3),
-      };
+      return `translate(${pct(3 * (index % 3))}, ${pct(3 * Math.floor(index / 3))}) scale(${1 / 3})`;
     case 'cell':
-      return { left: pct(col), top: pct(row), width: pct(1), height: pct(1) };
+      return `translate(${pct(col)}, ${pct(row)}) scale(${1 / 9})`;
   }
 }
