@@ -16,6 +16,7 @@ import { useStaged } from '../motion';
 import type { BoardProps } from './index';
 import { gridTarget } from './gridMoves';
 import { LINE_ORDER, lineRole, lineWeights, NINE, RADIUS, weightAfter } from './lines';
+import { OWN_PRESSES } from './ownPresses';
 import { createPainter, type Painter } from './paint.web';
 import { useShake } from './shake';
 
@@ -130,6 +131,7 @@ export function Board({
           onClick={onClick}
           onFocus={onFocus}
           onKeyDown={onKeyDown}
+          {...OWN_PRESSES}
         >
           <div ref={backdrop} style={{ ...POOL, zIndex: -1, background: c.cell }} />
           {NINE.map((row) => (
