@@ -25,22 +25,12 @@ export type { BoardProps };
 /**
  * The 9 × 9 grid in the browser, as the web's grid pattern: a grid of nine rows of gridcells
  * with one tab stop that follows the selection. React draws the frame, the rows, the lines and
- * the layers' boxes; the cells and highlight patches inside them are plain elements that each
- * redraw patches in place (paint.web.ts), in the commit of the press, so a press renders no
+ * the layers' boxes once; the cells and highlight patches in them are plain elements that the
+ * painter (paint.web.ts) patches in place in the commit of the press, so a press renders no
  * component of the board and writes only what changed.
  */
-export function Board({
-  game,
-  size,
-  showMistakes,
-  onSelect,
-  cellLabel,
-  flashes,
-  pulse,
-  deal,
-  shake,
-  still,
-}: BoardProps) {
+export function Board(p: BoardProps) {
+  const { size, shake, still } = p;
   const { c } = useLook();
   const { scale } = useWindowDimensions();
   const weights = useMemo(() => lineWeights(scale), [scale]);
@@ -54,8 +44,8 @@ export function Board({
   const rings = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement[]>([]);
   const painter = useRef<Painter | undefined>(undefined);
-  const select = useRef(onSelect);
-  select.current = onSelect;
+  const select = useRef(p.onSelect);
+  select.current = p.onSelect;
   useShake(shake, still, frame as unknown as RefObject<View | null>);
 
   useLayoutEffect(() => {
@@ -65,12 +55,12 @@ export function Board({
       rings: rings.current!,
     });
     painter.current.paint({
-      game,
-      showMistakes,
-      cellLabel,
-      flashes,
-      pulse,
-      deal,
+      game: p.game,
+      showMistakes: p.showMistakes,
+      cellLabel: p.cellLabel,
+      flashes: p.flashes,
+      pulse: p.pulse,
+      deal: p.deal,
       still,
       side,
       weights,
