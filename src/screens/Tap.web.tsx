@@ -12,7 +12,7 @@ const WebView = View as unknown as React.ComponentType<WebViewProps>;
 
 /**
  * Browsers: a plain focusable element with the button role (a button has no selected state on
- * the web; the board's cells are gridcells, see Board/grid.web.tsx). A pressable's own hover, focus and
+ * the web; the board's cells are gridcells, see Board/index.web.tsx). A pressable's own hover, focus and
  * press state would redraw it twice more on every press, before the press itself is handled.
  */
 export const Tap = (({ label, disabled, onPress, style, children }: TapProps) => {

@@ -226,6 +226,29 @@ describe('a move is stored after the frame that shows it', () => {
     runner.stop();
   });
 
+  test('after an idle moment of the page, not while the page is still busy', async () => {
+    const idle: (() => void)[] = [];
+    const requestIdleCallback = jest.fn((then: () => void) => idle.push(then));
+    Object.assign(globalThis, { requestIdleCallback });
+    try {
+      const { device, log } = logged();
+      const { runner, row, col, digit, game } = await playing(device);
+      const before = log.length;
+      runner.dispatch({ type: 'move', move: { op: 'select', row, col } });
+      runner.dispatch({ type: 'move', move: { op: 'key', digit } });
+      // Frames are drawn, but the page has had no idle moment yet.
+      await jest.advanceTimersByTimeAsync(100);
+      expect(log.length).toBe(before);
+      expect(requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), { timeout: 250 });
+      for (const then of idle.splice(0)) then();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(log.slice(before)).toEqual([`game ${game.board.flat().join('')}`]);
+      runner.stop();
+    } finally {
+      Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    }
+  });
+
   test('leaving the page stores it at once, after what was held', async () => {
     const { device, log } = logged();
     const { runner, row, col, digit, game } = await playing(device);

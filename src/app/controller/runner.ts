@@ -70,8 +70,17 @@ async function quietly<T>(call: () => Promise<T> | T, fallback: T): Promise<T> {
   }
 }
 
-/** The longest a move's write waits for the frame that shows the move. */
+/** The longest a move's write waits for the frame that shows the move and an idle moment. */
 const HOLD_LIMIT_MS = 250;
+
+/** Runs `then` in the page's next idle moment, or after the next frame where there is none. */
+function whenIdle(then: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(then, { timeout: HOLD_LIMIT_MS });
+  } else {
+    afterFrame(then);
+  }
+}
 
 /** The controller: the pure transitions plus the carrying out of their commands. */
 export function createRunner(services: Services): Runner {
@@ -100,7 +109,9 @@ export function createRunner(services: Services): Runner {
     held.set(write.key, write);
     if (holding) return;
     holding = true;
-    afterFrame(flushHeld);
+    // Once the frame that shows the move is drawn and the page is idle, so that the write never
+    // holds up the frame or the next press.
+    whenIdle(flushHeld);
     // A page put away before its next frame draws none: the store must not wait for one.
     setTimeout(() => {
       if (holding) flushHeld();

@@ -4,7 +4,7 @@ import type { CellProps } from './cellState';
 
 export type CellView = (props: CellProps) => ReactNode;
 
-// Each platform file defines it: Cell.web.tsx in the browser, Cell.native.tsx on phones.
+// Cell.native.tsx defines it on phones; the browser's board draws its cells itself (paint.web.ts).
 /**
  * One board cell: a transparent button over the board's highlight layers, drawing its flash and
  * content; its background and outline come from the board, so a highlight alone never redraws it.

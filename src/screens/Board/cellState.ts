@@ -55,7 +55,7 @@ export function sameCell(a: CellProps, b: CellProps): boolean {
 }
 
 /** A flash: up in 70 ms after its delay, down in 260 ms. */
-function flashAfter(delay: number): Motion {
+export function flashAfter(delay: number): Motion {
   return {
     duration: 330,
     delay,
@@ -66,7 +66,7 @@ function flashAfter(delay: number): Motion {
 
 const pulseSpring = spring(4, 40);
 /** A pulse: up to 118 % in 160 ms, then a spring back to full size. */
-const PULSE: Motion = {
+export const PULSE: Motion = {
   duration: 1160,
   pose: (t) => {
     const ms = 1160 * t;
@@ -76,7 +76,7 @@ const PULSE: Motion = {
 };
 
 /** The deal: each cell fades and grows in, one anti-diagonal 16 ms after the one before. */
-function dealAfter(row: number, col: number): Motion {
+export function dealAfter(row: number, col: number): Motion {
   return {
     duration: 300,
     delay: (row + col) * 16,

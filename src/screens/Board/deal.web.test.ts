@@ -75,7 +75,9 @@ describe('the deal on a board drawn in three pieces', () => {
     draw(1);
     expect(cells()).toHaveLength(27);
     // The rows still to come hold their places but are no rows yet, to assistive technology.
-    expect(page.querySelectorAll('[role="grid"] > div[style*="contain"]')).toHaveLength(9);
+    expect(page.querySelectorAll('[role="grid"] > div[style*="flex-direction: row"]')).toHaveLength(
+      9,
+    );
     expect(page.querySelectorAll('[role="row"]')).toHaveLength(3);
     expect(delayOf(0, 0)).toBe(0);
     expect(delayOf(2, 8)).toBe(dealDelay(2, 8));

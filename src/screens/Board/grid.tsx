@@ -20,6 +20,5 @@ export type GridProps = {
 
 export type GridView = (props: GridProps) => ReactNode;
 
-// Each platform file defines it: grid.web.tsx in the browser (the web's grid pattern, plain
-// elements), grid.native.tsx on phones.
+// grid.native.tsx defines it on phones; the browser's board is drawn by index.web.tsx.
 export declare const Grid: GridView;

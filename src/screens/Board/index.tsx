@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { CellView, Game } from '../../game';
-import { motionClock, useStaged } from '../motion';
+import { motionClock } from '../motion';
 import type { FxState } from '../types';
 import { digitRole, markBits } from './appearance';
 import { Cell } from './Cell';
@@ -47,17 +47,13 @@ export function Board({
   const { scale } = useWindowDimensions();
   const weights = useMemo(() => lineWeights(scale), [scale]);
   const side = (size - 2 * weights.thick) / 9;
-  // In browsers the board's rows are drawn three at a time, a frame apart, so that no single
-  // task mounts all 81 cells; the rows still to come are unseen there, waiting for the deal.
-  const drawn = useStaged(PIECES) * PIECE_CELLS;
   const dealt = useRef<DealStart | undefined>(undefined);
   useLayoutEffect(() => {
     if (dealt.current?.token !== deal) dealt.current = { token: deal, at: motionClock() };
   }, [deal]);
   const views = NINE.flatMap((row) => NINE.map((col) => game.cell(row, col, showMistakes)));
   const anySelected = views.some((view) => view.selected);
-  // Only the cells drawn need their inputs (a label each); the layers take every view.
-  const cells = views.slice(0, drawn).map((view, index): CellProps => {
+  const cells = views.map((view, index): CellProps => {
     const [row, col] = [Math.floor(index / 9), index % 9];
     const flash = flashes[index];
     return {
@@ -103,10 +99,6 @@ export function Board({
     />
   );
 }
-
-/** The board's pieces in browsers, each three rows. */
-const PIECES = 3;
-const PIECE_CELLS = 81 / PIECES;
 
 /** The value drawn last while a new one has the same content, so memoised layers skip it. */
 function useKept<T>(value: T): T {

@@ -1,12 +1,4 @@
-import { patchTransform, poolSizes } from './pools';
-
-test('a pool grows to the most it was asked for and never shrinks', () => {
-  let sizes = poolSizes({}, { peer: 3, same: 0 });
-  expect(sizes).toEqual({ peer: 3, same: 0 });
-  sizes = poolSizes(sizes, { peer: 1, same: 5 });
-  expect(sizes).toEqual({ peer: 3, same: 5 });
-  expect(poolSizes(sizes, { peer: 0, same: 2 })).toEqual({ peer: 3, same: 5 });
-});
+import { patchTransform } from './pools';
 
 // Each patch covers the grid from its top left corner, so its translation is its first cell's
 // offset in ninths of the grid and its scale its share of the grid.

@@ -1,18 +1,5 @@
 import type { Patch } from './layers';
 
-/**
- * The pool sizes after a press that wants `wanted` elements of each kind: never fewer than the
- * pool held, so elements are only ever added, once, and a press moves or hides the rest.
- */
-export function poolSizes<K extends string>(
-  held: Partial<Record<K, number>>,
-  wanted: Record<K, number>,
-): Record<K, number> {
-  const sizes = { ...held } as Record<K, number>;
-  for (const key of Object.keys(wanted) as K[]) sizes[key] = Math.max(held[key] ?? 0, wanted[key]);
-  return sizes;
-}
-
 const pct = (n: number) => `${(n * 100) / 9}%`;
 
 /**

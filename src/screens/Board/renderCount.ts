@@ -1,7 +1,8 @@
 import { pageSwitch } from '../../services';
 
-// A count of cell renders for the play benchmark. It exists only when the page was opened with
-// `bench=1` in its query, so normal use pays nothing and exposes nothing.
+// A count of cell renders for the play benchmark: on phones a cell's redraw, in the browser a cell
+// that the board's painter wrote to or started a motion on. It exists only when the page was
+// opened with `bench=1` in its query, so normal use pays nothing and exposes nothing.
 type Counter = { cells: number };
 
 function benchCounter(): Counter | undefined {

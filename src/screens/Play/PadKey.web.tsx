@@ -2,6 +2,7 @@ import { memo, useRef, type CSSProperties, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { digitFont, useLook } from '../../look';
+import { OWN_PRESSES } from '../Board/ownPresses';
 import type { PadKeyProps, PadKeyView } from './PadKey';
 import { useWiggle } from './wiggle';
 
@@ -29,6 +30,7 @@ export const PadKey = memo(function PadKey({
         aria-label={String(n)}
         aria-disabled={full || undefined}
         tabIndex={full ? -1 : 0}
+        {...OWN_PRESSES}
         onClick={full ? undefined : press}
         onKeyDown={
           full

@@ -81,3 +81,39 @@ export function spring(friction: number, tension: number): (ms: number) => numbe
     return 1 - fade * (Math.cos(wd * s) + ((zeta * w0) / wd) * Math.sin(wd * s));
   };
 }
+
+function cssTransform(pose: Pose): string {
+  const parts: string[] = [];
+  if (pose.x !== undefined) parts.push(`translateX(${pose.x}px)`);
+  if (pose.y !== undefined) parts.push(`translateY(${pose.y}px)`);
+  if (pose.scale !== undefined) parts.push(`scale(${pose.scale})`);
+  if (pose.rotate !== undefined) parts.push(`rotate(${pose.rotate}deg)`);
+  return parts.join(' ');
+}
+
+/**
+ * Starts one run of `motion` on a browser element with the Web Animations API, `late` ms into
+ * its timeline; while it waits for its delay the element shows the first pose.
+ */
+export function animate(node: HTMLElement, motion: Motion, late = 0): Animation {
+  const { duration, delay = 0, iterations = 1, ease } = motion;
+  const { at, poses } = samples(motion);
+  return node.animate(
+    at.map((offset, i) => {
+      const pose = poses[i];
+      const transform = cssTransform(pose);
+      return {
+        offset,
+        ...(pose.opacity !== undefined && { opacity: pose.opacity }),
+        ...(transform !== '' && { transform }),
+      };
+    }),
+    {
+      duration,
+      delay: delay - late,
+      iterations,
+      easing: ease ? `cubic-bezier(${ease.join(', ')})` : 'linear',
+      fill: 'backwards',
+    },
+  );
+}

@@ -1,19 +1,10 @@
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { poseStyle, samples, type Motion, type Pose } from './motion';
+import { animate, poseStyle, type Motion } from './motion';
 
 /** The element a motion moves. */
 export const MotionView = View;
-
-function cssTransform(pose: Pose): string {
-  const parts: string[] = [];
-  if (pose.x !== undefined) parts.push(`translateX(${pose.x}px)`);
-  if (pose.y !== undefined) parts.push(`translateY(${pose.y}px)`);
-  if (pose.scale !== undefined) parts.push(`scale(${pose.scale})`);
-  if (pose.rotate !== undefined) parts.push(`rotate(${pose.rotate}deg)`);
-  return parts.join(' ');
-}
 
 /**
  * A motion run by the browser's compositor (the Web Animations API on opacity and transforms),
@@ -35,27 +26,8 @@ export function useMotion(motion: Motion, _off = false, shared?: RefObject<View 
     (late = 0, onEnd?: () => void) => {
       const node = ref.current as unknown as HTMLElement | null;
       if (typeof node?.animate !== 'function') return;
-      const { duration, delay = 0, iterations = 1, ease } = latest.current;
-      const { at, poses } = samples(latest.current);
       running.current?.cancel();
-      running.current = node.animate(
-        at.map((offset, i) => {
-          const pose = poses[i];
-          const transform = cssTransform(pose);
-          return {
-            offset,
-            ...(pose.opacity !== undefined && { opacity: pose.opacity }),
-            ...(transform !== '' && { transform }),
-          };
-        }),
-        {
-          duration,
-          delay: delay - late,
-          iterations,
-          easing: ease ? `cubic-bezier(${ease.join(', ')})` : 'linear',
-          fill: 'backwards',
-        },
-      );
+      running.current = animate(node, latest.current, late);
       if (onEnd) running.current.onfinish = onEnd;
     },
     [ref],

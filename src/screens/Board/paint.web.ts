@@ -1,0 +1,332 @@
+import type { CellView, Game } from '../../game';
+import { digitFont, type ColourRole, type Palette } from '../../look';
+import { animate, motionClock, type Motion } from '../motion';
+import type { FxState } from '../types';
+import { digitRole, MARK_ROWS, markBits, markLook } from './appearance';
+import { dealAfter, flashAfter, PULSE } from './cellState';
+import { layersOf, ringsOf, STACK } from './layers';
+import { insetsOf, type LineWeights } from './lines';
+import { patchTransform } from './pools';
+import { countCellRender } from './renderCount';
+
+// The web board's cells and highlight layers as plain elements that a press patches in place:
+// React draws the frame, the rows and the layers' boxes once, and each press writes only the
+// attributes, contents, transforms and visibilities that changed, with no render of its own.
+
+/** What one paint of the board shows. */
+export type PaintInput = {
+  game: Game;
+  showMistakes: boolean;
+  cellLabel: (row: number, col: number, view: CellView) => string;
+  flashes: FxState['flashes'];
+  pulse: FxState['pulse'];
+  deal: number;
+  still: boolean;
+  /** A cell's side, for its type sizes. */
+  side: number;
+  weights: LineWeights;
+  c: Palette;
+  /** How many rows hold their cells yet (the lower ones come a frame later). */
+  rows: number;
+};
+
+/** The elements React drew, which the painter fills. */
+export type PaintTarget = {
+  rows: readonly HTMLElement[];
+  backdrop: HTMLElement;
+  rings: HTMLElement;
+};
+
+type Runs = { flash?: Animation; pulse?: Animation; deal?: Animation };
+
+type CellNode = {
+  node: HTMLDivElement;
+  content: HTMLDivElement;
+  flash?: HTMLDivElement;
+  /** What the label tells: digit, given, wrong. */
+  spoken?: string;
+  label?: string;
+  selected?: boolean;
+  stop?: boolean;
+  /** What the content shows, as a key: digit, colour and marks. */
+  shows?: string;
+  flashToken: number;
+  pulseToken: number;
+  dealToken: number;
+  runs: Runs;
+};
+
+/** A pooled element and what it was last given. */
+type Pooled = { node: HTMLDivElement; inner?: HTMLDivElement; place?: string; on: boolean };
+
+export type Painter = {
+  paint(input: PaintInput): void;
+  /** The index (row × 9 + col) of the cell holding `target`, if one does. */
+  cellOf(target: EventTarget | null): number | undefined;
+  /** Moves the focus to the tab stop when it moved while a cell of the board had it. */
+  follow(grid: HTMLElement | null): void;
+};
+
+const pct = (n: number) => `${(n * 100) / 9}%`;
+
+// One grid area for the flash and the content, so they overlap without being placed.
+const CELL =
+  `display:grid;grid-template:100% / 100%;width:${pct(1)};height:100%;flex-shrink:0;` +
+  'box-sizing:border-box;cursor:pointer';
+// Behind the content, in front of the board's backgrounds (the grid's layers beneath).
+const FLASH = 'grid-area:1 / 1;z-index:-1;opacity:0;pointer-events:none';
+const CONTENT =
+  'grid-area:1 / 1;display:flex;flex-direction:column;align-items:center;' +
+  'justify-content:center;min-width:0;min-height:0;pointer-events:none';
+const DIGIT = 'text-align:center;white-space:pre-wrap';
+const NOTES =
+  'display:flex;flex-direction:column;justify-content:center;width:100%;height:100%;' +
+  'direction:ltr';
+const NOTES_ROW = 'display:flex;flex-direction:row';
+const SLOT = 'flex:1 1 0%;min-width:0;text-align:center;white-space:pre-wrap';
+const PATCH = 'position:absolute;inset:0;transform-origin:0 0';
+const RING_CELL = `position:absolute;left:0;top:0;width:${pct(1)};height:${pct(1)}`;
+
+function div(css: string): HTMLDivElement {
+  const node = document.createElement('div');
+  node.style.cssText = css;
+  return node;
+}
+
+/** A digit, or the 3 × 3 marks of an empty cell (1 to 9 left to right in every language). */
+function contentOf(view: CellView, ink: ColourRole, yes: number, no: number, p: PaintInput) {
+  const { side, c } = p;
+  if (view.value !== 0) {
+    const digit = div(
+      `${DIGIT};font-family:${digitFont(view.given ? 800 : 700)};font-size:${0.52 * side}px;` +
+        `line-height:${0.7 * side}px;color:${c[ink]};` +
+        `text-decoration-line:${view.bad ? 'underline' : 'none'}`,
+    );
+    digit.textContent = String(view.value);
+    return digit;
+  }
+  if ((yes | no) === 0) return undefined;
+  const size = `font-size:${0.22 * side}px;line-height:${0.3 * side}px`;
+  const notes = div(NOTES);
+  for (const row of MARK_ROWS) {
+    const line = div(NOTES_ROW);
+    for (const d of row) {
+      const look = markLook(d, yes, no);
+      const mark = look
+        ? `;font-family:${digitFont(look.weight)};color:${c[look.role]};` +
+          `text-decoration-line:${look.struck ? 'line-through' : 'none'}`
+        : '';
+      const slot = div(`${SLOT};${size}${mark}`);
+      slot.textContent = look ? String(d) : ' ';
+      line.appendChild(slot);
+    }
+    notes.appendChild(line);
+  }
+  return notes;
+}
+
+export function createPainter(target: PaintTarget): Painter {
+  const cells: CellNode[] = [];
+  const indexOf = new WeakMap<Element, number>();
+  const patches = new Map<ColourRole, Pooled[]>(STACK.map(({ role }) => [role, []]));
+  const rings: Pooled[] = [];
+  let last: PaintInput | undefined;
+  let dealt = { token: 0, at: 0 };
+  let stop = -1;
+  let followed = -1;
+
+  function play(cell: CellNode, kind: keyof Runs, node: HTMLElement, motion: Motion, late = 0) {
+    cell.runs[kind]?.cancel();
+    if (typeof node.animate === 'function') cell.runs[kind] = animate(node, motion, late);
+  }
+
+  function makeCell(index: number): CellNode {
+    const node = div(CELL);
+    node.setAttribute('role', 'gridcell');
+    const content = div(CONTENT);
+    node.appendChild(content);
+    indexOf.set(node, index);
+    target.rows[Math.floor(index / 9)].appendChild(node);
+    return { node, content, flashToken: 0, pulseToken: 0, dealToken: 0, runs: {} };
+  }
+
+  /** Writes what changed in one cell and starts its motions; answers whether it drew anything. */
+  function paintCell(
+    index: number,
+    view: CellView,
+    stops: boolean,
+    p: PaintInput,
+    fresh: boolean,
+    relabel: boolean,
+  ) {
+    const cell = cells[index];
+    const [row, col] = [Math.floor(index / 9), index % 9];
+    let drew = false;
+    // The label follows the digit alone (and the language, a new `cellLabel`).
+    const spoken = `${view.value} ${view.given} ${view.bad}`;
+    if (relabel || cell.spoken !== spoken) {
+      const label = p.cellLabel(row, col, view);
+      cell.spoken = spoken;
+      if (cell.label !== label) {
+        cell.node.setAttribute('aria-label', label);
+        cell.label = label;
+        drew = true;
+      }
+    }
+    if (cell.selected !== view.selected) {
+      cell.node.setAttribute('aria-selected', String(view.selected));
+      cell.selected = view.selected;
+      drew = true;
+    }
+    if (cell.stop !== stops) {
+      cell.node.tabIndex = stops ? 0 : -1;
+      cell.stop = stops;
+      drew = true;
+    }
+    const ink = digitRole(view);
+    const [yes, no] = [markBits(view.notes.yes), markBits(view.notes.no)];
+    const shows = `${spoken} ${ink} ${yes} ${no}`;
+    if (fresh || cell.shows !== shows) {
+      const content = contentOf(view, ink, yes, no, p);
+      if (content) cell.content.replaceChildren(content);
+      else cell.content.replaceChildren();
+      cell.shows = shows;
+      drew = true;
+    }
+    // A trigger starts its motion when it changes to a new value; going back to 0 starts none.
+    const flash = p.flashes[index];
+    if (flash && flash.token !== 0 && flash.token !== cell.flashToken) {
+      cell.flashToken = flash.token;
+      if (!cell.flash) {
+        cell.flash = div(FLASH);
+        cell.node.insertBefore(cell.flash, cell.content);
+      }
+      cell.flash.style.background = p.c.flash;
+      if (!p.still) play(cell, 'flash', cell.flash, flashAfter(flash.delay));
+      drew = true;
+    }
+    const pulse = p.pulse.digit !== 0 && view.value === p.pulse.digit ? p.pulse.token : 0;
+    if (pulse !== 0 && pulse !== cell.pulseToken) {
+      cell.pulseToken = pulse;
+      if (!p.still) play(cell, 'pulse', cell.content, PULSE);
+      drew = true;
+    }
+    // A cell drawn after its board joins the deal where it stands; a new deal starts afresh.
+    if (p.deal !== 0 && p.deal !== cell.dealToken) {
+      cell.dealToken = p.deal;
+      const late = dealt.token === p.deal ? Math.max(0, motionClock() - dealt.at) : 0;
+      if (!p.still) play(cell, 'deal', cell.content, dealAfter(row, col), late);
+      drew = true;
+    }
+    if (drew) countCellRender();
+  }
+
+  /** Shows `count` elements of a pool, each placed by `place`, and hides the rest as they are. */
+  function paintPool(
+    pool: Pooled[],
+    count: number,
+    grow: () => Pooled,
+    place: (item: Pooled, slot: number) => void,
+  ) {
+    while (pool.length < count) pool.push(grow());
+    pool.forEach((item, slot) => {
+      const on = slot < count;
+      if (on) place(item, slot);
+      if (item.on !== on) {
+        item.node.style.visibility = on ? 'visible' : 'hidden';
+        item.on = on;
+      }
+    });
+  }
+
+  function paintBackdrop(views: CellView[], p: PaintInput, recolour: boolean) {
+    const byRole = new Map(layersOf(views).map(({ role, patches: list }) => [role, list]));
+    STACK.forEach(({ role }, k) => {
+      const pool = patches.get(role)!;
+      if (recolour) for (const item of pool) item.node.style.background = p.c[role];
+      const wanted = byRole.get(role) ?? [];
+      const grow = (): Pooled => {
+        const node = div(`${PATCH};background:${p.c[role]};visibility:hidden`);
+        // Back to front: a role's patches go before those of every later role.
+        const next = STACK.slice(k + 1).find((s) => patches.get(s.role)!.length > 0);
+        target.backdrop.insertBefore(node, next ? patches.get(next.role)![0].node : null);
+        return { node, on: false };
+      };
+      paintPool(pool, wanted.length, grow, (item, slot) => {
+        const place = patchTransform(wanted[slot]);
+        if (item.place === place) return;
+        item.node.style.transform = place;
+        item.place = place;
+      });
+    });
+  }
+
+  function paintRings(views: CellView[], p: PaintInput, redraw: boolean) {
+    const wanted = ringsOf(views);
+    if (redraw) for (const item of rings) item.place = undefined;
+    const grow = (): Pooled => {
+      const node = div(`${RING_CELL};visibility:hidden`);
+      const inner = div('position:absolute;box-sizing:border-box');
+      node.appendChild(inner);
+      target.rings.appendChild(node);
+      return { node, inner, on: false };
+    };
+    paintPool(rings, wanted.length, grow, (item, slot) => {
+      const ring = wanted[slot];
+      const place = `${ring.index} ${ring.role} ${ring.width}`;
+      if (item.place === place) return;
+      const [row, col] = [Math.floor(ring.index / 9), ring.index % 9];
+      // Placed as the cells are, by whole steps of a cell's size, and inset within it.
+      item.node.style.transform = `translate(${col * 100}%, ${row * 100}%)`;
+      const inset = insetsOf(row, col, p.weights);
+      Object.assign(item.inner!.style, {
+        left: `${inset.left}px`,
+        right: `${inset.right}px`,
+        top: `${inset.top}px`,
+        bottom: `${inset.bottom}px`,
+        border: `${ring.width}px solid ${p.c[ring.role]}`,
+      });
+      item.place = place;
+    });
+  }
+
+  return {
+    paint(p) {
+      // A new look or size draws every cell's content and every colour afresh.
+      const restyle = !last || last.c !== p.c || last.side !== p.side;
+      const relabel = restyle || last!.cellLabel !== p.cellLabel;
+      const redrawRings = restyle || last!.weights !== p.weights;
+      if (p.deal !== dealt.token) dealt = { token: p.deal, at: motionClock() };
+      const views: CellView[] = [];
+      for (let i = 0; i < 81; i++) {
+        views.push(p.game.cell(Math.floor(i / 9), i % 9, p.showMistakes));
+      }
+      const anySelected = views.some((view) => view.selected);
+      stop = anySelected ? views.findIndex((view) => view.selected) : 0;
+      for (let i = 0; i < 9 * p.rows; i++) {
+        const fresh = cells[i] === undefined;
+        if (fresh) cells[i] = makeCell(i);
+        paintCell(i, views[i], i === stop, p, fresh || restyle, fresh || relabel);
+      }
+      paintBackdrop(views, p, restyle);
+      paintRings(views, p, redrawRings);
+      // Reduce-motion switched on mid-animation: show the resting state at once.
+      if (p.still && last && !last.still) {
+        for (const cell of cells) for (const run of Object.values(cell.runs)) run?.cancel();
+      }
+      last = p;
+    },
+    cellOf(target) {
+      const cell = target instanceof Element ? target.closest('[role="gridcell"]') : null;
+      return cell ? indexOf.get(cell) : undefined;
+    },
+    follow(grid) {
+      if (stop === followed) return;
+      followed = stop;
+      const cell = cells[stop]?.node;
+      const active = typeof document === 'undefined' ? null : document.activeElement;
+      if (!cell || !active || active === cell) return;
+      if (active.getAttribute('role') === 'gridcell' && grid?.contains(active)) cell.focus();
+    },
+  };
+}
