@@ -69,7 +69,10 @@ test('first start: the coach, then the daily puzzle won with a mistake, a check 
   await expect(cell(page, row, col)).toHaveAccessibleName(cellLabel(row, col, 0));
   await expect(cell(page, row, col)).toContainText(String(maybe));
   await expect(cell(page, row, col)).toContainText(String(notHere));
-  expect((await storedGame(page)).notes[row][col]).toEqual({ yes: [maybe], no: [notHere] });
+  // A move is stored at the page's next idle moment after the frame that shows it.
+  await expect
+    .poll(async () => (await storedGame(page)).notes[row][col])
+    .toEqual({ yes: [maybe], no: [notHere] });
   await page.screenshot({ path: 'e2e-results/first-start-coach.png' });
   await button(page, 'Got it').tap();
   await expect(page.getByText(COACH.done)).toBeHidden();
@@ -92,8 +95,8 @@ test('first start: the coach, then the daily puzzle won with a mistake, a check 
   await expect(button(page, 'Hint · 3')).toBeVisible();
   await playHint(page);
   await expect(button(page, 'Hint · 2')).toBeVisible();
-  expect(await storedJson(page, KEYS.hints)).toEqual({ day: today, used: 1, earned: 0 });
-  expect(await storedGame(page)).toMatchObject({ mistakes: 1, checks: 2, hintsUsed: 1 });
+  await expect.poll(() => storedJson(page, KEYS.hints)).toEqual({ day: today, used: 1, earned: 0 });
+  await expect.poll(() => storedGame(page)).toMatchObject({ mistakes: 1, checks: 2, hintsUsed: 1 });
 
   await solveAll(page);
 

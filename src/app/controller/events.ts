@@ -83,8 +83,9 @@ export interface StoredWrite {
 /** What the controller asks the platform to do; the runner carries it out. */
 export type Command =
   /**
-   * `afterFrame`: once the frame that shows the change is drawn (a move's game), so the write
-   * does not delay it; any other write goes at once, after those held.
+   * `afterFrame`: once the frame that shows the change is drawn and the page is idle (a move's
+   * game, at most 250 ms later), so the write does not delay it; any other write goes at once,
+   * after those held.
    */
   | ({ type: 'write'; afterFrame?: true } & StoredWrite)
   /** Writes the statistics and answers whether they were stored. */

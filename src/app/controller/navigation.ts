@@ -34,7 +34,7 @@ export function storeStats(s: AppState, out: Out): AppState {
  * one-off game from a puzzle line, which so never replaces the game the slot holds. Every save is
  * also the moment to try again statistics whose write failed. A game stored after a win takes the
  * slot, so the won game's removal is no longer due. `afterFrame`: a move's save waits for the
- * frame that shows the move.
+ * frame that shows the move and an idle moment after it.
  */
 export function saveGame(
   s: AppState,

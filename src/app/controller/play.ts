@@ -14,7 +14,8 @@ import { withPlay, withVideo, type AppState } from './state';
 
 /**
  * What the player perceives of one game operation: message, feel, coach, animations, saving.
- * `afterFrame`: the game is stored once the frame showing the operation is drawn.
+ * `afterFrame`: the game is stored once the frame showing the operation is drawn and the page is
+ * idle.
  */
 export function apply(
   s: AppState,

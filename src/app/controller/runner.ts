@@ -93,7 +93,7 @@ export function createRunner(services: Services): Runner {
   let unwatchLinks: (() => void) | undefined;
   const listeners = new Set<() => void>();
   const failureListeners = new Set<(error: unknown) => void>();
-  // Writes held for the next frame; any other write goes at once, after the held ones, so the
+  // Writes held past the next frame; any other write goes at once, after the held ones, so the
   // writes of a key still land in the order they were made.
   const held = new Map<StoredWrite['key'], StoredWrite>();
   let holding = false;
