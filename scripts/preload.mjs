@@ -1,10 +1,11 @@
 // Writes into an exported page how it starts. The splash is drawn from the page itself (its image
-// inlined), and the app's first script is asked for only once that first frame is painted: the
-// player sees the splash at once, and the script, which takes the whole slow link for a second or
-// more, no longer holds back the first paint. The later screens' script is preloaded, by its
-// hashed name, once the first one has come and run: earlier, the two would share a slow link and
-// the first screen would wait; later (once home is drawn, as the app itself asks), a tap on Daily
-// the moment it shows would wait for it.
+// inlined). The app's first script is asked for as the page's head is read, but run only once the
+// first frame is painted, so that the player sees the splash at once. The faces the first screen
+// draws with are asked for once that script has come: on a slow link they would share it, and the
+// script, on which all the rest waits, would come later; they come while it runs (the first screen
+// is drawn under the splash meanwhile). The later screens' script is preloaded, by its hashed
+// name, once the first one has come and run: earlier, it too would hold back the first; later
+// (once home is drawn, as the app itself asks), a tap on Daily the moment it shows would wait.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -28,14 +29,19 @@ const FACE_GROUPS = {
 /** The app's languages, as it picks one: the stored choice, else the browser's first it has. */
 export const LANGUAGES = ['en', 'ar', 'es', 'pt'];
 
+/** Where the first script's early request goes: right after the page's character set. */
+const HEAD_START = /<meta charset[^>]*>|<head>/i;
+
 /**
- * The page asking for the faces its first screen draws with at once, beside the script, rather
- * than once the script has come and run: on a slow link they then come while the script runs.
- * The links match the app's own font rules (same address, anonymous), so each face comes once.
+ * The page asking for its first script from its head, and for the faces its first screen draws
+ * with as soon as that script has come (or failed). The font links match the app's own font rules
+ * (same address, anonymous), so each face comes once; the script link matches the script the
+ * start adds after the first frame, so that one comes from it.
  */
-export function withFaces(html, faces) {
+export function withFaces(html, faces, first) {
   if (html.includes(FACES_MARK)) return html;
-  if (!html.includes('</head>')) throw new Error('The page has no head');
+  const at = HEAD_START.exec(html);
+  if (!at) throw new Error('The page has no head');
   const script =
     `<script ${FACES_MARK}>(function () { var faces = ${JSON.stringify(faces)}; ` +
     `var known = ${JSON.stringify(LANGUAGES)}; var tags = []; ` +
@@ -45,12 +51,16 @@ export function withFaces(html, faces) {
     `var tag = String(tags[i]).toLowerCase(); var primary = tag.split('-')[0]; ` +
     `if (known.indexOf(tag) >= 0) { lang = tag; break; } ` +
     `if (known.indexOf(primary) >= 0) { lang = primary; break; } } ` +
-    `var wanted = faces.latin.concat(lang === 'ar' ? faces.arabic : []); ` +
+    `var wanted = faces.latin.concat(lang === 'ar' ? faces.arabic : []); var asked = false; ` +
+    `function ask() { if (asked) return; asked = true; ` +
     `for (var j = 0; j < wanted.length; j += 1) { var link = document.createElement('link'); ` +
     `link.rel = 'preload'; link.as = 'font'; link.type = 'font/woff2'; ` +
-    `link.crossOrigin = 'anonymous'; link.href = wanted[j]; document.head.appendChild(link); } ` +
+    `link.crossOrigin = 'anonymous'; link.href = wanted[j]; document.head.appendChild(link); } } ` +
+    `var script = document.createElement('link'); script.rel = 'preload'; script.as = 'script'; ` +
+    `script.href = ${JSON.stringify(first)}; script.addEventListener('load', ask); ` +
+    `script.addEventListener('error', ask); document.head.appendChild(script); ` +
     `})();</script>`;
-  return html.replace('</head>', () => `${script}\n  </head>`);
+  return html.replace(at[0], (tag) => `${tag}\n    ${script}`);
 }
 
 /** The exported faces' addresses by group. */
@@ -99,9 +109,10 @@ export function writeStart(outDir) {
   const href = `/${SCRIPTS}/${names[0]}`;
   const page = join(outDir, 'index.html');
   let html = readFileSync(page, 'utf8');
-  if (!html.includes(MARK)) {
-    html = withSplashImage(html, readFileSync(join(outDir, SPLASH.file)));
-  }
-  writeFileSync(page, withFaces(withStart(html, href), facesOf(outDir)));
+  if (html.includes(MARK)) return href;
+  const first = FIRST.exec(html)?.[1];
+  html = withSplashImage(html, readFileSync(join(outDir, SPLASH.file)));
+  html = withStart(html, href);
+  writeFileSync(page, withFaces(html, facesOf(outDir), first));
   return href;
 }

@@ -62,7 +62,7 @@ describe('the exported page', () => {
     }
   });
 
-  test('draws the splash from its own bytes and asks for no script before its first frame', () => {
+  test('draws the splash from its own bytes and runs no script before its first frame', () => {
     expect(writeStart(dir)).toBe('/_expo/static/js/web/later-3c4d.js');
     writeStart(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -99,25 +99,50 @@ describe('the exported page', () => {
 describe('the faces', () => {
   beforeEach(() => writeFileSync(join(dir, '_expo/static/js/web/later-3c4d.js'), ''));
 
-  /** The links the page's face script adds, for a stored language and the browser's list. */
-  function preloaded(stored: string | null, languages: readonly string[]) {
+  /**
+   * The page's face script run against a small stand-in of the browser: the links it adds to the
+   * head, and a way to answer the first script's request.
+   */
+  function runFaces(
+    localStorage: { getItem(key: string): string | null },
+    languages: readonly string[],
+  ) {
     writeStart(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     const code = /<script data-faces>([\s\S]*?)<\/script>/.exec(html)![1];
-    const head: Record<string, string>[] = [];
+    const head: Record<string, unknown>[] = [];
+    const listeners = new Map<string, (() => void)[]>();
     const document = {
-      createElement: (tag: string) => ({ tag }),
-      head: { appendChild: (node: Record<string, string>) => head.push(node) },
+      createElement: (tag: string) => ({
+        tag,
+        addEventListener(type: string, listener: () => void) {
+          listeners.set(type, [...(listeners.get(type) ?? []), listener]);
+        },
+      }),
+      head: { appendChild: (node: Record<string, unknown>) => head.push(node) },
     };
-    const localStorage = { getItem: (key: string) => (key === 'brindlet.lang' ? stored : null) };
     new Function('document', 'localStorage', 'navigator', code)(document, localStorage, {
       languages,
       language: languages[0],
     });
-    for (const link of head) {
+    const answer = (type: 'load' | 'error') => {
+      for (const listener of listeners.get(type) ?? []) listener();
+    };
+    return { html, head, answer };
+  }
+
+  /** The faces asked for, for a stored language and the browser's list, once the script came. */
+  function preloaded(stored: string | null, languages: readonly string[]) {
+    const page = runFaces(
+      { getItem: (key: string) => (key === 'brindlet.lang' ? stored : null) },
+      languages,
+    );
+    page.answer('load');
+    const [, ...fonts] = page.head;
+    for (const link of fonts) {
       expect(link).toMatchObject({ rel: 'preload', as: 'font', crossOrigin: 'anonymous' });
     }
-    return head.map((link) => link.href.split('/').pop());
+    return fonts.map((link) => String(link.href).split('/').pop());
   }
 
   test.each([
@@ -127,27 +152,32 @@ describe('the faces', () => {
     ['an Arabic browser', null, ['ar-EG', 'en'], [...LATIN, ...ARABIC]],
     ['a browser whose first language the app lacks', null, ['fr-FR', 'ar'], [...LATIN, ...ARABIC]],
     ['a browser of languages the app lacks', null, ['fr-FR'], LATIN],
-  ])('are asked for with the page: %s', (_, stored, languages, faces) => {
+  ])('are asked for once the first script has come: %s', (_, stored, languages, faces) => {
     expect(preloaded(stored, languages)).toEqual(faces);
   });
 
+  test('wait for the first script, which the head asks for at once, and come once', () => {
+    const page = runFaces({ getItem: () => null }, ['en']);
+    // Right after the character set, before anything else in the head.
+    expect(page.html).toMatch(/<head>\s*<script data-faces>/);
+    expect(tagsOf(page.head)).toEqual([
+      { tag: 'link', rel: 'preload', as: 'script', href: '/main.js' },
+    ]);
+    page.answer('error');
+    expect(page.head).toHaveLength(1 + LATIN.length);
+    page.answer('load');
+    expect(page.head).toHaveLength(1 + LATIN.length);
+  });
+
   test('a page that cannot read its storage still asks for the Latin faces', () => {
-    writeStart(dir);
-    const code = /<script data-faces>([\s\S]*?)<\/script>/.exec(
-      readFileSync(join(dir, 'index.html'), 'utf8'),
-    )![1];
-    const head: unknown[] = [];
     const blocked = {
-      getItem: () => {
+      getItem: (): string | null => {
         throw new Error('SecurityError');
       },
     };
-    new Function('document', 'localStorage', 'navigator', code)(
-      { createElement: () => ({}), head: { appendChild: (node: unknown) => head.push(node) } },
-      blocked,
-      { languages: ['en'] },
-    );
-    expect(head).toHaveLength(LATIN.length);
+    const page = runFaces(blocked, ['en']);
+    page.answer('load');
+    expect(page.head).toHaveLength(1 + LATIN.length);
   });
 
   test("pick among the app's own languages", () => {
