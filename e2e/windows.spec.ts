@@ -35,6 +35,21 @@ async function expectInside(control: Locator, name: string, width: number, heigh
   return box!;
 }
 
+/** As `expectInside`, for a control that comes into place with its overlay's entrance. */
+async function expectInsideOnceIn(control: Locator, name: string, width: number, height: number) {
+  await expect
+    .poll(async () => {
+      const box = await control.boundingBox();
+      if (!box) return `${name} is not drawn`;
+      const { x, y, width: w, height: h } = box;
+      const inside = x >= 0 && y >= 0 && x + w <= width + 0.5 && y + h <= height + 0.5;
+      return inside
+        ? 'inside'
+        : `${name} at ${Math.round(x)},${Math.round(y)} ${Math.round(w)}×${Math.round(h)}`;
+    })
+    .toBe('inside');
+}
+
 async function pageScrolls(page: Page) {
   return page.evaluate(() => {
     const root = document.scrollingElement!;
@@ -219,7 +234,8 @@ test.describe('a landscape phone', () => {
     }
     const overlay = page.getByRole('dialog', { name: 'Grid complete.' });
     await expect(overlay.getByRole('heading')).toBeVisible();
-    await expectInside(overlay.getByRole('heading'), 'the title', 844, 390);
+    // The sheet comes in from below the window.
+    await expectInsideOnceIn(overlay.getByRole('heading'), 'the title', 844, 390);
     const levels = overlay.getByRole('button', { name: 'All levels' });
     await levels.scrollIntoViewIfNeeded();
     await expectInside(levels, 'All levels', 844, 390);
