@@ -7,8 +7,8 @@ const added = new Map<FaceName, Promise<unknown>>();
 
 /**
  * Puts the groups' faces in the page's font list, each once, and answers once their files have
- * come. The page asks for its first screen's files once the script has come, before it runs;
- * these loads take up those answers. A face that fails leaves the list, so that a later call asks again.
+ * come. The page asks for its first screen's files as soon as the script has come; these loads
+ * take up those answers. A face that fails leaves the list, so that a later call asks again.
  */
 export function addFaces(groups: readonly FaceGroup[]): Promise<void> {
   const loads = groups
