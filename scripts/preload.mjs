@@ -1,11 +1,11 @@
 // Writes into an exported page how it starts. The splash is drawn from the page itself (its image
 // inlined). The app's first script is asked for as the page's head is read, but run only once the
 // first frame is painted, so that the player sees the splash at once. The faces the first screen
-// draws with are asked for once that script has come: on a slow link they would share it, and the
-// script, on which all the rest waits, would come later; they come while it runs (the first screen
-// is drawn under the splash meanwhile). The later screens' script is preloaded, by its hashed
-// name, once the first one has come and run: earlier, it too would hold back the first; later
-// (once home is drawn, as the app itself asks), a tap on Daily the moment it shows would wait.
+// draws with are asked for as soon as that script has come: on a slow link they would share it,
+// and the script, on which all the rest waits, would come later; they come while it runs, before
+// the first screen needs them. The later screens' script is preloaded, by its hashed name, once
+// the first one has come and run: earlier, it too would hold back the first; later (once home is
+// drawn, as the app itself asks), a tap on Daily the moment it shows would wait.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
