@@ -11,12 +11,6 @@ import { fakeDevice, TODAY } from './controller/fixtures';
 import { fakeBrowser } from './tabLock.fake';
 import { playingOnly } from './controller';
 
-// The web draws a screen's pieces over frames (motion/staged.web.test.ts); these tests look at the
-// whole screen, drawn at once as on the phones.
-jest.mock('../screens/motion/useStaged', () =>
-  jest.requireActual('../screens/motion/useStaged.native'),
-);
-
 const { screen } = ui;
 const savedJourney = () => JSON.stringify(Game.start(journeyPuzzle('easy', 4)).toJSON());
 

@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { messageKey, type I18nEngine } from '../i18n';
-import { Home, useLingering, Waiting, type LaterScreens } from '../screens';
+import { Home, Waiting, type LaterScreens } from '../screens';
 import {
   type AppState,
   dailyCard,
@@ -31,24 +30,11 @@ export interface ScreenProps {
   limited: boolean;
 }
 
-/**
- * The current screen with exactly the inputs it takes. In browsers a press that opens a game from
- * home only hides home: the play screen is drawn in the task after that frame, and home is taken
- * down in the task after the next, so that none of the three shares a task with another. The
- * other screens are light enough to take home's place at once.
- */
+/** The current screen with exactly the inputs it takes. */
 export function Screen(props: ScreenProps) {
-  const { screen } = props.state;
-  const home = screen === 'home' ? <HomeScreen {...props} /> : undefined;
-  const lingering = useLingering(home);
-  const kept = home ?? (screen === 'play' ? lingering.kept : undefined);
+  const home = props.state.screen === 'home';
   const later = useLaterScreens(!home);
-  return (
-    <>
-      {kept && <View style={kept === home ? styles.fill : styles.gone}>{kept}</View>}
-      {!home && (kept === undefined || lingering.frames >= 1) && <Other {...props} later={later} />}
-    </>
-  );
+  return home ? <HomeScreen {...props} /> : <Other {...props} later={later} />;
 }
 
 function HomeScreen({ state: s, on, i18n }: ScreenProps) {
@@ -167,8 +153,3 @@ function PlayScreen({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  gone: { flex: 1, display: 'none' },
-});

@@ -2,7 +2,6 @@ export { closeBackLayer } from './backLayers';
 export { Elsewhere, type ElsewhereProps } from './Elsewhere';
 export { Home } from './Home';
 export { laterScreens } from './laterScreens';
-export { useLingering } from './motion';
 export { PAGE_WIDTH, PLAY_PAGE_WIDTH } from './Play/layout';
 export { Waiting } from './Waiting';
 export type { LaterScreens, ScreenLoader } from './laterScreens';

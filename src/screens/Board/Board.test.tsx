@@ -10,10 +10,6 @@ import { sameCell } from './cellState';
 import { countCellRender } from './renderCount';
 
 jest.mock('./renderCount', () => ({ countCellRender: jest.fn() }));
-// The web draws the lower rows a frame after the upper ones (deal.web.test.ts); these tests look
-// at the whole board, drawn at once as on the phones.
-jest.mock('../motion/useStaged', () => jest.requireActual('../motion/useStaged.native'));
-
 const { screen } = ui;
 const FX = { flashes: {}, pulse: { digit: 0, token: 0 }, deal: 0, shake: 0 };
 

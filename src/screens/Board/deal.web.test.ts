@@ -70,38 +70,19 @@ function delayOf(row: number, col: number): number | undefined {
   return runs.findLast((run) => cell?.contains(run.node) && run.node !== cell)?.delay;
 }
 
-describe('the deal on a board drawn in three pieces', () => {
-  test('the upper rows come first, and deal from the board’s first frame', () => {
+describe('the deal', () => {
+  test('the board is whole in its first frame, every cell dealing on its own delay', () => {
     draw(1);
-    expect(cells()).toHaveLength(27);
-    // The rows still to come hold their places but are no rows yet, to assistive technology.
-    expect(page.querySelectorAll('[role="grid"] > div[style*="flex-direction: row"]')).toHaveLength(
-      9,
-    );
-    expect(page.querySelectorAll('[role="row"]')).toHaveLength(3);
-    expect(delayOf(0, 0)).toBe(0);
-    expect(delayOf(2, 8)).toBe(dealDelay(2, 8));
-  });
-
-  test('the rows drawn a frame and two frames later join the deal where it stands', () => {
-    draw(1);
-    act(() => jest.advanceTimersByTime(17));
-    expect(cells()).toHaveLength(54);
-    expect(page.querySelectorAll('[role="row"]')).toHaveLength(6);
-    act(() => jest.advanceTimersByTime(17));
     expect(cells()).toHaveLength(81);
     expect(page.querySelectorAll('[role="row"]')).toHaveLength(9);
-    // Drawn a frame after the upper rows, and a frame after that: their waits are shorter by as
-    // much, the same within a piece.
-    const middle = dealDelay(5, 8) - delayOf(5, 8)!;
-    const lower = dealDelay(8, 8) - delayOf(8, 8)!;
-    expect(middle).toBeGreaterThanOrEqual(16);
-    expect(lower).toBeGreaterThan(middle);
-    expect(lower).toBeLessThanOrEqual(40);
-    expect(dealDelay(3, 0) - delayOf(3, 0)!).toBe(middle);
-    expect(dealDelay(6, 0) - delayOf(6, 0)!).toBe(lower);
-    // The upper rows did not start again.
-    expect(delayOf(0, 0)).toBe(0);
+    for (const [row, col] of [
+      [0, 0],
+      [2, 8],
+      [5, 0],
+      [8, 8],
+    ]) {
+      expect(delayOf(row, col)).toBe(dealDelay(row, col));
+    }
   });
 
   test('a new deal on a whole board starts every cell afresh', () => {

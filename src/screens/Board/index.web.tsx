@@ -12,7 +12,6 @@ import {
 import { useWindowDimensions, type View } from 'react-native';
 
 import { useLook } from '../../look';
-import { useStaged } from '../motion';
 import type { BoardProps } from './index';
 import { gridTarget } from './gridMoves';
 import { LINE_ORDER, lineRole, lineWeights, NINE, RADIUS, weightAfter } from './lines';
@@ -35,10 +34,6 @@ export function Board(p: BoardProps) {
   const { scale } = useWindowDimensions();
   const weights = useMemo(() => lineWeights(scale), [scale]);
   const side = (size - 2 * weights.thick) / 9;
-  // The rows get their cells three at a time, a frame apart, as the rest of the screen is drawn
-  // in pieces, so that no single task fills all 81; the rows still to come are unseen there,
-  // waiting for their turn in the deal.
-  const drawnRows = useStaged(PIECES) * PIECE_ROWS;
   const frame = useRef<HTMLDivElement>(null);
   const grid = useRef<HTMLDivElement>(null);
   const backdrop = useRef<HTMLDivElement>(null);
@@ -66,7 +61,6 @@ export function Board(p: BoardProps) {
       side,
       weights,
       c,
-      rows: drawnRows,
     });
   });
   // The selection moved here (an arrow, a hint) while the board had the focus: focus follows it.
@@ -126,13 +120,12 @@ export function Board(p: BoardProps) {
         >
           <div ref={backdrop} style={{ ...POOL, zIndex: -1, background: c.cell }} />
           {NINE.map((row) => (
-            // A row whose cells are still to come holds its place, but is no row yet.
             <div
               key={row}
               ref={(node) => {
                 if (node) rows.current[row] = node;
               }}
-              role={row < drawnRows ? 'row' : undefined}
+              role="row"
               style={ROW}
             />
           ))}
@@ -171,12 +164,8 @@ export function Board(p: BoardProps) {
         </div>
       </div>
     );
-  }, [size, weights, c, drawnRows]);
+  }, [size, weights, c]);
 }
-
-/** The board's pieces, each three rows. */
-const PIECES = 3;
-const PIECE_ROWS = 9 / PIECES;
 
 // The board's boxes are plain blocks, not flex items: the browser lays out again only inside a
 // box of fixed size with its layout contained (a box that is not a flex item), so a press lays

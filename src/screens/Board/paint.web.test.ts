@@ -11,8 +11,6 @@ import { Board, type BoardProps } from './index';
 type Root = { render(node: ReactElement): void; unmount(): void };
 const { createRoot } = jest.requireActual<{ createRoot(node: Element): Root }>('react-dom/client');
 
-jest.mock('../motion/useStaged', () => jest.requireActual('../motion/useStaged.native'));
-
 beforeAll(() => Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true }));
 let root: Root | undefined;
 let page: HTMLDivElement;

@@ -26,8 +26,6 @@ export type PaintInput = {
   side: number;
   weights: LineWeights;
   c: Palette;
-  /** How many rows hold their cells yet (the lower ones come a frame later). */
-  rows: number;
 };
 
 /** The elements React drew, which the painter fills. */
@@ -303,7 +301,7 @@ export function createPainter(target: PaintTarget): Painter {
       }
       const anySelected = views.some((view) => view.selected);
       stop = anySelected ? views.findIndex((view) => view.selected) : 0;
-      for (let i = 0; i < 9 * p.rows; i++) {
+      for (let i = 0; i < 81; i++) {
         const fresh = cells[i] === undefined;
         if (fresh) cells[i] = makeCell(i);
         paintCell(i, views[i], i === stop, p, fresh || restyle, fresh || relabel);

@@ -9,10 +9,6 @@ import { onPhones, onWeb, ui, type Found } from '../testing';
 import type { PlayProps } from '../types';
 import { Play } from '.';
 
-// The web draws a screen's pieces over frames (motion/staged.web.test.ts); these tests look at the
-// whole screen, drawn at once as on the phones.
-jest.mock('../motion/useStaged', () => jest.requireActual('../motion/useStaged.native'));
-
 // Counts the draws of the screen's shell: its key zone wraps everything else.
 const mockShell = { draws: 0 };
 jest.mock('./KeyZone', () => {

@@ -1,10 +1,19 @@
-import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { levelKey } from '../../i18n';
 import { Btn, Txt, useLook } from '../../look';
 import { Board } from '../Board';
-import { useStaged } from '../motion';
 import type { PlayProps } from '../types';
 import { CoachBar, LoadingBar } from './Bars';
 import { Cheer as CheerBubble } from './Cheer';
@@ -16,8 +25,6 @@ import { playKey, pressFor, type KeyPress } from './keys';
 import { fullDigits, highlightedDigit, Pad } from './Pad';
 import { Tools } from './Tools';
 import { useHandlers } from './useHandlers';
-
-const PIECES = 4;
 
 /**
  * What the parts that change with a move read: the screen's latest inputs, its stable handlers
@@ -63,14 +70,8 @@ type ShellProps = {
  */
 const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) {
   const { t, rtl } = useLook();
-  const [space, onSpace] = useMeasured();
-  const [area, onArea] = useMeasured();
-  const [barsBox, onBars] = useMeasured();
-  // Drawn in pieces, a frame apart, so that no single task holds a frame back: the bare screen
-  // (with the coach on a first game) with the press that opened it, then the status row, the
-  // video bar and the message, then the tools, then the pad; the board once the rest is there.
-  const shown = useStaged(PIECES);
-  const whole = shown === PIECES;
+  const [space, onSpace, spaceBox] = useMeasured<ScrollView>();
+  const [barsBox, onBars, barsRef] = useMeasured<View>();
   // The bars' height, once measured: their texts wrap by language and width.
   const barCount = Number(coachSlot) + Number(loading);
   const barsHeight = barsBox.height > 0 ? barsBox.height : barCount * BAR_GUESS;
@@ -80,10 +81,9 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
   const arrangement = plan.side
     ? `beside${plan.copyUnder ? ':copy under' : ''}${plan.pad > 0 ? ':pad apart' : ''}`
     : 'stacked';
-  // The board waits for the other pieces, and for a fresh measurer to take the area's size with
-  // all of them there.
-  const measure = `${arrangement}:${whole ? 'whole' : 'part'}`;
-  const measured = whole && area.key === measure;
+  const measure = arrangement;
+  const [area, onArea, areaBox] = useMeasured<View>(measure);
+  const measured = area.key === measure;
   const size = measured ? Math.max(0, Math.min(area.width, area.height, MAX_BOARD)) : 0;
   // Until the screen knows its space, the rows take the whole width.
   const width = space.width > 0 ? plan.width : '100%';
@@ -97,11 +97,9 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
     [on, game],
   );
 
-  const status = shown >= 2 && <LiveStatus />;
-  const copy = shown >= 4 && (
-    <Btn kind="ghost" label={t('play.copy')} onPress={on.onCopy} style={styles.copy} />
-  );
-  const pad = shown >= 4 && <LivePad keyHeight={plan.key} />;
+  const status = <LiveStatus />;
+  const copy = <Btn kind="ghost" label={t('play.copy')} onPress={on.onCopy} style={styles.copy} />;
+  const pad = <LivePad keyHeight={plan.key} />;
   const board = (
     <View
       style={[
@@ -112,6 +110,7 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
     >
       <View
         key={measure}
+        ref={areaBox}
         pointerEvents="none"
         style={StyleSheet.absoluteFill}
         onLayout={(e) => onArea(e, measure)}
@@ -120,18 +119,17 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
       <LiveCheer />
     </View>
   );
-  const bars = (coachSlot || (shown >= 2 && loading)) && (
-    <View style={styles.column} onLayout={onBars}>
-      {/* The coach comes with the press: its measured copies are gone before its text is read. */}
+  const bars = (coachSlot || loading) && (
+    <View ref={barsRef} style={styles.column} onLayout={onBars}>
       {coachSlot && <LiveCoach />}
-      {shown >= 2 && loading && <LoadingBar onCancel={on.onCancel} />}
+      {loading && <LoadingBar onCancel={on.onCancel} />}
     </View>
   );
   const tools = (
     <>
       {bars}
-      {shown >= 2 && <LiveMessage />}
-      {shown >= 3 && <LiveTools />}
+      <LiveMessage />
+      <LiveTools />
     </>
   );
 
@@ -143,6 +141,7 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
       <ScrollView
         style={{ direction: rtl ? 'rtl' : 'ltr' }}
         contentContainerStyle={[styles.screen, { paddingBottom: plan.bottom }]}
+        ref={spaceBox}
         onLayout={onSpace}
       >
         {plan.side ? (
@@ -281,22 +280,37 @@ function LivePad({ keyHeight }: { keyHeight: number }) {
 }
 
 type Size = { width: number; height: number; key?: string };
+type Measured<T> = [Size, (e: LayoutChangeEvent, key?: string) => void, RefObject<T | null>];
 
 /**
- * A view's laid-out size (0 by 0 until measured), with the key it was measured under, and the
- * handler that follows it.
+ * A view's laid-out size (0 by 0 until measured), with the key it was measured under, the handler
+ * that follows it, and the ref to put on the view. In a browser the size is also read in the
+ * commit that draws the view, so that the parts placed by it are drawn in their places in the
+ * same frame; the handler follows later changes.
  */
-function useMeasured(): [Size, (e: LayoutChangeEvent, key?: string) => void] {
+function useMeasured<T>(key?: string): Measured<T> {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  const onLayout = useCallback((e: LayoutChangeEvent, key?: string) => {
-    const { width, height } = e.nativeEvent.layout;
+  const box = useRef<T>(null);
+  const take = useCallback((width: number, height: number, at?: string) => {
     setSize((old) =>
-      old.width === width && old.height === height && old.key === key
+      old.width === width && old.height === height && old.key === at
         ? old
-        : { width, height, key },
+        : { width, height, key: at },
     );
   }, []);
-  return [size, onLayout];
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent, at?: string) =>
+      take(e.nativeEvent.layout.width, e.nativeEvent.layout.height, at),
+    [take],
+  );
+  useLayoutEffect(() => {
+    const node: unknown = box.current;
+    // The same whole-pixel sizes as the handler's, so that its later reading moves nothing.
+    if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement && node.offsetWidth > 0) {
+      take(node.offsetWidth, node.offsetHeight, key);
+    }
+  });
+  return [size, onLayout, box];
 }
 
 // The parts below redraw only when their own texts change, not on every press.

@@ -1,4 +1,4 @@
-import { useMemo, type RefObject } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLook } from '../../look';
@@ -42,22 +42,12 @@ function fallOf(piece: Piece): Motion {
   };
 }
 
-type ConfettiProps = {
-  /** The share of the pieces drawn, 0 to 1, those that set off first first. */
-  drawn: number;
-  /** When the fall counts from. */
-  since: RefObject<number | undefined>;
-};
-
 /** Confetti across the whole window; drawn only when motion is allowed, never takes presses. */
-export function Confetti({ drawn, since }: ConfettiProps) {
+export function Confetti() {
   const { c } = useLook();
   const { width, height } = useWindowDimensions();
   const pieces = useMemo(
-    () =>
-      confettiPieces(width, height)
-        .map((piece, i) => ({ piece, key: i, fall: fallOf(piece) }))
-        .sort((a, b) => a.piece.start - b.piece.start),
+    () => confettiPieces(width, height).map((piece, i) => ({ piece, key: i, fall: fallOf(piece) })),
     [width, height],
   );
   return (
@@ -68,8 +58,8 @@ export function Confetti({ drawn, since }: ConfettiProps) {
       importantForAccessibility="no-hide-descendants"
       style={StyleSheet.absoluteFill}
     >
-      {pieces.slice(0, Math.round(drawn * pieces.length)).map(({ piece, key, fall }) => (
-        <Bit key={key} piece={piece} fall={fall} colour={c.digits[piece.colour]} since={since} />
+      {pieces.map(({ piece, key, fall }) => (
+        <Bit key={key} piece={piece} fall={fall} colour={c.digits[piece.colour]} />
       ))}
     </View>
   );

@@ -1,14 +1,14 @@
 import { memo, type RefObject } from 'react';
 
 import { useOpening } from '../motion';
-import type { BitProps } from './ConfettiBit.native';
+import type { BitProps, BitView } from './ConfettiBit';
 
 /**
  * One confetti piece, falling from just above the window: a plain element, which the motion
  * moves as it would a view. At rest, its fall over, it is unseen.
  */
-export const Bit = memo(function Bit({ piece, fall, colour, since }: BitProps) {
-  const { ref } = useOpening(fall, true, since);
+export const Bit = memo(function Bit({ piece, fall, colour }: BitProps) {
+  const { ref } = useOpening(fall, true);
   return (
     <div
       ref={ref as unknown as RefObject<HTMLDivElement | null>}
@@ -24,4 +24,4 @@ export const Bit = memo(function Bit({ piece, fall, colour, since }: BitProps) {
       }}
     />
   );
-});
+}) satisfies BitView;

@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pondle } from '../../look';
@@ -29,20 +29,12 @@ const HOPS: Motion[] = DIGITS.map((n, place) => ({
   },
 }));
 
-type CrowdProps = {
-  gear: WinProps['gear'];
-  still: boolean;
-  /** The share of the figures drawn, 0 to 1, from the left; the others' places stay empty. */
-  drawn: number;
-  /** When the wave counts from. */
-  since: RefObject<number | undefined>;
-};
+type CrowdProps = { gear: WinProps['gear']; still: boolean };
 
-/** The figure's box: 30 wide, with 24 % of headroom over its 110 % height. */
-const FIGURE = { width: 30, height: (30 * 134) / 100 };
+const FIGURE_SIZE = 30;
 
 /** The nine mascots standing on the sheet's top edge, hopping three times in a wave. */
-export const Crowd = memo(function Crowd({ gear, still, drawn, since }: CrowdProps) {
+export const Crowd = memo(function Crowd({ gear, still }: CrowdProps) {
   return (
     <View
       style={styles.crowd}
@@ -50,29 +42,20 @@ export const Crowd = memo(function Crowd({ gear, still, drawn, since }: CrowdPro
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {DIGITS.map((n, i) =>
-        i < Math.round(drawn * DIGITS.length) ? (
-          <Figure key={n} n={n} gear={gear[n]} still={still} since={since} />
-        ) : (
-          <View key={n} style={FIGURE} />
-        ),
-      )}
+      {DIGITS.map((n) => (
+        <Figure key={n} n={n} gear={gear[n]} still={still} />
+      ))}
     </View>
   );
 });
 
-type FigureProps = {
-  n: number;
-  gear: string | undefined;
-  still: boolean;
-  since: RefObject<number | undefined>;
-};
+type FigureProps = { n: number; gear: string | undefined; still: boolean };
 
-const Figure = memo(function Figure({ n, gear, still, since }: FigureProps) {
-  const { ref, style } = useOpening(HOPS[n - 1], !still, since);
+const Figure = memo(function Figure({ n, gear, still }: FigureProps) {
+  const { ref, style } = useOpening(HOPS[n - 1], !still);
   return (
     <MotionView ref={ref} style={style}>
-      <Pondle n={n} size={FIGURE.width} gear={gear} room />
+      <Pondle n={n} size={FIGURE_SIZE} gear={gear} room />
     </MotionView>
   );
 });

@@ -4,17 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { CHECKS } from '../../game';
 import { I18n } from '../../i18n';
 import { Btn, MarkedText, Txt, useLook, useOverlayFocus } from '../../look';
-import {
-  inOutQuad,
-  mix,
-  MotionView,
-  OUT_CUBIC,
-  spring,
-  useDrawn,
-  useOpening,
-  useStaged,
-  type Motion,
-} from '../motion';
+import { inOutQuad, mix, MotionView, OUT_CUBIC, spring, useOpening, type Motion } from '../motion';
 import { PAGE_WIDTH } from '../Play/layout';
 import type { WinProps, WinRecord } from '../types';
 import { Confetti } from './Confetti';
@@ -24,16 +14,6 @@ import { News } from './News';
 import { Stars } from './Stars';
 
 type SheetProps = Omit<WinProps, 'win'> & { win: WinRecord };
-
-/**
- * The overlay is drawn in pieces, one a frame, so that no single task holds a frame back: the
- * veil; the sheet with its buttons; its facts; its title and stars. The sheet stays unseen until
- * it is whole, and its motions start then, in the frame after. The crowd, three figures at a
- * time, and the confetti, a quarter at a time, follow, their motions counted from that moment.
- */
-const SHEET_PIECES = 5;
-const CROWD_PIECES = 3;
-const CONFETTI_PIECES = 4;
 
 /** The open overlay for one won game; created anew for each game, so its motion runs once. */
 export function Sheet({
@@ -48,10 +28,6 @@ export function Sheet({
   const { c, t, rtl } = useLook();
   // Reduce-motion counts as it was when the overlay opened.
   const [still] = useState(stillNow);
-  const shown = useStaged(SHEET_PIECES + CROWD_PIECES + (still ? 0 : CONFETTI_PIECES));
-  const whole = shown >= SHEET_PIECES;
-  const since = useDrawn(whole);
-  const confetti = Math.max(0, shown - SHEET_PIECES - CROWD_PIECES) / CONFETTI_PIECES;
   const veil = c.dark ? 'rgba(0, 0, 0, 0.55)' : 'rgba(43, 24, 70, 0.35)';
 
   return (
@@ -64,54 +40,38 @@ export function Sheet({
       aria-label={t('win.title')}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
-      {shown >= 2 && (
-        <Dock
-          win={win}
-          gear={gear}
-          still={still}
-          shown={shown}
-          since={since}
-          onNext={onNext}
-          onShare={onShare}
-          onLevels={onLevels}
-          onStar={onStar}
-        />
-      )}
-      {confetti > 0 && <Confetti drawn={confetti} since={since} />}
+      <Dock
+        win={win}
+        gear={gear}
+        still={still}
+        onNext={onNext}
+        onShare={onShare}
+        onLevels={onLevels}
+        onStar={onStar}
+      />
+      {!still && <Confetti />}
     </View>
   );
 }
 
-type DockProps = SheetProps & {
-  /** How many of the overlay's pieces are drawn. */
-  shown: number;
-  /** When the sheet was first drawn whole, the moment its motions count from. */
-  since: RefObject<number | undefined>;
-};
-
 /** The sheet on the bottom edge, with the crowd on its top edge. */
-const Dock = memo(function Dock({ win, gear, still, shown, since, ...on }: DockProps) {
+const Dock = memo(function Dock({ win, gear, still, ...on }: SheetProps) {
   const { c } = useLook();
   const { height } = useWindowDimensions();
   // The keyboard's focus starts on the first button of the sheet and stays in the sheet.
   const { first, trap } = useOverlayFocus<View>();
-  const whole = shown >= SHEET_PIECES;
-  const moving = whole && !still;
+  const moving = !still;
   const rise = useOpening(
     useMemo(() => riseFrom(height), [height]),
     moving,
   );
-  const crowd = Math.min(1, Math.max(0, shown - SHEET_PIECES) / CROWD_PIECES);
   return (
     <View style={styles.dock} pointerEvents="box-none" {...trap}>
-      <MotionView
-        ref={rise.ref}
-        style={[styles.sheet, { backgroundColor: c.card }, rise.style, !whole && styles.unseen]}
-      >
-        <Crowd gear={gear} still={still} drawn={crowd} since={since} />
+      <MotionView ref={rise.ref} style={[styles.sheet, { backgroundColor: c.card }, rise.style]}>
+        <Crowd gear={gear} still={still} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          {shown >= 4 && <Top win={win} moving={moving} onStar={on.onStar} />}
-          {shown >= 3 && <Facts win={win} moving={moving} />}
+          <Top win={win} moving={moving} onStar={on.onStar} />
+          <Facts win={win} moving={moving} />
           <Actions
             win={win}
             first={first}
@@ -296,6 +256,4 @@ const styles = StyleSheet.create({
   nextRow: { justifyContent: 'center' },
   nextText: { fontSize: 16 },
   footer: { fontSize: 12 },
-  // While its pieces are still being drawn.
-  unseen: { opacity: 0 },
 });

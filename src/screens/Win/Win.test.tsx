@@ -9,10 +9,6 @@ import { marksIn, onPhones, ui, type Found } from '../testing';
 import { confettiPieces } from './confettiPieces';
 import { Win } from '.';
 
-// The web draws a screen's pieces over frames (motion/staged.web.test.ts); these tests look at the
-// whole screen, drawn at once as on the phones.
-jest.mock('../motion/useStaged', () => jest.requireActual('../motion/useStaged.native'));
-
 function record(game: Game, more: Partial<WinRecord> = {}): WinRecord {
   return {
     stats: emptyStats(),
