@@ -4,8 +4,10 @@
 // draws with are asked for as soon as that script has come: on a slow link they would share it,
 // and the script, on which all the rest waits, would come later; they come while it runs, before
 // the first screen needs them. The later screens' script is preloaded, by its hashed name, once
-// the first one has come and run: earlier, it too would hold back the first; later (once home is
-// drawn, as the app itself asks), a tap on Daily the moment it shows would wait.
+// the first one's request, from the head, at a low priority: it comes while the first one runs,
+// where asked for once that one had run it would come only then, and a tap on Daily the moment it
+// shows would wait. The first script asks the browser to compile all of it as it loads, off the
+// page's thread where it can: nearly every function in it runs before the first board.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -75,7 +77,15 @@ export function facesOf(outDir) {
   return faces;
 }
 
-/** The page starting its first script after its first frame, then preloading `later`. */
+/** The first line that has the browser compile a whole script eagerly. */
+export const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
+
+/** A script that asks to be compiled whole as it loads. */
+export function withCompileHint(js) {
+  return js.startsWith(COMPILE_ALL) ? js : `${COMPILE_ALL}\n${js}`;
+}
+
+/** The page starting its first script after its first frame, and preloading `later` from its head. */
 export function withStart(html, later) {
   if (html.includes(MARK)) return html;
   const tag = FIRST.exec(html);
@@ -83,13 +93,13 @@ export function withStart(html, later) {
   const script =
     `<script ${MARK}>(function () { var started = false; function start() { ` +
     `if (started) return; started = true; var first = document.createElement('script'); ` +
-    `first.src = ${JSON.stringify(tag[1])}; first.addEventListener('load', function () { ` +
-    `var link = document.createElement('link'); link.rel = 'preload'; link.as = 'script'; ` +
-    `link.href = ${JSON.stringify(later)}; document.head.appendChild(link); }); ` +
-    `document.body.appendChild(first); } ` +
+    `first.src = ${JSON.stringify(tag[1])}; document.body.appendChild(first); } ` +
     `requestAnimationFrame(function () { setTimeout(start, 0); }); ` +
     `setTimeout(start, ${AT_THE_LATEST_MS}); })();</script>`;
-  return html.replace(tag[0], () => script);
+  const at = HEAD_START.exec(html);
+  if (!at) throw new Error('The page has no head');
+  const preload = `<link rel="preload" as="script" fetchpriority="low" href="${later}">`;
+  return html.replace(tag[0], () => script).replace(at[0], (head) => `${head}\n    ${preload}`);
 }
 
 /** The page with its splash image written in, so that the first frame needs no other file. */
@@ -111,6 +121,9 @@ export function writeStart(outDir) {
   let html = readFileSync(page, 'utf8');
   if (html.includes(MARK)) return href;
   const first = FIRST.exec(html)?.[1];
+  if (!first) throw new Error('The page holds no script to start');
+  const script = join(outDir, first);
+  writeFileSync(script, withCompileHint(readFileSync(script, 'utf8')));
   html = withSplashImage(html, readFileSync(join(outDir, SPLASH.file)));
   html = withStart(html, href);
   writeFileSync(page, withFaces(html, facesOf(outDir), first));

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { I18n } from '../src/i18n';
-import { LANGUAGES, SPLASH, withStart, writeStart } from './preload.mjs';
+import { COMPILE_ALL, LANGUAGES, SPLASH, withStart, writeStart } from './preload.mjs';
 
 const PAGE =
   '<html><head></head><body><div id="root"></div>' +
@@ -24,6 +24,7 @@ beforeEach(() => {
   mkdirSync(join(dir, FONTS), { recursive: true });
   for (const name of [...LATIN, ...ARABIC]) writeFileSync(join(dir, FONTS, name), '');
   writeFileSync(join(dir, 'index.html'), PAGE);
+  writeFileSync(join(dir, 'main.js'), 'start();\n');
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -77,11 +78,22 @@ describe('the exported page', () => {
     afterFrame.run();
     expect(tagsOf(page.body)).toEqual([{ tag: 'script', src: '/main.js' }]);
     expect(page.head).toEqual([]);
-    // The later screens come once the first script has loaded and run.
-    (page.body[0] as unknown as { onload: () => void }).onload();
-    expect(tagsOf(page.head)).toEqual([
-      { tag: 'link', rel: 'preload', as: 'script', href: '/_expo/static/js/web/later-3c4d.js' },
-    ]);
+  });
+
+  test('asks for the later screens from its head, after the first script and below it', () => {
+    writeStart(dir);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const later = /<link rel="preload" as="script" fetchpriority="low" href="([^"]+)">/.exec(html);
+    expect(later?.[1]).toBe('/_expo/static/js/web/later-3c4d.js');
+    expect(html.indexOf(later![0])).toBeLessThan(html.indexOf('</head>'));
+    // The start script, which asks for the first one, comes before it.
+    expect(html.indexOf('data-faces')).toBeLessThan(html.indexOf(later![0]));
+  });
+
+  test('has the browser compile the whole first script as it loads, and says so once', () => {
+    writeStart(dir);
+    writeStart(dir);
+    expect(readFileSync(join(dir, 'main.js'), 'utf8')).toBe(`${COMPILE_ALL}\nstart();\n`);
   });
 
   test('starts its script once, also in a tab that paints no frame', () => {
