@@ -39,7 +39,6 @@ async function playStored(page: Page, game: SavedGame) {
   await page.addInitScript(recordMotions);
   await openApp(page, { ...REGULAR, [KEYS.game]: JSON.stringify(game) });
   await page.getByRole('button', { name: /^Continue, / }).tap();
-  // The board is drawn a few rows a frame: whole once every cell is in.
   await expect(page.getByRole('gridcell')).toHaveCount(81);
 }
 

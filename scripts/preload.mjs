@@ -3,11 +3,11 @@
 // first frame is painted, so that the player sees the splash at once. The faces the first screen
 // draws with are asked for as soon as that script has come: on a slow link they would share it,
 // and the script, on which all the rest waits, would come later; they come while it runs, before
-// the first screen needs them. The later screens' script is preloaded, by its hashed name, once
-// the first one's request, from the head, at a low priority: it comes while the first one runs,
-// where asked for once that one had run it would come only then, and a tap on Daily the moment it
-// shows would wait. The first script asks the browser to compile all of it as it loads, off the
-// page's thread where it can: nearly every function in it runs before the first board.
+// the first screen needs them. The later screens' script is preloaded, by its hashed name, from
+// the head after the first one's request and at a low priority: it comes while the first one runs;
+// asked for once that one had run, it would come only then, and a tap on Daily the moment it shows
+// would wait. Both scripts ask the browser to compile all of them as they load, off the page's
+// thread where it can: nearly every function in them runs before the first board.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -122,8 +122,10 @@ export function writeStart(outDir) {
   if (html.includes(MARK)) return href;
   const first = FIRST.exec(html)?.[1];
   if (!first) throw new Error('The page holds no script to start');
-  const script = join(outDir, first);
-  writeFileSync(script, withCompileHint(readFileSync(script, 'utf8')));
+  for (const address of [first, href]) {
+    const script = join(outDir, address);
+    writeFileSync(script, withCompileHint(readFileSync(script, 'utf8')));
+  }
   html = withSplashImage(html, readFileSync(join(outDir, SPLASH.file)));
   html = withStart(html, href);
   writeFileSync(page, withFaces(html, facesOf(outDir), first));

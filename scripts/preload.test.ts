@@ -90,10 +90,14 @@ describe('the exported page', () => {
     expect(html.indexOf('data-faces')).toBeLessThan(html.indexOf(later![0]));
   });
 
-  test('has the browser compile the whole first script as it loads, and says so once', () => {
+  test('has the browser compile both scripts whole as they load, and says so once', () => {
+    writeFileSync(join(dir, '_expo/static/js/web/later-3c4d.js'), 'later();\n');
     writeStart(dir);
     writeStart(dir);
     expect(readFileSync(join(dir, 'main.js'), 'utf8')).toBe(`${COMPILE_ALL}\nstart();\n`);
+    expect(readFileSync(join(dir, '_expo/static/js/web/later-3c4d.js'), 'utf8')).toBe(
+      `${COMPILE_ALL}\nlater();\n`,
+    );
   });
 
   test('starts its script once, also in a tab that paints no frame', () => {
