@@ -99,6 +99,8 @@ test('opening a game draws the play screen whole in its first frame', async ({ p
 });
 
 test('the win overlay comes whole, its crowd and confetti with it', async ({ page }) => {
+  // A game to continue, its deal and the overlay's whole entrance: more than most tests wait.
+  test.slow();
   const boardState = HANDMADE_SOLUTION.map((line) => [...line]);
   boardState[8][8] = 0;
   await page.addInitScript(probe);

@@ -81,7 +81,9 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
   const arrangement = plan.side
     ? `beside${plan.copyUnder ? ':copy under' : ''}${plan.pad > 0 ? ':pad apart' : ''}`
     : 'stacked';
-  const measure = arrangement;
+  // Nor does a size taken before the space and the bars around it were known: a board drawn to it
+  // could hold the area open at that size.
+  const measure = `${arrangement}:${space.width}x${space.height}:${barsHeight}`;
   const [area, onArea, areaBox] = useMeasured<View>(measure);
   const measured = area.key === measure;
   const size = measured ? Math.max(0, Math.min(area.width, area.height, MAX_BOARD)) : 0;
