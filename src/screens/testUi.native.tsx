@@ -42,6 +42,9 @@ function textOf(element: ReactTestInstance | string): string {
 
 type Measured = { props: { onLayout?: (event: unknown) => void } };
 
+/** Layout passes at most in one `layOut`: each lays out the views the one before drew. */
+const LAYOUT_PASSES = 4;
+
 export const ui: Ui = {
   platform: 'phone',
   render: (element) => render(element),
@@ -69,13 +72,21 @@ export const ui: Ui = {
   live: (element) =>
     node(element).props['aria-live'] ?? node(element).props.accessibilityLiveRegion,
   async layOut(width, height) {
-    const measured = screen.UNSAFE_root.findAll(
-      (found: Measured) => typeof found.props.onLayout === 'function',
-    );
     const layout = { x: 0, y: 0, width, height };
-    await act(async () => {
-      for (const found of measured) found.props.onLayout?.({ nativeEvent: { layout } });
-    });
+    const done = new Set<Measured>();
+    // Views that a layout draws anew are laid out too, as the platform does.
+    for (let pass = 0; pass < LAYOUT_PASSES; pass++) {
+      const fresh = screen.UNSAFE_root.findAll(
+        (found: Measured) => typeof found.props.onLayout === 'function' && !done.has(found),
+      );
+      if (fresh.length === 0) break;
+      await act(async () => {
+        for (const found of fresh) {
+          done.add(found);
+          found.props.onLayout?.({ nativeEvent: { layout } });
+        }
+      });
+    }
   },
   settle: () => undefined,
   empty: () => screen.toJSON() === null,

@@ -70,8 +70,8 @@ export type Ui = {
   /** Read out when it changes: "polite", "assertive" or undefined. */
   live(element: Found): string | undefined;
   /**
-   * Gives every view that measures itself this size, as the first layout pass does (the test
-   * renderer and jsdom lay nothing out).
+   * Gives every view that measures itself this size, as the first layout pass does, and the views
+   * that drawing to those sizes brings (the test renderer and jsdom lay nothing out).
    */
   layOut(width: number, height: number): Promise<void>;
   /** Ends the animations that jsdom never plays (the web's dialogs and motions). */

@@ -138,6 +138,9 @@ HTMLElement.prototype.animate ??= function (_frames, options) {
   return run as unknown as Animation;
 };
 
+/** Layout passes at most in one `layOut`: each lays out the views the one before drew. */
+const LAYOUT_PASSES = 4;
+
 export const ui: Ui = {
   platform: 'web',
   render(element) {
@@ -168,14 +171,21 @@ export const ui: Ui = {
   }),
   live: (element) => aria(element, 'live') ?? undefined,
   async layOut(width, height) {
-    await act(async () => {
-      for (const [target, report] of observed) {
-        sizes.set(target, { width, height });
-        report([{ target } as ResizeObserverEntry], {} as ResizeObserver);
-      }
-      // The measure itself answers on the next turn.
-      await new Promise((done) => setTimeout(done, 0));
-    });
+    const done = new Set<Element>();
+    // Views that a layout draws anew are laid out too, as the browser does.
+    for (let pass = 0; pass < LAYOUT_PASSES; pass++) {
+      const fresh = [...observed].filter(([target]) => !done.has(target));
+      if (fresh.length === 0) break;
+      await act(async () => {
+        for (const [target, report] of fresh) {
+          done.add(target);
+          sizes.set(target, { width, height });
+          report([{ target } as ResizeObserverEntry], {} as ResizeObserver);
+        }
+        // The measure itself answers on the next turn.
+        await new Promise((next) => setTimeout(next, 0));
+      });
+    }
   },
   settle() {
     for (const element of document.body.querySelectorAll('*')) fireEvent.animationEnd(element);
