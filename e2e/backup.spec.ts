@@ -105,6 +105,60 @@ test('a damaged file changes nothing and says why', async ({ page }, info) => {
   expect(await readStored(page, KEYS.stats)).toBe(before);
 });
 
+/** A list nested `depth` levels deep, as JSON text. */
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+async function pickFile(page: Page, path: string) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    button(page, 'Restore from a file').tap(),
+  ]);
+  await chooser.setFiles(path);
+}
+
+for (const depth of [4000, 400_000]) {
+  test(`a file of ${depth} nested lists is refused as changed, and the game plays on`, async ({
+    page,
+  }, info) => {
+    await openOnToday(page, progress());
+    const before = await readStored(page, KEYS.game);
+    await openSettings(page);
+    const path = info.outputPath('deep.json');
+    const head = '{"format":"brindlet-backup","version":1,"made":"2026-03-10T11:30:00.000Z"';
+    writeFileSync(path, `${head},"checksum":"00000000","data":${nested(depth)}}`);
+    await pickFile(page, path);
+    await expect(
+      page.getByText('This backup was changed after it was made. Nothing was changed.'),
+    ).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await button(page, 'Back').tap();
+    await expect(button(page, `Continue, Easy 6 · ${clockText(42)}`)).toBeVisible();
+    expect(await readStored(page, KEYS.game)).toBe(before);
+  });
+}
+
+test('a stored record holding a field 20,000 deep is backed up and restores', async ({ page }) => {
+  const stored = progress();
+  const settings = `{"sound":false,"deep":${nested(20_000)}}`;
+  await openOnToday(page, { ...stored, [KEYS.settings]: settings });
+  await openSettings(page);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    button(page, 'Back up progress').tap(),
+  ]);
+  await expect(page.getByText('Backup file made.', { exact: true })).toBeVisible();
+  await pickFile(page, await download.path());
+  await expect(page.getByLabel('Total stars: 8').first()).toBeVisible();
+  await button(page, 'Replace everything').tap();
+  await expect(page.getByText('Progress restored from the backup.', { exact: true })).toBeVisible();
+  // The settings read back as the player left them; the field no version wrote is gone.
+  expect(await readStored(page, KEYS.settings)).not.toContain('deep');
+  await expect(page.getByRole('switch', { name: 'Sound' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+});
+
 test('the restore question in Arabic', async ({ page }) => {
   const ar = textsOf('ar');
   await openOnToday(page, { ...progress(), [KEYS.lang]: 'ar' });
