@@ -193,6 +193,38 @@ test.describe('shared puzzles', () => {
     expect(await readStored(page, KEYS.game)).toBeNull();
   });
 
+  test('a link waits out failed start-up reads and opens once start-up has finished', async ({
+    page,
+  }) => {
+    // The page's start script reads the language first, the app's first read next: both fail.
+    await page.addInitScript((key) => {
+      let failures = 2;
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (name: string) {
+        if (name === key && failures-- > 0) throw new Error('storage busy');
+        return getItem.call(this, name);
+      };
+    }, KEYS.lang);
+    await openOnToday(page, { ...REGULAR, [KEYS.lang]: 'es' }, `/?p=${HARD_LINE}`);
+    const es = textsOf('es');
+    await expect(page.getByText(es('level.puzzle'), { exact: true })).toBeVisible();
+    expect(new URL(page.url()).search).toBe('');
+  });
+
+  const arabicDigits = (line: string) =>
+    line.replace(/[1-9]/g, (d) => String.fromCharCode(0x660 + Number(d)));
+
+  for (const [name, field, text] of [
+    ['in Arabic-Indic digits opens', encodeURIComponent(arabicDigits(HARD_LINE)), 'Shared puzzle'],
+    ['longer than any line says so', '1'.repeat(5000), 'A puzzle line has exactly 81 cells.'],
+  ]) {
+    test(`a link ${name}, and leaves the address`, async ({ page }) => {
+      await openOnToday(page, REGULAR, `/?p=${field}`);
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      expect(new URL(page.url()).search).toBe('');
+    });
+  }
+
   test('a link in Arabic shows the grade in Arabic', async ({ page }) => {
     const ar = textsOf('ar');
     await openOnToday(page, { ...REGULAR, [KEYS.lang]: 'ar' }, `/?p=${HARD_LINE}`);

@@ -24,10 +24,10 @@ export interface Backup {
 export type BackupResult = { ok: true; backup: Backup } | { ok: false; fault: BackupFault };
 
 /**
- * JSON with the keys of every record sorted, so the checksum does not hang on their order. It
- * walks the value with a list of its own, not by recursion, so a file of any depth is judged.
+ * A value as JSON text, written with a list of its own rather than by recursion, so a value of
+ * any depth is written. `sorted`: the keys of every record in order, as the checksum reads them.
  */
-function canonical(value: unknown): string {
+function jsonOf(value: unknown, sorted: boolean): string {
   const parts: string[] = [];
   // What is still to be written, the next last: a text as it stands, or a value.
   const todo: ({ text: string } | { value: unknown })[] = [{ value }];
@@ -47,7 +47,7 @@ function canonical(value: unknown): string {
     } else if (isRecord(v)) {
       parts.push('{');
       todo.push({ text: '}' });
-      const keys = Object.keys(v).sort();
+      const keys = sorted ? Object.keys(v).sort() : Object.keys(v);
       for (let i = keys.length - 1; i >= 0; i--) {
         todo.push({ value: v[keys[i]] });
         todo.push({ text: `${i > 0 ? ',' : ''}${JSON.stringify(keys[i])}:` });
@@ -59,7 +59,8 @@ function canonical(value: unknown): string {
   return parts.join('');
 }
 
-const checksumOf = (text: string) => hashText(text).toString(16).padStart(8, '0');
+/** The checksum of a file's data: its JSON with sorted keys, so the order of keys does not count. */
+const checksum = (data: unknown) => hashText(jsonOf(data, true)).toString(16).padStart(8, '0');
 
 /** The values as the file carries them: a field left out is one nothing was stored for. */
 function dataOf(values: StoredValues): Record<string, unknown> {
@@ -71,17 +72,17 @@ function dataOf(values: StoredValues): Record<string, unknown> {
 }
 
 /**
- * The backup file's text for the values, made at `made`. The data goes in as its canonical JSON,
- * written without recursion: a stored field of any depth is carried as it is stored.
+ * The backup file's text for the values, made at `made`. The data is written without recursion:
+ * a stored field of any depth goes in as it is stored.
  */
 export function makeBackup(values: StoredValues, made: Date): string {
-  const data = canonical(dataOf(values));
+  const data = dataOf(values);
   const head = { format: MARK, version: BACKUP_VERSION, made: made.toISOString() };
-  const fields = Object.entries({ ...head, checksum: checksumOf(data) });
+  const fields = Object.entries({ ...head, checksum: checksum(data) });
   const lines = fields.map(
     ([name, value]) => ` ${JSON.stringify(name)}: ${JSON.stringify(value)},`,
   );
-  return `{\n${lines.join('\n')}\n "data": ${data}\n}\n`;
+  return `{\n${lines.join('\n')}\n "data": ${jsonOf(data, false)}\n}\n`;
 }
 
 const isOptionalRecord = (v: unknown) => v === undefined || isRecord(v);
@@ -116,8 +117,7 @@ export function readBackup(text: string): BackupResult {
   if (!Number.isInteger(version) || (version as number) < 1) return { ok: false, fault: 'damaged' };
   if ((version as number) > BACKUP_VERSION) return { ok: false, fault: 'newer' };
   const data = own(file, 'data');
-  if (own(file, 'checksum') !== checksumOf(canonical(data)))
-    return { ok: false, fault: 'tampered' };
+  if (own(file, 'checksum') !== checksum(data)) return { ok: false, fault: 'tampered' };
   const made = own(file, 'made');
   const date = typeof made === 'string' ? new Date(made) : undefined;
   const values = valuesOf(data);

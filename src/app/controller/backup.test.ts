@@ -182,7 +182,7 @@ describe('refused files change nothing and say why', () => {
     ],
     [
       'with its checksum off',
-      { text: good.replace('"easy": 95', '"easy": 9') },
+      { text: good.replace('"easy":95', '"easy":9') },
       'settings.restoreTampered',
     ],
     [

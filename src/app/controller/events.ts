@@ -114,5 +114,7 @@ export type Command =
   /** The stored values, read once the writes before have landed, as a backup file. */
   | { type: 'saveBackup'; name: string; made: Date }
   | { type: 'pickBackup'; maxBytes: number }
+  /** Asks for the link the app was opened with, once, when start-up has finished. */
+  | { type: 'readLink' }
   /** Copies the line with a link that opens it. */
   | { type: 'copyPuzzle'; line: string };

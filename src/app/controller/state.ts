@@ -49,6 +49,8 @@ export interface Boot {
   ready: boolean;
   /** Start-up reads made so far: one that fails is tried again while the splash is up. */
   reads: number;
+  /** A puzzle line that came before the stored values were applied: it opens once they are. */
+  line: string | undefined;
   splashHidden: boolean;
 }
 
@@ -143,6 +145,7 @@ export const INITIAL_STATE: AppState = Object.freeze({
     faces: Object.freeze({ latin: 'idle', arabic: 'idle' }),
     ready: false,
     reads: 0,
+    line: undefined,
     splashHidden: false,
   }),
   unread: Object.freeze({

@@ -6,7 +6,7 @@ import * as play from './play';
 import { copied, copyPuzzle, openLine } from './puzzle';
 import { changeLang, changeSetting, refreshReminders, reminderAnswered } from './settings';
 import { drawn, facesShown, fontsLoaded, loaded, started } from './startup';
-import type { AppState } from './state';
+import { withBoot, type AppState } from './state';
 import { withheld } from './unread';
 import * as tabs from './tabs';
 import { readToday } from './today';
@@ -108,7 +108,7 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'restoreCancel':
       return backup.restoreCancel(s);
     case 'puzzle':
-      return s.boot.ready ? openLine(s, e.text, out) : s;
+      return s.boot.ready ? openLine(s, e.text, out) : withBoot(s, { line: e.text });
     case 'copyPuzzle':
       return copyPuzzle(s, out);
     case 'copied':
