@@ -6,7 +6,17 @@ import { toLine } from '../src/engine';
 import { Game } from '../src/game';
 import { journeyPuzzle } from '../src/progress';
 import { expect, test, watch } from './harness';
-import { KEYS, REGULAR, button, clockText, openOnToday, readStored, statsWithStars } from './play';
+import { makeBackup, NOTHING_STORED } from '../src/store';
+import {
+  KEYS,
+  REGULAR,
+  button,
+  clockText,
+  fillStorage,
+  openOnToday,
+  readStored,
+  statsWithStars,
+} from './play';
 import { textsOf } from './texts';
 
 // Screenshots for review go here when asked for; the tests never need them.
@@ -157,6 +167,42 @@ test('a stored record holding a field 20,000 deep is backed up and restores', as
     'aria-checked',
     'false',
   );
+});
+
+test('a restore into a full storage changes nothing and says that storage is full', async ({
+  page,
+}, info) => {
+  const stored = progress();
+  const path = info.outputPath('backup.json');
+  const values = {
+    ...NOTHING_STORED,
+    stats: JSON.parse(stored[KEYS.stats]),
+    game: JSON.parse(stored[KEYS.game]),
+    tutorial: true,
+    hints: { day: '2026-03-16', used: 2, earned: 0 },
+  };
+  writeFileSync(path, makeBackup(values, new Date(2026, 2, 15, 9)));
+  const here = { ...REGULAR, [KEYS.hints]: JSON.stringify({ day: '2026-03-16', used: 1 }) };
+  await openOnToday(page, here);
+  await fillStorage(page);
+  const app = () =>
+    page.evaluate(() => Object.entries(localStorage).filter(([k]) => k.startsWith('brindlet.')));
+  const before = await app();
+  await openSettings(page);
+  await pickFile(page, path);
+  await button(page, 'Replace everything').tap();
+  await expect(
+    page.getByText(
+      'There is not enough storage space on this device for this backup. Nothing was changed: your progress here is kept as it was.',
+    ),
+  ).toBeVisible();
+  expect(await app()).toEqual(before);
+  await button(page, 'Back').tap();
+  await expect(page.getByLabel('Total stars: 0', { exact: true })).toBeVisible();
+  await expect(button(page, /^Continue, /)).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByLabel('Total stars: 0', { exact: true })).toBeVisible();
+  expect(await app()).toEqual(before);
 });
 
 test('the restore question in Arabic', async ({ page }) => {

@@ -270,6 +270,12 @@ export function createRunner(services: Services): Runner {
           if (typeof text === 'string') answer({ type: 'puzzle', text });
         });
         return;
+      case 'replaceStored':
+        flushHeld();
+        void quietly(() => store.replaceAll(command.values), 'mixed' as const).then((outcome) =>
+          answer({ type: 'restored', outcome }),
+        );
+        return;
       case 'copyPuzzle': {
         const { line } = command;
         void quietly(() => services.copy(`${line}\n${services.links.linkFor(line)}`), false).then(

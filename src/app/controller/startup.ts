@@ -3,7 +3,7 @@ import { faceGroups, type FaceGroup } from '../../look/plain';
 import { readAllowance } from '../../progress';
 import { readSettings, type StoredValues } from '../../store';
 import type { Env, Out } from './env';
-import { openLine } from './puzzle';
+import { openHeldLine } from './puzzle';
 import { refreshReminders } from './settings';
 import { withBoot, type AppState } from './state';
 import { REREAD_MS, takeUp } from './unread';
@@ -120,8 +120,6 @@ export function loaded(
   };
   if (next.unread.fields.length > 0) out.push({ type: 'readAgain', ms: REREAD_MS });
   out.push({ type: 'startAds' }, { type: 'readLink' });
-  const ready = refreshReminders(drawWhenReady(next, out), env, out);
   // A link followed before start-up finished opens now, over what was read.
-  const { line } = ready.boot;
-  return line === undefined ? ready : openLine(withBoot(ready, { line: undefined }), line, out);
+  return openHeldLine(refreshReminders(drawWhenReady(next, out), env, out), out);
 }

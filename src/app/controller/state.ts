@@ -95,6 +95,8 @@ export interface Play {
 export interface BackupState {
   /** A restore asking before it replaces everything. */
   restore: RestoreQuestion | undefined;
+  /** A restore being written: the app takes it up once every value has landed. */
+  restoring?: RestoreQuestion;
   /** The line about the last backup or restore. */
   notice: Message | undefined;
 }
