@@ -133,19 +133,27 @@ describe('back up, then restore on another device', () => {
     runner.stop();
   });
 
-  test('the question shows the stars, wins and streak of the file, and its date', async () => {
-    const device = fakeDevice();
+  test('the question shows the stars, wins and streak of the file beside the device', async () => {
+    const device = fakeDevice({
+      [KEYS.stats]: JSON.stringify({
+        best: { hard: 300 },
+        levels: { hard: { solved: 1, total: 300, clean: 0 }, made: { solved: 9 } },
+        daily: { [TODAY]: 200 },
+        journey: { hard: { stars: { '0': 2 } } },
+      }),
+    });
     const runner = await startedRunner(device);
     const values = { ...NOTHING_STORED, stats: JSON.parse(STATS) };
     device.files.next = { text: makeBackup(values, new Date(2026, 2, 9, 18)) };
     runner.dispatch({ type: 'restore' });
     await settle();
     const question = runner.getState().backup.restore!;
-    expect(restoreSummary(question, todayKey(NOW))).toEqual({
+    expect(restoreSummary(question, todayKey(NOW), runner.getState().stats)).toEqual({
       made: new Date(2026, 2, 9, 18),
       stars: 5,
       wins: 4,
       streak: 2,
+      here: { stars: 2, wins: 1, streak: 1 },
     });
     runner.dispatch({ type: 'restoreCancel' });
     expect(runner.getState().backup.restore).toBeUndefined();

@@ -1,4 +1,13 @@
-import { Game, readStats, streaks, statsMaps, summary, todayKey, type DayKey } from '../../game';
+import {
+  Game,
+  readStats,
+  streaks,
+  statsMaps,
+  summary,
+  todayKey,
+  type DayKey,
+  type StatsRecord,
+} from '../../game';
 import { readAllowance, totalStars } from '../../progress';
 import type { PickedFile } from '../../services';
 import {
@@ -79,14 +88,22 @@ export function isFailure(key: string): boolean {
   return FAILURES.includes(key) || Object.values(FAULT_KEYS).includes(key);
 }
 
-/** What the question shows of a backup: its stars, its wins and its daily streak today. */
-export function restoreSummary(restore: RestoreQuestion, today: DayKey) {
+/** The stars, wins and daily streak today of a statistics record. */
+function figures(stats: StatsRecord | undefined, today: DayKey) {
   return {
-    made: restore.made,
-    stars: totalStars(restore.stats),
-    wins: summary(restore.stats, today).solved,
-    streak: streaks(statsMaps(restore.stats).daily, today).current,
+    stars: totalStars(stats),
+    wins: summary(stats, today).solved,
+    streak: streaks(statsMaps(stats).daily, today).current,
   };
+}
+
+/** What the question shows of a backup, beside the same figures of what the device holds. */
+export function restoreSummary(
+  restore: RestoreQuestion,
+  today: DayKey,
+  here: StatsRecord | undefined,
+) {
+  return { made: restore.made, ...figures(restore.stats, today), here: figures(here, today) };
 }
 
 /**

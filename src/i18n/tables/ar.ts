@@ -294,6 +294,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.restore': 'استعد من ملف',
   'settings.restoreNote': 'استبدل التقدم على هذا الجهاز بملف نسخة احتياطية.',
   'settings.restoreFrom': 'نسخة احتياطية بتاريخ {date}',
+  'settings.restoreHere': 'على هذا الجهاز: {value}',
   'settings.restoreAsk': 'أتستبدل كل ما على هذا الجهاز بهذه النسخة؟ لا يمكن التراجع عن ذلك.',
   'settings.restoreYes': 'استبدل كل شيء',
   'settings.restoreNo': 'أبقِ ما هنا',

@@ -252,6 +252,7 @@ const strings = {
   'settings.restore': 'Restore from a file',
   'settings.restoreNote': 'Replace the progress on this device with a backup file.',
   'settings.restoreFrom': 'Backup of {date}',
+  'settings.restoreHere': 'On this device: {value}',
   'settings.restoreAsk':
     'Replace everything on this device with this backup? This cannot be undone.',
   'settings.restoreYes': 'Replace everything',

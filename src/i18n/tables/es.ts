@@ -256,6 +256,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.restore': 'Restaurar desde un archivo',
   'settings.restoreNote': 'Reemplaza el progreso de este dispositivo por una copia de seguridad.',
   'settings.restoreFrom': 'Copia del {date}',
+  'settings.restoreHere': 'En este dispositivo: {value}',
   'settings.restoreAsk':
     'Esto reemplaza todo lo de este dispositivo por esta copia, y no se puede deshacer.',
   'settings.restoreYes': 'Reemplazar todo',

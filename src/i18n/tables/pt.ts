@@ -258,6 +258,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.restore': 'Restaurar de um arquivo',
   'settings.restoreNote': 'Substitua o progresso deste aparelho por um arquivo de backup.',
   'settings.restoreFrom': 'Backup de {date}',
+  'settings.restoreHere': 'Neste aparelho: {value}',
   'settings.restoreAsk': 'Substituir tudo neste aparelho por este backup? Não dá para desfazer.',
   'settings.restoreYes': 'Substituir tudo',
   'settings.restoreNo': 'Manter o que está aqui',
