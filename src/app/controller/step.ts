@@ -17,7 +17,7 @@ export interface Step {
 }
 
 /**
- * What the player does while a restore is being written waits for none of it: it would write
+ * What the player does while a restore is being written is dropped: it would write
  * over the values coming in, and the restore replaces them all.
  */
 const DROPPED_WHILE_RESTORING: ReadonlySet<AppEvent['type']> = new Set<AppEvent['type']>([
