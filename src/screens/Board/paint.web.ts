@@ -2,7 +2,7 @@ import type { CellView, Game } from '../../game';
 import { digitFont, type ColourRole, type Palette } from '../../look';
 import { animate, motionClock, type Motion } from '../motion';
 import type { FxState } from '../types';
-import { digitRole, MARK_ROWS, markBits, markLook } from './appearance';
+import { digitRole, digitText, MARK_ROWS, markBits, markText, TYPE, type TextLook } from './look';
 import { dealAfter, flashAfter, PULSE } from './cellState';
 import { layersOf, ringsOf, STACK } from './layers';
 import { insetsOf, type LineWeights } from './lines';
@@ -93,30 +93,31 @@ function div(css: string): HTMLDivElement {
   return node;
 }
 
+/** A text of the board's look as the browser draws it. */
+function textCss(look: TextLook, c: Palette): string {
+  return (
+    `font-family:${digitFont(look.weight)};font-size:${look.size}px;` +
+    `line-height:${look.line}px;color:${c[look.role]};text-decoration-line:${look.decoration}`
+  );
+}
+
 /** A digit, or the 3 × 3 marks of an empty cell (1 to 9 left to right in every language). */
 function contentOf(view: CellView, ink: ColourRole, yes: number, no: number, p: PaintInput) {
   const { side, c } = p;
   if (view.value !== 0) {
-    const digit = div(
-      `${DIGIT};font-family:${digitFont(view.given ? 800 : 700)};font-size:${0.52 * side}px;` +
-        `line-height:${0.7 * side}px;color:${c[ink]};` +
-        `text-decoration-line:${view.bad ? 'underline' : 'none'}`,
-    );
+    const digit = div(`${DIGIT};${textCss(digitText(ink, view.given, view.bad, side), c)}`);
     digit.textContent = String(view.value);
     return digit;
   }
   if ((yes | no) === 0) return undefined;
-  const size = `font-size:${0.22 * side}px;line-height:${0.3 * side}px`;
+  // A blank slot keeps its place at the marks' size.
+  const blank = `font-size:${TYPE.mark.size * side}px;line-height:${TYPE.mark.line * side}px`;
   const notes = div(NOTES);
   for (const row of MARK_ROWS) {
     const line = div(NOTES_ROW);
     for (const d of row) {
-      const look = markLook(d, yes, no);
-      const mark = look
-        ? `;font-family:${digitFont(look.weight)};color:${c[look.role]};` +
-          `text-decoration-line:${look.struck ? 'line-through' : 'none'}`
-        : '';
-      const slot = div(`${SLOT};${size}${mark}`);
+      const look = markText(d, yes, no, side);
+      const slot = div(`${SLOT};${look ? textCss(look, c) : blank}`);
       slot.textContent = look ? String(d) : ' ';
       line.appendChild(slot);
     }
