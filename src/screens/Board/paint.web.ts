@@ -207,7 +207,9 @@ export function createPainter(target: PaintTarget): Painter {
       drew = true;
     }
     const pulse = p.pulse.digit !== 0 && view.value === p.pulse.digit ? p.pulse.token : 0;
-    if (pulse !== 0 && pulse !== cell.pulseToken) {
+    // A cell that lost the pulsed digit forgets the pulse, so the digit coming back pulses.
+    if (pulse === 0) cell.pulseToken = 0;
+    else if (pulse !== cell.pulseToken) {
       cell.pulseToken = pulse;
       if (!p.still) play(cell, 'pulse', cell.content, PULSE);
       drew = true;
