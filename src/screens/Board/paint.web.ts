@@ -1,6 +1,6 @@
 import type { CellView, Game } from '../../game';
 import { digitFont, type ColourRole, type Palette } from '../../look';
-import { animate, motionClock, type Motion } from '../motion';
+import { animate, type Motion } from '../motion';
 import type { FxState } from '../types';
 import { digitRole, digitText, MARK_ROWS, markBits, markText, TYPE, type TextLook } from './look';
 import { dealAfter, flashAfter, PULSE } from './cellState';
@@ -132,13 +132,14 @@ export function createPainter(target: PaintTarget): Painter {
   const patches = new Map<ColourRole, Pooled[]>(STACK.map(({ role }) => [role, []]));
   const rings: Pooled[] = [];
   let last: PaintInput | undefined;
-  let dealt = { token: 0, at: 0 };
+  // The deal under way and its first run, whose start every later cell of the deal shares.
+  let dealt: { token: number; first?: Animation } = { token: 0 };
   let stop = -1;
   let followed = -1;
 
-  function play(cell: CellNode, kind: keyof Runs, node: HTMLElement, motion: Motion, late = 0) {
+  function play(cell: CellNode, kind: keyof Runs, node: HTMLElement, motion: Motion) {
     cell.runs[kind]?.cancel();
-    if (typeof node.animate === 'function') cell.runs[kind] = animate(node, motion, late);
+    if (typeof node.animate === 'function') cell.runs[kind] = animate(node, motion);
   }
 
   function makeCell(index: number): CellNode {
@@ -214,11 +215,17 @@ export function createPainter(target: PaintTarget): Painter {
       if (!p.still) play(cell, 'pulse', cell.content, PULSE);
       drew = true;
     }
-    // A cell drawn after its board joins the deal where it stands; a new deal starts afresh.
+    // Every cell of a deal counts its delay from the moment the first one started, also one
+    // drawn a frame later, so the wave keeps its pace however long the painting takes. Runs
+    // started before that moment is known start with the first, in the same frame.
     if (p.deal !== 0 && p.deal !== cell.dealToken) {
       cell.dealToken = p.deal;
-      const late = dealt.token === p.deal ? Math.max(0, motionClock() - dealt.at) : 0;
-      if (!p.still) play(cell, 'deal', cell.content, dealAfter(row, col), late);
+      if (!p.still) {
+        play(cell, 'deal', cell.content, dealAfter(row, col));
+        const run = cell.runs.deal;
+        if (!dealt.first) dealt.first = run;
+        else if (run && dealt.first.startTime !== null) run.startTime = dealt.first.startTime;
+      }
       drew = true;
     }
     if (drew) countCellRender();
@@ -299,7 +306,7 @@ export function createPainter(target: PaintTarget): Painter {
       const restyle = !last || last.c !== p.c || last.side !== p.side;
       const relabel = restyle || last!.cellLabel !== p.cellLabel;
       const redrawRings = restyle || last!.weights !== p.weights;
-      if (p.deal !== dealt.token) dealt = { token: p.deal, at: motionClock() };
+      if (p.deal !== dealt.token) dealt = { token: p.deal };
       const views: CellView[] = [];
       for (let i = 0; i < 81; i++) {
         views.push(p.game.cell(Math.floor(i / 9), i % 9, p.showMistakes));
