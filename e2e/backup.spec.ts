@@ -6,7 +6,17 @@ import { toLine } from '../src/engine';
 import { Game } from '../src/game';
 import { journeyPuzzle } from '../src/progress';
 import { expect, test, watch } from './harness';
-import { KEYS, REGULAR, button, clockText, openOnToday, readStored, statsWithStars } from './play';
+import { makeBackup, NOTHING_STORED } from '../src/store';
+import {
+  KEYS,
+  REGULAR,
+  button,
+  clockText,
+  fillStorage,
+  openOnToday,
+  readStored,
+  statsWithStars,
+} from './play';
 import { textsOf } from './texts';
 
 // Screenshots for review go here when asked for; the tests never need them.
@@ -105,6 +115,96 @@ test('a damaged file changes nothing and says why', async ({ page }, info) => {
   expect(await readStored(page, KEYS.stats)).toBe(before);
 });
 
+/** A list nested `depth` levels deep, as JSON text. */
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+async function pickFile(page: Page, path: string) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    button(page, 'Restore from a file').tap(),
+  ]);
+  await chooser.setFiles(path);
+}
+
+for (const depth of [4000, 400_000]) {
+  test(`a file of ${depth} nested lists is refused as changed, and the game plays on`, async ({
+    page,
+  }, info) => {
+    await openOnToday(page, progress());
+    const before = await readStored(page, KEYS.game);
+    await openSettings(page);
+    const path = info.outputPath('deep.json');
+    const head = '{"format":"brindlet-backup","version":1,"made":"2026-03-10T11:30:00.000Z"';
+    writeFileSync(path, `${head},"checksum":"00000000","data":${nested(depth)}}`);
+    await pickFile(page, path);
+    await expect(
+      page.getByText('This backup was changed after it was made. Nothing was changed.'),
+    ).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await button(page, 'Back').tap();
+    await expect(button(page, `Continue, Easy 6 · ${clockText(42)}`)).toBeVisible();
+    expect(await readStored(page, KEYS.game)).toBe(before);
+  });
+}
+
+test('a stored record holding a field 20,000 deep is backed up and restores', async ({ page }) => {
+  const stored = progress();
+  const settings = `{"sound":false,"deep":${nested(20_000)}}`;
+  await openOnToday(page, { ...stored, [KEYS.settings]: settings });
+  await openSettings(page);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    button(page, 'Back up progress').tap(),
+  ]);
+  await expect(page.getByText('Backup file made.', { exact: true })).toBeVisible();
+  await pickFile(page, await download.path());
+  await expect(page.getByLabel('Total stars: 8').first()).toBeVisible();
+  await button(page, 'Replace everything').tap();
+  await expect(page.getByText('Progress restored from the backup.', { exact: true })).toBeVisible();
+  // The settings read back as the player left them; the field no version wrote is gone.
+  expect(await readStored(page, KEYS.settings)).not.toContain('deep');
+  await expect(page.getByRole('switch', { name: 'Sound' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+});
+
+test('a restore into a full storage changes nothing and says that storage is full', async ({
+  page,
+}, info) => {
+  const stored = progress();
+  const path = info.outputPath('backup.json');
+  const values = {
+    ...NOTHING_STORED,
+    stats: JSON.parse(stored[KEYS.stats]),
+    game: JSON.parse(stored[KEYS.game]),
+    tutorial: true,
+    hints: { day: '2026-03-16', used: 2, earned: 0 },
+  };
+  writeFileSync(path, makeBackup(values, new Date(2026, 2, 15, 9)));
+  const here = { ...REGULAR, [KEYS.hints]: JSON.stringify({ day: '2026-03-16', used: 1 }) };
+  await openOnToday(page, here);
+  await fillStorage(page);
+  const app = () =>
+    page.evaluate(() => Object.entries(localStorage).filter(([k]) => k.startsWith('brindlet.')));
+  const before = await app();
+  await openSettings(page);
+  await pickFile(page, path);
+  await button(page, 'Replace everything').tap();
+  await expect(
+    page.getByText(
+      'There is not enough storage space on this device for this backup. Nothing was changed: your progress here is kept as it was.',
+    ),
+  ).toBeVisible();
+  expect(await app()).toEqual(before);
+  await button(page, 'Back').tap();
+  await expect(page.getByLabel('Total stars: 0', { exact: true })).toBeVisible();
+  await expect(button(page, /^Continue, /)).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByLabel('Total stars: 0', { exact: true })).toBeVisible();
+  expect(await app()).toEqual(before);
+});
+
 test('the restore question in Arabic', async ({ page }) => {
   const ar = textsOf('ar');
   await openOnToday(page, { ...progress(), [KEYS.lang]: 'ar' });
@@ -138,6 +238,38 @@ test.describe('shared puzzles', () => {
     await expect(button(page, /^Continue, /)).toHaveCount(0);
     expect(await readStored(page, KEYS.game)).toBeNull();
   });
+
+  test('a link waits out failed start-up reads and opens once start-up has finished', async ({
+    page,
+  }) => {
+    // The page's start script reads the language first, the app's first read next: both fail.
+    await page.addInitScript((key) => {
+      let failures = 2;
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (name: string) {
+        if (name === key && failures-- > 0) throw new Error('storage busy');
+        return getItem.call(this, name);
+      };
+    }, KEYS.lang);
+    await openOnToday(page, { ...REGULAR, [KEYS.lang]: 'es' }, `/?p=${HARD_LINE}`);
+    const es = textsOf('es');
+    await expect(page.getByText(es('level.puzzle'), { exact: true })).toBeVisible();
+    expect(new URL(page.url()).search).toBe('');
+  });
+
+  const arabicDigits = (line: string) =>
+    line.replace(/[1-9]/g, (d) => String.fromCharCode(0x660 + Number(d)));
+
+  for (const [name, field, text] of [
+    ['in Arabic-Indic digits opens', encodeURIComponent(arabicDigits(HARD_LINE)), 'Shared puzzle'],
+    ['longer than any line says so', '1'.repeat(5000), 'A puzzle line has exactly 81 cells.'],
+  ]) {
+    test(`a link ${name}, and leaves the address`, async ({ page }) => {
+      await openOnToday(page, REGULAR, `/?p=${field}`);
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      expect(new URL(page.url()).search).toBe('');
+    });
+  }
 
   test('a link in Arabic shows the grade in Arabic', async ({ page }) => {
     const ar = textsOf('ar');

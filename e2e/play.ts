@@ -52,6 +52,21 @@ export async function reopen(page: Page, problems: string[], path = '/'): Promis
   return next;
 }
 
+/** Fills the page's storage with filler keys until not one more character fits. */
+export async function fillStorage(page: Page) {
+  await page.evaluate(() => {
+    let chunk = 'x'.repeat(1 << 20);
+    for (let i = 0; chunk.length > 0;) {
+      try {
+        localStorage.setItem(`filler.${i}`, chunk);
+        i++;
+      } catch {
+        chunk = chunk.slice(0, Math.floor(chunk.length / 2));
+      }
+    }
+  });
+}
+
 export async function readStored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }

@@ -5,6 +5,7 @@ import {
   REGULAR,
   TODAY,
   button,
+  fillStorage,
   handmadeGame,
   place,
   readStored,
@@ -18,21 +19,6 @@ const STATS = JSON.stringify(statsWithStars({ easy: { 0: 3, 1: 3 } }));
 const board = HANDMADE_SOLUTION.map((line) => [...line]);
 board[0][0] = 0;
 const ONE_LEFT = handmadeGame({ boardState: board });
-
-/** Fills the page's storage with filler keys until not one more character fits. */
-async function fillStorage(page: import('@playwright/test').Page) {
-  await page.evaluate(() => {
-    let chunk = 'x'.repeat(1 << 20);
-    for (let i = 0; chunk.length > 0;) {
-      try {
-        localStorage.setItem(`filler.${i}`, chunk);
-        i++;
-      } catch {
-        chunk = chunk.slice(0, Math.floor(chunk.length / 2));
-      }
-    }
-  });
-}
 
 async function winLastCell(page: import('@playwright/test').Page) {
   await button(page, /^Continue, Easy 3 · /).tap();

@@ -97,7 +97,7 @@ function Other({
               text: i18n.t(messageKey(notice.key)),
               bad: isFailure(notice.key),
             },
-            question: restore && restoreSummary(restore, s.today),
+            question: restore && restoreSummary(restore, s.today, s.stats),
             onBackup: on.onBackup,
             onRestore: on.onRestore,
             onConfirm: on.onRestoreConfirm,

@@ -40,6 +40,7 @@ export {
   statsMaps,
   streaks,
   summary,
+  tallies,
 } from './stats';
 export type {
   JourneyRecord,

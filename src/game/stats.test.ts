@@ -163,6 +163,17 @@ describe('summary', () => {
     expect(summary(stats, today)).toEqual({ current: 2, longest: 2, solved: 6, clean: 0.5 });
   });
 
+  const win = { solved: 4, total: 400, clean: 4 };
+  test.each<[string, Record<string, unknown>]>([
+    ['an inherited name', { constructor: win, toString: win }],
+    ['a prototype key', JSON.parse(`{"__proto__": ${JSON.stringify(win)}}`)],
+    ['a level no bank holds', { legendary: win, Easy: win }],
+    ['a journey step id', { 'easy-3': win }],
+  ])('wins under %s do not count', (_, extra) => {
+    const levels = { ...extra, hard: { solved: 3, total: 900, clean: 0 } };
+    expect(summary({ levels }, today)).toMatchObject({ solved: 3, clean: 0 });
+  });
+
   test('a record without levels or daily reads them as empty', () => {
     expect(summary({ journey: {} }, today)).toMatchObject({ solved: 0, current: 0 });
   });

@@ -1,3 +1,4 @@
+import { levels as bankLevels } from '../engine';
 import { dayNumber, todayKey } from './calendar';
 import type { DayKey, WeekKey } from './calendar';
 import { CHECKS, MAX_SECONDS } from './constants';
@@ -265,12 +266,20 @@ export function streaks(
   return { current, longest };
 }
 
+/** The level ids whose wins count: the bank's levels, the daily puzzle and the weekly challenge. */
+const TALLIED_IDS: readonly string[] = [...bankLevels.map((level) => level.id), 'daily', 'weekly'];
+
+/** The tallies of the ids that count, as read; one under any other name was never the app's. */
+export function tallies(stats: StatsInput): LevelTally[] {
+  const { levels } = statsMaps(stats);
+  return TALLIED_IDS.filter((id) => hasKey(levels, id)).map((id) => readTally(levels[id]));
+}
+
 export function summary(stats: StatsInput, today: DayKey = todayKey()): StatsSummary {
-  const { levels, daily } = statsMaps(stats);
+  const { daily } = statsMaps(stats);
   let solved = 0;
   let clean = 0;
-  for (const stored of Object.values(levels)) {
-    const tally = readTally(stored);
+  for (const tally of tallies(stats)) {
     solved += tally.solved;
     clean += tally.clean;
   }

@@ -75,6 +75,8 @@ describe('badges', () => {
 
   test.each<[BadgeId, Partial<StatsRecord>, Partial<StatsRecord>]>([
     ['firstWin', { levels: { daily: tally } }, { levels: { easy: { ...tally, solved: 0 } } }],
+    // Only the app's own level ids count: a stored name such as "constructor" is none.
+    ['firstWin', { levels: { weekly: tally } }, { levels: { constructor: tally, custom: tally } }],
     [
       'threeStars',
       { journey: journeyOf('master', [1, 3]) },

@@ -1,4 +1,4 @@
-import { readTally, statsMaps, streaks } from '../game';
+import { readTally, statsMaps, streaks, tallies } from '../game';
 import type { DayKey, StatsInput } from '../game';
 import { JOURNEY_LENGTH, LEVEL_ORDER, stepStars, totalStars } from './journey';
 
@@ -50,7 +50,7 @@ export type BadgeRule = (stats: StatsInput, today: DayKey) => boolean;
 
 /** The ten badges in the order they are shown and awarded. Once earned, a badge stays. */
 export const BADGES = Object.freeze([
-  { id: 'firstWin', earned: (s) => Object.values(statsMaps(s).levels).some(solvedAbove0) },
+  { id: 'firstWin', earned: (s) => tallies(s).some((tally) => tally.solved > 0) },
   { id: 'threeStars', earned: (s) => threeStarSteps(s, LEVEL_ORDER) >= 1 },
   { id: 'cleanTen', earned: (s) => threeStarSteps(s, LEVEL_ORDER) >= 10 },
   {

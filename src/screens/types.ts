@@ -113,12 +113,17 @@ export interface PlayProps {
   onCopy: () => void;
 }
 
-/** What a backup file about to be restored holds. */
-export interface RestoreView {
-  made: Date;
+/** The figures the restore question shows of a file and of the device. */
+export interface RestoreFigures {
   stars: number;
   wins: number;
   streak: number;
+}
+
+/** What a backup file about to be restored holds, beside what the device holds now. */
+export interface RestoreView extends RestoreFigures {
+  made: Date;
+  here: RestoreFigures;
 }
 
 /** The settings screen's backup rows and the restore question. */

@@ -1,3 +1,4 @@
+import { hashText } from '../engine';
 import { BACKUP_MAX_CHARS, makeBackup, readBackup, type BackupFault } from './backup';
 import { NOTHING_STORED, type StoredValues } from './store';
 
@@ -51,6 +52,53 @@ describe('a backup file', () => {
     });
     expect(readBackup(text).ok).toBe(true);
   });
+});
+
+/** A list nested `depth` levels deep, as JSON text. */
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+/** A file of `data` (JSON text, already canonical) with the checksum given or its right one. */
+function fileOf(data: string, checksum = hashText(data).toString(16).padStart(8, '0')): string {
+  const head = '{"format":"brindlet-backup","version":1,"made":"2026-03-10T11:30:00.000Z"';
+  return `${head},"checksum":"${checksum}","data":${data}}`;
+}
+
+describe('deep files', () => {
+  // A file as the app wrote it before the data was written without recursion.
+  const EARLIER =
+    '{\n "format": "brindlet-backup",\n "version": 1,\n "made": "2026-03-10T11:30:00.000Z",\n "checksum": "4e55751f",\n "data": {\n  "tutorial": true,\n  "lang": "es",\n  "settings": {\n   "sound": false,\n   "theme": "paper"\n  },\n  "stats": {\n   "best": {\n    "easy": 95\n   },\n   "levels": {\n    "easy": {\n     "solved": 2,\n     "total": 200,\n     "clean": 1\n    }\n   },\n   "daily": {\n    "2026-03-09": 300\n   }\n  },\n  "hints": {\n   "day": "2026-03-10",\n   "used": 2,\n   "earned": 1\n  }\n }\n}';
+
+  test('a file made by the earlier writer still reads', () => {
+    const read = readBackup(EARLIER);
+    expect(read.ok && read.backup.values).toMatchObject({ lang: 'es', tutorial: true });
+  });
+
+  test.each<[string, BackupFault, string]>([
+    ['4,000 lists, checksum 0', 'tampered', fileOf(nested(4000), '00000000')],
+    ['400,000 lists, checksum 0', 'tampered', fileOf(nested(400_000), '00000000')],
+    ['a record 100,000 deep, checksum 0', 'tampered', fileOf(`{"stats":${nested(100_000)}}`, '0')],
+    ['400,000 lists, checksum right', 'damaged', fileOf(nested(400_000))],
+  ])('data of %s is refused as %s', (_name, fault, text) => {
+    expect(readBackup(text)).toEqual({ ok: false, fault });
+  });
+
+  test('a deep field inside a record is judged by the checksum and left to its reader', () => {
+    const read = readBackup(fileOf(`{"stats":{"deep":${nested(300_000)}},"tutorial":false}`));
+    expect(read.ok && Object.keys(read.backup.values.stats as object)).toEqual(['deep']);
+  });
+
+  test.each(['settings', 'game', 'stats', 'hints'] as const)(
+    'a stored %s holding a field 20,000 deep goes into the file and reads back',
+    (field) => {
+      const deep = JSON.parse(nested(20_000)) as unknown;
+      const values = { ...VALUES, [field]: { ...(VALUES[field] as object), deep } };
+      const text = makeBackup(values, MADE);
+      const read = readBackup(text);
+      expect(read.ok).toBe(true);
+      // Read back and written again, the file is the same to the character.
+      expect(read.ok && makeBackup(read.backup.values, MADE)).toBe(text);
+    },
+  );
 });
 
 describe('refused files', () => {

@@ -23,19 +23,44 @@ export interface Backup {
 
 export type BackupResult = { ok: true; backup: Backup } | { ok: false; fault: BackupFault };
 
-/** JSON with the keys of every record sorted, so the checksum does not hang on their order. */
-function canonical(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
-  if (isRecord(value)) {
-    const keys = Object.keys(value).sort();
-    return `{${keys.map((k) => `${JSON.stringify(k)}:${canonical(value[k])}`).join(',')}}`;
+/**
+ * A value as JSON text, written with a list of its own rather than by recursion, so a value of
+ * any depth is written. `sorted`: the keys of every record in order, as the checksum reads them.
+ */
+function jsonOf(value: unknown, sorted: boolean): string {
+  const parts: string[] = [];
+  // What is still to be written, the next last: a text as it stands, or a value.
+  const todo: ({ text: string } | { value: unknown })[] = [{ value }];
+  for (let next = todo.pop(); next !== undefined; next = todo.pop()) {
+    if ('text' in next) {
+      parts.push(next.text);
+      continue;
+    }
+    const v = next.value;
+    if (Array.isArray(v)) {
+      parts.push('[');
+      todo.push({ text: ']' });
+      for (let i = v.length - 1; i >= 0; i--) {
+        todo.push({ value: v[i] });
+        if (i > 0) todo.push({ text: ',' });
+      }
+    } else if (isRecord(v)) {
+      parts.push('{');
+      todo.push({ text: '}' });
+      const keys = sorted ? Object.keys(v).sort() : Object.keys(v);
+      for (let i = keys.length - 1; i >= 0; i--) {
+        todo.push({ value: v[keys[i]] });
+        todo.push({ text: `${i > 0 ? ',' : ''}${JSON.stringify(keys[i])}:` });
+      }
+    } else {
+      parts.push(JSON.stringify(v) ?? 'null');
+    }
   }
-  return JSON.stringify(value) ?? 'null';
+  return parts.join('');
 }
 
-function checksum(data: unknown): string {
-  return hashText(canonical(data)).toString(16).padStart(8, '0');
-}
+/** The checksum of a file's data: its JSON with sorted keys, so the order of keys does not count. */
+const checksum = (data: unknown) => hashText(jsonOf(data, true)).toString(16).padStart(8, '0');
 
 /** The values as the file carries them: a field left out is one nothing was stored for. */
 function dataOf(values: StoredValues): Record<string, unknown> {
@@ -46,11 +71,18 @@ function dataOf(values: StoredValues): Record<string, unknown> {
   return data;
 }
 
-/** The backup file's text for the values, made at `made`. */
+/**
+ * The backup file's text for the values, made at `made`. The data is written without recursion:
+ * a stored field of any depth goes in as it is stored.
+ */
 export function makeBackup(values: StoredValues, made: Date): string {
   const data = dataOf(values);
-  const file = { format: MARK, version: BACKUP_VERSION, made: made.toISOString() };
-  return JSON.stringify({ ...file, checksum: checksum(data), data }, null, 1);
+  const head = { format: MARK, version: BACKUP_VERSION, made: made.toISOString() };
+  const fields = Object.entries({ ...head, checksum: checksum(data) });
+  const lines = fields.map(
+    ([name, value]) => ` ${JSON.stringify(name)}: ${JSON.stringify(value)},`,
+  );
+  return `{\n${lines.join('\n')}\n "data": ${jsonOf(data, false)}\n}\n`;
 }
 
 const isOptionalRecord = (v: unknown) => v === undefined || isRecord(v);

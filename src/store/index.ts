@@ -5,6 +5,6 @@ export type { ModeSetting, SettingsRecord } from './settings';
 export { memoryStorage } from './storage';
 export type { KeyValueStorage, StoredPair } from './storage';
 export { createStore, NOTHING_STORED, STORAGE_TIMEOUT_MS } from './store';
-export type { Store, StoredValue, StoredValues, StoreOptions } from './store';
+export type { Replaced, Store, StoredValue, StoredValues, StoreOptions } from './store';
 export { BACKUP_FAULTS, BACKUP_MAX_CHARS, BACKUP_VERSION, makeBackup, readBackup } from './backup';
 export type { Backup, BackupFault, BackupResult } from './backup';

@@ -432,3 +432,94 @@ describe('a storage call that never settles', () => {
     expect((await store.readAll()).game).toEqual({ v: 5, seconds: 2 });
   });
 });
+
+/** A storage that holds at most `room` characters of keys and texts, as a browser's does. */
+function fullStorage(initial: Record<string, string>, room: number, failing: string[] = []) {
+  const memory = memoryStorage(initial);
+  const used = () => [...memory.data].reduce((n, [k, v]) => n + k.length + v.length, 0);
+  return {
+    ...memory,
+    async setItem(key: string, value: string) {
+      const held = memory.data.get(key);
+      const grown = used() - (held === undefined ? 0 : key.length + held.length);
+      if (failing.includes(key) || grown + key.length + value.length > room) {
+        throw new Error('QuotaExceededError');
+      }
+      memory.data.set(key, value);
+    },
+  } satisfies KeyValueStorage & { data: Map<string, string> };
+}
+
+describe('replaceAll', () => {
+  const BEFORE = {
+    [KEYS.lang]: 'es',
+    [KEYS.stats]: JSON.stringify(stats),
+    [KEYS.tutorial]: '1',
+    filler: 'x'.repeat(500),
+  };
+  const bigStats = { ...stats, best: { easy: 80, note: 'y'.repeat(400) } };
+  const NEW = {
+    [KEYS.lang]: 'ar',
+    [KEYS.settings]: { ...DEFAULT_SETTINGS, sound: false },
+    [KEYS.stats]: bigStats,
+    [KEYS.tutorial]: undefined,
+    [KEYS.hints]: hints,
+  };
+  const size = (data: Record<string, string>) =>
+    Object.entries(data).reduce((n, [k, v]) => n + k.length + v.length, 0);
+
+  test('writes every value when they fit', async () => {
+    const storage = fullStorage(BEFORE, 10_000);
+    expect(await createStore(storage).replaceAll(NEW)).toBe('replaced');
+    expect(Object.fromEntries(storage.data)).toEqual({
+      [KEYS.lang]: 'ar',
+      [KEYS.settings]: JSON.stringify(NEW[KEYS.settings]),
+      [KEYS.stats]: JSON.stringify(bigStats),
+      [KEYS.hints]: JSON.stringify(hints),
+      filler: BEFORE.filler,
+    });
+  });
+
+  // Each storage refuses a different write; whatever had landed is put back.
+  test.each<[string, number, string[]]>([
+    ['the statistics do not fit', size(BEFORE) + 100, []],
+    ['only the smallest values would fit', size(BEFORE) + 60, []],
+    ['the language write fails', 10_000, [KEYS.lang]],
+    ['the hints write fails', 10_000, [KEYS.hints]],
+  ])('changes nothing when %s', async (_name, room, failing) => {
+    const storage = fullStorage(BEFORE, room, failing);
+    expect(await createStore(storage).replaceAll(NEW)).toBe('unchanged');
+    expect(Object.fromEntries(storage.data)).toEqual(BEFORE);
+  });
+
+  test('says so when a value that landed cannot be put back', async () => {
+    const memory = memoryStorage(BEFORE);
+    let sets = 0;
+    const storage = {
+      ...memory,
+      // The first write lands; every write after it fails, the putting back too.
+      async setItem(key: string, value: string) {
+        if (sets++ > 0) throw new Error('QuotaExceededError');
+        memory.data.set(key, value);
+      },
+    };
+    expect(await createStore(storage).replaceAll(NEW)).toBe('mixed');
+  });
+
+  test('writes nothing when the texts to put back cannot be read', async () => {
+    const memory = memoryStorage(BEFORE);
+    const storage = { ...memory, multiGet: () => Promise.reject(new Error('busy')) };
+    expect(await createStore(storage, { timeoutMs: 50 }).replaceAll(NEW)).toBe('unchanged');
+    expect(Object.fromEntries(memory.data)).toEqual(BEFORE);
+  });
+
+  test('waits for the writes issued before it', async () => {
+    const storage = reversingStorage({ [KEYS.lang]: 'es' });
+    const store = createStore(storage);
+    const earlier = store.write(KEYS.lang, 'pt');
+    const replaced = store.replaceAll({ [KEYS.lang]: 'ar' });
+    await storage.drain([earlier, replaced]);
+    expect(await replaced).toBe('replaced');
+    expect(storage.data.get(KEYS.lang)).toBe('ar');
+  });
+});

@@ -31,6 +31,12 @@ export interface StoreOptions {
 /** A storage call still open after this long counts as failed, so later calls are not held. */
 export const STORAGE_TIMEOUT_MS = 4000;
 
+/**
+ * How a replacement of several values ended: every value written, or none changed (each one
+ * that had landed put back as it was), or a mix when one of them could not be put back.
+ */
+export type Replaced = 'replaced' | 'unchanged' | 'mixed';
+
 export interface Store {
   /** Reads all six values in one batch; never fails, a field that could not be read is `unread`. */
   readAll(): Promise<StoredValues>;
@@ -39,6 +45,11 @@ export interface Store {
    * the storage confirmed it, false when it failed, ran out of time or the value had no encoding.
    */
   write(key: StorageKey, value: StoredValue): Promise<boolean>;
+  /**
+   * Replaces the values of several keys together, after the writes issued before; never rejects.
+   * The stored texts are read first; should a write fail, those that landed are put back.
+   */
+  replaceAll(values: Readonly<Partial<Record<StorageKey, StoredValue>>>): Promise<Replaced>;
 }
 
 /** What a fresh install reads: nothing stored. */
@@ -238,13 +249,49 @@ export function createStore(storage: KeyValueStorage, options: StoreOptions = {}
     return done;
   }
 
-  function write(key: StorageKey, value: StoredValue): Promise<boolean> {
+  function writeOperation(key: StorageKey, operation: Operation | undefined): Promise<boolean> {
     writes++;
-    // Encoded now: the record may change in memory before its turn comes.
-    const operation = encode(value);
     if (operation !== undefined) newest.set(key, operation);
     return enqueue(key, operation);
   }
 
-  return { readAll, write };
+  function write(key: StorageKey, value: StoredValue): Promise<boolean> {
+    // Encoded now: the record may change in memory before its turn comes.
+    return writeOperation(key, encode(value));
+  }
+
+  async function replaceAll(
+    values: Readonly<Partial<Record<StorageKey, StoredValue>>>,
+  ): Promise<Replaced> {
+    const planned = (Object.keys(values) as StorageKey[]).map((key) => ({
+      key,
+      operation: encode(values[key]),
+    }));
+    if (planned.some((w) => w.operation === undefined)) return 'unchanged';
+    await Promise.all(pending.values());
+    const before = lookup(await within(batchedRead(), timeoutMs));
+    // A text that could not be read could not be put back: nothing is written then.
+    if (before === undefined || planned.some((w) => !before.has(w.key))) return 'unchanged';
+    // The longest first: in a full storage the write likeliest to fail goes before any lands.
+    const size = (op: Operation | undefined) => (op === 'remove' || !op ? 0 : op.text.length);
+    planned.sort((a, b) => size(b.operation) - size(a.operation));
+    const landed: StorageKey[] = [];
+    for (const { key, operation } of planned) {
+      if (await writeOperation(key, operation)) {
+        landed.push(key);
+        continue;
+      }
+      // Put back latest first: each step then returns the storage to a size it has held.
+      let restored = true;
+      for (const done of landed.reverse()) {
+        const text = before.get(done);
+        const back = await writeOperation(done, typeof text === 'string' ? { text } : 'remove');
+        restored &&= back;
+      }
+      return restored ? 'unchanged' : 'mixed';
+    }
+    return 'replaced';
+  }
+
+  return { readAll, write, replaceAll };
 }

@@ -1,7 +1,7 @@
 import { Game, todayKey } from '../../game';
 import { I18n } from '../../i18n';
 import { journeyPuzzle } from '../../progress';
-import { KEYS, makeBackup, NOTHING_STORED } from '../../store';
+import { KEYS, makeBackup, memoryStorage, NOTHING_STORED } from '../../store';
 import { restoreSummary } from './backup';
 import type { AppState } from './state';
 import {
@@ -133,19 +133,27 @@ describe('back up, then restore on another device', () => {
     runner.stop();
   });
 
-  test('the question shows the stars, wins and streak of the file, and its date', async () => {
-    const device = fakeDevice();
+  test('the question shows the stars, wins and streak of the file beside the device', async () => {
+    const device = fakeDevice({
+      [KEYS.stats]: JSON.stringify({
+        best: { hard: 300 },
+        levels: { hard: { solved: 1, total: 300, clean: 0 }, made: { solved: 9 } },
+        daily: { [TODAY]: 200 },
+        journey: { hard: { stars: { '0': 2 } } },
+      }),
+    });
     const runner = await startedRunner(device);
     const values = { ...NOTHING_STORED, stats: JSON.parse(STATS) };
     device.files.next = { text: makeBackup(values, new Date(2026, 2, 9, 18)) };
     runner.dispatch({ type: 'restore' });
     await settle();
     const question = runner.getState().backup.restore!;
-    expect(restoreSummary(question, todayKey(NOW))).toEqual({
+    expect(restoreSummary(question, todayKey(NOW), runner.getState().stats)).toEqual({
       made: new Date(2026, 2, 9, 18),
       stars: 5,
       wins: 4,
       streak: 2,
+      here: { stars: 2, wins: 1, streak: 1 },
     });
     runner.dispatch({ type: 'restoreCancel' });
     expect(runner.getState().backup.restore).toBeUndefined();
@@ -162,12 +170,102 @@ describe('back up, then restore on another device', () => {
     runner.dispatch({ type: 'restore' });
     await settle();
     runner.dispatch({ type: 'restoreConfirm' });
+    await settle();
     runner.dispatch({ type: 'back' });
     runner.dispatch({ type: 'leave' });
     await settle();
     expect(runner.getState()).toMatchObject({ screen: 'home', play: { game: undefined } });
     expect(device.storage.data.has(KEYS.game)).toBe(false);
     runner.stop();
+  });
+});
+
+describe('a restore into a full storage', () => {
+  /** OTHER's storage, where every write of a text longer than `room` fails. */
+  function full(room: number) {
+    const memory = memoryStorage(OTHER);
+    const storage = {
+      ...memory,
+      async setItem(key: string, value: string) {
+        if (value.length > room) throw new Error('QuotaExceededError');
+        memory.data.set(key, value);
+      },
+    };
+    return { memory, device: fakeDevice({}, storage) };
+  }
+  const file = makeBackup(
+    {
+      ...NOTHING_STORED,
+      lang: 'es',
+      settings: JSON.parse(SETTINGS),
+      stats: JSON.parse(STATS),
+      hints: { day: TODAY, used: 1, earned: 0 },
+    },
+    NOW,
+  );
+
+  test('changes nothing, here or stored, and says that storage is full', async () => {
+    const { memory, device } = full(100);
+    const runner = await startedRunner(device);
+    runner.dispatch({ type: 'navigate', screen: 'settings' });
+    const before = runner.getState();
+    device.files.next = { text: file };
+    runner.dispatch({ type: 'restore' });
+    await settle();
+    runner.dispatch({ type: 'restoreConfirm' });
+    await settle();
+    await settle();
+    const after = runner.getState();
+    expect(after.backup).toEqual({ restore: undefined, notice: { key: 'settings.restoreFull' } });
+    expect(held(after)).toEqual(held(before));
+    expect(after.statsWrite).toBe(before.statsWrite);
+    expect(Object.fromEntries(memory.data)).toEqual(OTHER);
+  });
+
+  test('what the player does while the values are written is dropped', () => {
+    const restore = {
+      made: NOW,
+      lang: 'es',
+      settings: undefined,
+      stats: undefined,
+      savedGame: undefined,
+      tutorial: true,
+      hints: undefined,
+    };
+    const { state, commands } = replay(started({ backup: { restore, notice: undefined } }), [
+      { type: 'restoreConfirm' },
+      { type: 'setting', key: 'sound', value: false },
+      { type: 'playStep', levelId: 'easy', step: 0 },
+      { type: 'restoreConfirm' },
+      { type: 'restored', outcome: 'replaced' },
+    ]);
+    expect(commands.filter((c) => c.type === 'write' || c.type === 'replaceStored')).toHaveLength(
+      1,
+    );
+    expect(state).toMatchObject({
+      lang: 'es',
+      settings: { sound: true },
+      play: { game: undefined },
+    });
+  });
+
+  test('a restore that landed in part says so, and every value is read again', () => {
+    const restore = {
+      made: NOW,
+      lang: 'es',
+      settings: undefined,
+      stats: undefined,
+      savedGame: undefined,
+      tutorial: true,
+      hints: undefined,
+    };
+    const { state, commands } = replay(started({ backup: { restore, notice: undefined } }), [
+      { type: 'restoreConfirm' },
+      { type: 'restored', outcome: 'mixed' },
+    ]);
+    expect(state.backup.notice).toEqual({ key: 'settings.restorePartial' });
+    expect(state.lang).toBe('en');
+    expect(commands).toContainEqual({ type: 'reread', takeOver: false });
   });
 });
 
@@ -182,7 +280,7 @@ describe('refused files change nothing and say why', () => {
     ],
     [
       'with its checksum off',
-      { text: good.replace('"easy": 95', '"easy": 9') },
+      { text: good.replace('"easy":95', '"easy":9') },
       'settings.restoreTampered',
     ],
     [
@@ -229,7 +327,7 @@ describe('refused files change nothing and say why', () => {
 });
 
 describe('values that could not be read', () => {
-  test('a confirmed restore writes every value, the unread ones too, and nothing waits to be read', () => {
+  test('a restore writes every value, the unread ones too, and then nothing waits to be read', () => {
     const restore = {
       made: NOW,
       lang: 'es',
@@ -241,10 +339,12 @@ describe('values that could not be read', () => {
     };
     const { state, commands } = replay(
       started({ unread: { fields: ['stats', 'hints'] }, backup: { restore, notice: undefined } }),
-      [{ type: 'restoreConfirm' }],
+      [{ type: 'restoreConfirm' }, { type: 'restored', outcome: 'replaced' }],
     );
     expect(state.unread.fields).toEqual([]);
-    const written = commands.flatMap((c) => (c.type === 'write' ? [c.key] : []));
+    const written = commands.flatMap((c) =>
+      c.type === 'replaceStored' ? Object.keys(c.values) : [],
+    );
     expect(written.sort()).toEqual(Object.values(KEYS).sort());
   });
 

@@ -1,7 +1,23 @@
-import { Game, readStats, streaks, statsMaps, summary, todayKey, type DayKey } from '../../game';
+import {
+  Game,
+  readStats,
+  streaks,
+  statsMaps,
+  summary,
+  todayKey,
+  type DayKey,
+  type StatsRecord,
+} from '../../game';
 import { readAllowance, totalStars } from '../../progress';
 import type { PickedFile } from '../../services';
-import { BACKUP_MAX_CHARS, KEYS, readBackup, readSettings, type BackupFault } from '../../store';
+import {
+  BACKUP_MAX_CHARS,
+  KEYS,
+  readBackup,
+  readSettings,
+  type BackupFault,
+  type Replaced,
+} from '../../store';
 import type { Env, Out } from './env';
 import { navigate, saveGame } from './navigation';
 import { refreshReminders } from './settings';
@@ -65,38 +81,67 @@ export function backupPicked(s: AppState, file: PickedFile, env: Env): AppState 
   return { ...s, backup: { restore, notice: undefined } };
 }
 
+const FAILURES = ['settings.backupFailed', 'settings.restoreFull', 'settings.restorePartial'];
+
 /** Whether a notice tells of a backup or restore that did not happen. */
 export function isFailure(key: string): boolean {
-  return key === 'settings.backupFailed' || Object.values(FAULT_KEYS).includes(key);
+  return FAILURES.includes(key) || Object.values(FAULT_KEYS).includes(key);
 }
 
-/** What the question shows of a backup: its stars, its wins and its daily streak today. */
-export function restoreSummary(restore: RestoreQuestion, today: DayKey) {
+/** The stars, wins and daily streak today of a statistics record. */
+function figures(stats: StatsRecord | undefined, today: DayKey) {
   return {
-    made: restore.made,
-    stars: totalStars(restore.stats),
-    wins: summary(restore.stats, today).solved,
-    streak: streaks(statsMaps(restore.stats).daily, today).current,
+    stars: totalStars(stats),
+    wins: summary(stats, today).solved,
+    streak: streaks(statsMaps(stats).daily, today).current,
   };
 }
 
+/** What the question shows of a backup, beside the same figures of what the device holds. */
+export function restoreSummary(
+  restore: RestoreQuestion,
+  today: DayKey,
+  here: StatsRecord | undefined,
+) {
+  return { made: restore.made, ...figures(restore.stats, today), here: figures(here, today) };
+}
+
 /**
- * Replaces everything: each value written through the store, then the controller as if it had
- * read them at start-up. The game on screen goes, so that nothing stores it over the backup's.
+ * Replaces everything, or nothing: the values are written together and the app takes them up
+ * only once every one has landed (see `restored`).
  */
-export function restoreConfirm(s: AppState, env: Env, out: Out): AppState {
+export function restoreConfirm(s: AppState, out: Out): AppState {
   const r = s.backup.restore;
+  if (!r || s.backup.restoring) return s;
+  out.push({
+    type: 'replaceStored',
+    values: {
+      [KEYS.lang]: r.lang,
+      [KEYS.settings]: r.settings,
+      [KEYS.game]: r.savedGame as object | undefined,
+      [KEYS.stats]: r.stats,
+      [KEYS.tutorial]: r.tutorial ? '1' : undefined,
+      [KEYS.hints]: r.hints,
+    },
+  });
+  return { ...s, backup: { restore: undefined, notice: undefined, restoring: r } };
+}
+
+/**
+ * The restore's writes answered. Once all landed, the controller holds the values as if it had
+ * read them at start-up; the game on screen goes, so that nothing stores it over the backup's.
+ * When none changed, nothing here changes either; when some did, every value is read again.
+ */
+export function restored(s: AppState, outcome: Replaced, env: Env, out: Out): AppState {
+  const r = s.backup.restoring;
   if (!r) return s;
-  out.push(
-    { type: 'write', key: KEYS.lang, value: r.lang },
-    { type: 'write', key: KEYS.settings, value: r.settings },
-    { type: 'write', key: KEYS.game, value: r.savedGame as object | undefined },
-    { type: 'write', key: KEYS.stats, value: r.stats },
-    { type: 'write', key: KEYS.tutorial, value: r.tutorial ? '1' : undefined },
-    { type: 'write', key: KEYS.hints, value: r.hints },
-  );
+  if (outcome !== 'replaced') {
+    if (outcome === 'mixed') out.push({ type: 'reread', takeOver: false });
+    const key = outcome === 'mixed' ? 'settings.restorePartial' : 'settings.restoreFull';
+    return { ...s, backup: { restore: undefined, notice: { key } } };
+  }
   const lang = r.lang === undefined ? s.lang : env.i18n.set(r.lang);
-  const restored: AppState = refreshReminders(
+  const taken: AppState = refreshReminders(
     {
       ...s,
       lang,
@@ -126,7 +171,7 @@ export function restoreConfirm(s: AppState, env: Env, out: Out): AppState {
     out,
   );
   // Over the settings screen, back now leads home rather than to the game that went.
-  return s.screen === 'settings' ? restored : navigate(restored, 'home', out);
+  return s.screen === 'settings' ? taken : navigate(taken, 'home', out);
 }
 
 export function restoreCancel(s: AppState): AppState {

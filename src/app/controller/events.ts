@@ -2,7 +2,7 @@ import type { Effect, Game, StatsRecord } from '../../game';
 import type { FaceGroup } from '../../look/plain';
 import type { PickedFile } from '../../services';
 import type { PlayMode } from '../../screens';
-import type { SettingsRecord, StorageKey, StoredValue, StoredValues } from '../../store';
+import type { Replaced, SettingsRecord, StorageKey, StoredValue, StoredValues } from '../../store';
 import type { ScreenId } from './ids';
 
 /** One game operation asked for by the play screen. */
@@ -69,6 +69,8 @@ export type AppEvent =
   | { type: 'restore' }
   | { type: 'backupPicked'; file: PickedFile }
   | { type: 'restoreConfirm' }
+  /** The store's answer to a restore's writes. */
+  | { type: 'restored'; outcome: Replaced }
   | { type: 'restoreCancel' }
   /** A puzzle line from a link or pasted on home. */
   | { type: 'puzzle'; text: string }
@@ -114,5 +116,9 @@ export type Command =
   /** The stored values, read once the writes before have landed, as a backup file. */
   | { type: 'saveBackup'; name: string; made: Date }
   | { type: 'pickBackup'; maxBytes: number }
+  /** Writes every value or none of them (see `Store.replaceAll`) and answers which. */
+  | { type: 'replaceStored'; values: Partial<Record<StorageKey, StoredValue>> }
+  /** Asks for the link the app was opened with, once, when start-up has finished. */
+  | { type: 'readLink' }
   /** Copies the line with a link that opens it. */
   | { type: 'copyPuzzle'; line: string };

@@ -3,9 +3,11 @@ import { Game } from '../../game';
 import { I18n } from '../../i18n';
 import { journeyPuzzle } from '../../progress';
 import { fakeLinks } from '../../services';
-import { KEYS } from '../../store';
+import { KEYS, memoryStorage, NOTHING_STORED, type StoredField } from '../../store';
 import { fakeDevice, replay, settle, started } from './fixtures';
 import { createRunner } from './runner';
+import { START_RETRY_MS } from './startup';
+import { INITIAL_STATE } from './state';
 
 beforeEach(() => {
   I18n.set('en');
@@ -128,6 +130,50 @@ describe('links', () => {
       screen: 'play',
       play: { oneOff: { grade: 'hard' } },
     });
+    runner.stop();
+  });
+
+  test.each<[string, string, Record<string, unknown>]>([
+    ['a puzzle', LINE, { screen: 'play', play: { oneOff: { grade: 'hard' } } }],
+    ['a line that is none', '12345', { screen: 'home', lineFault: 'length' }],
+  ])('%s followed before start-up finished is opened once it has', (_name, text, opened) => {
+    const unread: StoredField[] = ['lang'];
+    const { state, commands } = replay(INITIAL_STATE, [
+      { type: 'start' },
+      { type: 'loaded', values: { ...NOTHING_STORED, unread }, locales: [] },
+      { type: 'puzzle', text },
+      { type: 'loaded', values: { ...NOTHING_STORED, tutorial: true }, locales: [] },
+    ]);
+    expect(state).toMatchObject({ ...opened, boot: { ready: true, line: undefined } });
+    // The opening link is asked for once, when start-up has finished.
+    expect(commands.filter((c) => c.type === 'readLink')).toHaveLength(1);
+  });
+
+  test('the opening link survives a failed first read of the stored values', async () => {
+    const memory = memoryStorage({ [KEYS.tutorial]: '1' });
+    let failures = 1;
+    const storage = {
+      ...memory,
+      multiGet: (keys: readonly string[]) =>
+        failures-- > 0 ? Promise.reject(new Error('busy')) : memory.multiGet(keys),
+    };
+    const device = fakeDevice({}, storage);
+    // As on the web, where the field leaves the address once read, the link answers once.
+    let first: string | undefined = LINE;
+    let watched = 0;
+    device.services.links = {
+      ...fakeLinks(),
+      opened: async () => [first, (first = undefined)][0],
+      watch: () => (watched++, () => undefined),
+    };
+    const runner = createRunner(device.services);
+    runner.start();
+    await new Promise((done) => setTimeout(done, START_RETRY_MS + 50));
+    expect(runner.getState()).toMatchObject({
+      screen: 'play',
+      play: { oneOff: { grade: 'hard' } },
+    });
+    expect(watched).toBe(1);
     runner.stop();
   });
 

@@ -5,7 +5,7 @@ import type { WinRecord } from '../../screens';
 import type { Env, Out } from './env';
 import { ONE_OFF_ID } from './ids';
 import { openGame } from './navigation';
-import { withPlay, type AppState } from './state';
+import { withBoot, withPlay, type AppState } from './state';
 
 /** The home screen's text for each reason a line is refused. */
 export const LINE_FAULT_KEYS: Readonly<Record<LineFault, MessageKey>> = {
@@ -30,6 +30,12 @@ export function openLine(s: AppState, text: string, out: Out): AppState {
   const { puzzle, solution, grade } = read.puzzle;
   const game = Game.start({ id: ONE_OFF_ID, puzzle, solution });
   return openGame(withPlay({ ...s, lineFault: undefined }, { oneOff: { game, grade } }), game, out);
+}
+
+/** Opens the line that came while start-up or a restore was under way, if one did. */
+export function openHeldLine(s: AppState, out: Out): AppState {
+  const { line } = s.boot;
+  return line === undefined ? s : openLine(withBoot(s, { line: undefined }), line, out);
 }
 
 /** Copies the starting grid of the game in play as its line, with a link that opens it. */

@@ -265,6 +265,17 @@ export function createRunner(services: Services): Runner {
           answer({ type: 'backupPicked', file }),
         );
         return;
+      case 'readLink':
+        void quietly(services.links.opened, undefined).then((text) => {
+          if (typeof text === 'string') answer({ type: 'puzzle', text });
+        });
+        return;
+      case 'replaceStored':
+        flushHeld();
+        void quietly(() => store.replaceAll(command.values), 'mixed' as const).then((outcome) =>
+          answer({ type: 'restored', outcome }),
+        );
+        return;
       case 'copyPuzzle': {
         const { line } = command;
         void quietly(() => services.copy(`${line}\n${services.links.linkFor(line)}`), false).then(
@@ -286,20 +297,16 @@ export function createRunner(services: Services): Runner {
   function read(): void {
     void services.store
       .readAll()
-      .then((values) => answer({ type: 'loaded', values, locales: deviceLocales() }))
-      .then(() => quietly(services.links.opened, undefined))
-      .then((text) => {
-        if (typeof text === 'string') answer({ type: 'puzzle', text });
-      });
+      .then((values) => answer({ type: 'loaded', values, locales: deviceLocales() }));
+  }
+
+  function start(): void {
+    dispatch({ type: 'start' });
     try {
       unwatchLinks = services.links.watch((text) => answer({ type: 'puzzle', text }));
     } catch {
       // Links that arrive while the app runs are then not followed; the first one still is.
     }
-  }
-
-  function start(): void {
-    dispatch({ type: 'start' });
     unwatchStored = services.tabs.watchStored((key) => {
       if (isAppKey(key)) answer({ type: 'storedElsewhere' });
     });

@@ -45,7 +45,7 @@ describe('the reminder schedule is rebuilt by the transitions that change what i
     };
     const { state, commands } = replay(
       patched(ready.state, { backup: { restore, notice: undefined } }),
-      [{ type: 'restoreConfirm' }],
+      [{ type: 'restoreConfirm' }, { type: 'restored', outcome: 'replaced' }],
     );
     expect(state.lang).toBe('es');
     expect(schedules(commands)).toEqual([{ ...off, on: true, solvedToday: true }]);

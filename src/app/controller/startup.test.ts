@@ -65,10 +65,12 @@ test('the splash waits for both the fonts and the stored values; ads start after
   const loadedFirst = replay(begun.state, [
     { type: 'loaded', values: NOTHING_STORED, locales: [] },
   ]);
-  // The values come with the date, which sets the timer for the next one (at noon: 12 hours).
+  // The values come with the date, which sets the timer for the next one (at noon: 12 hours);
+  // the link the app was opened with is asked for once they are applied.
   expect(loadedFirst.commands).toEqual([
     { type: 'startDayTimer', ms: 12 * 3600_000 },
     { type: 'startAds' },
+    { type: 'readLink' },
     { type: 'scheduleReminders', on: false, solvedToday: false },
   ]);
   const both = replay(loadedFirst.state, [{ type: 'fontsLoaded', groups: ['latin'] }]);

@@ -3,6 +3,7 @@ import { faceGroups, type FaceGroup } from '../../look/plain';
 import { readAllowance } from '../../progress';
 import { readSettings, type StoredValues } from '../../store';
 import type { Env, Out } from './env';
+import { openHeldLine } from './puzzle';
 import { refreshReminders } from './settings';
 import { withBoot, type AppState } from './state';
 import { REREAD_MS, takeUp } from './unread';
@@ -118,6 +119,7 @@ export function loaded(
     lang,
   };
   if (next.unread.fields.length > 0) out.push({ type: 'readAgain', ms: REREAD_MS });
-  out.push({ type: 'startAds' });
-  return refreshReminders(drawWhenReady(next, out), env, out);
+  out.push({ type: 'startAds' }, { type: 'readLink' });
+  // A link followed before start-up finished opens now, over what was read.
+  return openHeldLine(refreshReminders(drawWhenReady(next, out), env, out), out);
 }

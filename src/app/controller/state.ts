@@ -49,6 +49,8 @@ export interface Boot {
   ready: boolean;
   /** Start-up reads made so far: one that fails is tried again while the splash is up. */
   reads: number;
+  /** A puzzle line that came before the stored values were applied: it opens once they are. */
+  line: string | undefined;
   splashHidden: boolean;
 }
 
@@ -93,6 +95,8 @@ export interface Play {
 export interface BackupState {
   /** A restore asking before it replaces everything. */
   restore: RestoreQuestion | undefined;
+  /** A restore being written: the app takes it up once every value has landed. */
+  restoring?: RestoreQuestion;
   /** The line about the last backup or restore. */
   notice: Message | undefined;
 }
@@ -143,6 +147,7 @@ export const INITIAL_STATE: AppState = Object.freeze({
     faces: Object.freeze({ latin: 'idle', arabic: 'idle' }),
     ready: false,
     reads: 0,
+    line: undefined,
     splashHidden: false,
   }),
   unread: Object.freeze({

@@ -3,10 +3,10 @@ import type { Env, Out } from './env';
 import type { AppEvent, Command } from './events';
 import * as nav from './navigation';
 import * as play from './play';
-import { copied, copyPuzzle, openLine } from './puzzle';
+import { copied, copyPuzzle, openHeldLine, openLine } from './puzzle';
 import { changeLang, changeSetting, refreshReminders, reminderAnswered } from './settings';
 import { drawn, facesShown, fontsLoaded, loaded, started } from './startup';
-import type { AppState } from './state';
+import { withBoot, type AppState } from './state';
 import { withheld } from './unread';
 import * as tabs from './tabs';
 import { readToday } from './today';
@@ -16,7 +16,34 @@ export interface Step {
   commands: Command[];
 }
 
+/**
+ * What the player does while a restore is being written is dropped: it would write
+ * over the values coming in, and the restore replaces them all.
+ */
+const DROPPED_WHILE_RESTORING: ReadonlySet<AppEvent['type']> = new Set<AppEvent['type']>([
+  'navigate',
+  'back',
+  'daily',
+  'weekly',
+  'continue',
+  'playStep',
+  'openJourney',
+  'leave',
+  'setting',
+  'lang',
+  'move',
+  'hint',
+  'next',
+  'star',
+  'levels',
+  'playHere',
+  'backUp',
+  'restore',
+  'backupPicked',
+]);
+
 function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
+  if (s.backup.restoring && DROPPED_WHILE_RESTORING.has(e.type)) return s;
   switch (e.type) {
     case 'start':
       return started(s, env, out);
@@ -104,11 +131,16 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'backupPicked':
       return backup.backupPicked(s, e.file, env);
     case 'restoreConfirm':
-      return backup.restoreConfirm(s, env, out);
+      return backup.restoreConfirm(s, out);
+    case 'restored':
+      return openHeldLine(backup.restored(s, e.outcome, env, out), out);
     case 'restoreCancel':
       return backup.restoreCancel(s);
     case 'puzzle':
-      return s.boot.ready ? openLine(s, e.text, out) : s;
+      // A line that comes while start-up or a restore is under way opens after it.
+      return s.boot.ready && !s.backup.restoring
+        ? openLine(s, e.text, out)
+        : withBoot(s, { line: e.text });
     case 'copyPuzzle':
       return copyPuzzle(s, out);
     case 'copied':

@@ -294,10 +294,15 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.restore': 'استعد من ملف',
   'settings.restoreNote': 'استبدل التقدم على هذا الجهاز بملف نسخة احتياطية.',
   'settings.restoreFrom': 'نسخة احتياطية بتاريخ {date}',
+  'settings.restoreHere': 'على هذا الجهاز: {value}',
   'settings.restoreAsk': 'أتستبدل كل ما على هذا الجهاز بهذه النسخة؟ لا يمكن التراجع عن ذلك.',
   'settings.restoreYes': 'استبدل كل شيء',
   'settings.restoreNo': 'أبقِ ما هنا',
   'settings.restored': 'استُعيد تقدمك من النسخة الاحتياطية.',
+  'settings.restoreFull':
+    'لا توجد مساحة تخزين كافية على هذا الجهاز لهذه النسخة. لم يتغير شيء: بقي تقدمك هنا كما كان.',
+  'settings.restorePartial':
+    'امتلأت مساحة التخزين على هذا الجهاز أثناء الاستعادة: كُتب جزء من النسخة وبقي باقي تقدمك هنا. أفرغ بعض المساحة واستعد النسخة مرة أخرى.',
   'settings.restoreTooLarge': 'هذا الملف أكبر من أن يكون نسخة احتياطية من Brindlet. لم يتغير شيء.',
   'settings.restoreDamaged': 'هذا الملف تالف أو ليس نسخة احتياطية من Brindlet. لم يتغير شيء.',
   'settings.restoreNewer':

@@ -252,11 +252,16 @@ const strings = {
   'settings.restore': 'Restore from a file',
   'settings.restoreNote': 'Replace the progress on this device with a backup file.',
   'settings.restoreFrom': 'Backup of {date}',
+  'settings.restoreHere': 'On this device: {value}',
   'settings.restoreAsk':
     'Replace everything on this device with this backup? This cannot be undone.',
   'settings.restoreYes': 'Replace everything',
   'settings.restoreNo': 'Keep what is here',
   'settings.restored': 'Progress restored from the backup.',
+  'settings.restoreFull':
+    'There is not enough storage space on this device for this backup. Nothing was changed: your progress here is kept as it was.',
+  'settings.restorePartial':
+    'The storage on this device filled up during the restore: part of the backup was written and the rest of your progress here kept. Free some space and restore the backup again.',
   'settings.restoreTooLarge':
     'This file is too large to be a Brindlet backup. Nothing was changed.',
   'settings.restoreDamaged':

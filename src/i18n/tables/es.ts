@@ -256,11 +256,16 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.restore': 'Restaurar desde un archivo',
   'settings.restoreNote': 'Reemplaza el progreso de este dispositivo por una copia de seguridad.',
   'settings.restoreFrom': 'Copia del {date}',
+  'settings.restoreHere': 'En este dispositivo: {value}',
   'settings.restoreAsk':
     'Esto reemplaza todo lo de este dispositivo por esta copia, y no se puede deshacer.',
   'settings.restoreYes': 'Reemplazar todo',
   'settings.restoreNo': 'Conservar lo actual',
   'settings.restored': 'Progreso restaurado desde la copia.',
+  'settings.restoreFull':
+    'No hay espacio de almacenamiento suficiente en este dispositivo para esta copia. No se cambió nada: tu progreso sigue como estaba.',
+  'settings.restorePartial':
+    'El almacenamiento de este dispositivo se llenó durante la restauración: se escribió parte de la copia y se conservó el resto de tu progreso. Libera espacio y vuelve a restaurar la copia.',
   'settings.restoreTooLarge':
     'Este archivo es demasiado grande para ser una copia de Brindlet. No se cambió nada.',
   'settings.restoreDamaged':

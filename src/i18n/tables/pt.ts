@@ -258,10 +258,15 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.restore': 'Restaurar de um arquivo',
   'settings.restoreNote': 'Substitua o progresso deste aparelho por um arquivo de backup.',
   'settings.restoreFrom': 'Backup de {date}',
+  'settings.restoreHere': 'Neste aparelho: {value}',
   'settings.restoreAsk': 'Substituir tudo neste aparelho por este backup? Não dá para desfazer.',
   'settings.restoreYes': 'Substituir tudo',
   'settings.restoreNo': 'Manter o que está aqui',
   'settings.restored': 'Progresso restaurado do backup.',
+  'settings.restoreFull':
+    'Não há espaço de armazenamento suficiente neste aparelho para este backup. Nada foi alterado: seu progresso continua como estava.',
+  'settings.restorePartial':
+    'O armazenamento deste aparelho encheu durante a restauração: parte do backup foi gravada e o resto do seu progresso foi mantido. Libere espaço e restaure o backup de novo.',
   'settings.restoreTooLarge':
     'Este arquivo é grande demais para ser um backup do Brindlet. Nada foi alterado.',
   'settings.restoreDamaged':

@@ -11,10 +11,11 @@ export function Restore({ question, onConfirm, onCancel }: BackupPanel) {
   if (!question) return null;
   const date = I18n.date(question.made, { day: 'numeric', month: 'long', year: 'numeric' });
   const title = t('settings.restoreFrom', { date });
+  const { here } = question;
   const tiles = [
-    [t('stats.stars'), question.stars],
-    [t('stats.solved'), question.wins],
-    [t('stats.streak'), question.streak],
+    [t('stats.stars'), question.stars, here.stars],
+    [t('stats.solved'), question.wins, here.wins],
+    [t('stats.streak'), question.streak, here.streak],
   ] as const;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
@@ -30,11 +31,11 @@ export function Restore({ question, onConfirm, onCancel }: BackupPanel) {
             {title}
           </Txt>
           <View style={styles.tiles}>
-            {tiles.map(([label, value]) => (
+            {tiles.map(([label, value, held]) => (
               <View
                 key={label}
                 accessible
-                accessibilityLabel={`${label}: ${I18n.number(value)}`}
+                accessibilityLabel={`${label}: ${I18n.number(value)}, ${t('settings.restoreHere', { value: I18n.number(held) })}`}
                 style={[styles.tile, { backgroundColor: c.chip }]}
               >
                 <Txt center muted style={styles.tileLabel}>
@@ -42,6 +43,9 @@ export function Restore({ question, onConfirm, onCancel }: BackupPanel) {
                 </Txt>
                 <Txt center weight={800} style={styles.tileValue}>
                   {I18n.number(value)}
+                </Txt>
+                <Txt center muted style={styles.tileLabel}>
+                  {t('settings.restoreHere', { value: I18n.number(held) })}
                 </Txt>
               </View>
             ))}

@@ -151,12 +151,17 @@ describe('backups', () => {
     expect(ui.live(screen.getByText('Backup file made.'))).toBe('polite');
   });
 
-  test('the question shows what the file holds and asks before replacing', () => {
-    const question = { made: new Date(2026, 2, 9), stars: 41, wins: 57, streak: 6 };
+  test('the question shows what the file holds beside the device, and asks before replacing', () => {
+    const here = { stars: 3, wins: 12, streak: 0 };
+    const question = { made: new Date(2026, 2, 9), stars: 41, wins: 57, streak: 6, here };
     const backup = panel({ question });
     renderIn(<Settings {...props({ backup })} />);
     expect(screen.getByText('Backup of March 9, 2026')).toBeTruthy();
-    for (const label of ['Total stars: 41', 'Puzzles solved: 57', 'Current streak: 6']) {
+    for (const label of [
+      'Total stars: 41, On this device: 3',
+      'Puzzles solved: 57, On this device: 12',
+      'Current streak: 6, On this device: 0',
+    ]) {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
     ui.press(screen.getByRole('button', { name: 'Replace everything' }));
