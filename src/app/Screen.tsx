@@ -157,6 +157,7 @@ function PlayScreen({
       onErase={on.onErase}
       onUndo={on.onUndo}
       onClearNotes={on.onClearNotes}
+      onFillNotes={on.onFillNotes}
       onCheck={on.onCheck}
       onHint={on.onHint}
       onMode={on.onMode}

@@ -104,6 +104,8 @@ export interface PlayProps {
   onErase: () => void;
   onUndo: () => void;
   onClearNotes: () => void;
+  /** Writes every empty cell's candidates as notes: not a hint, it costs nothing. */
+  onFillNotes: () => void;
   onCheck: () => void;
   onHint: () => void;
   onMode: (mode: PlayMode) => void;

@@ -12,6 +12,7 @@ export type Move =
   | { op: 'erase' }
   | { op: 'undo' }
   | { op: 'clearNotes' }
+  | { op: 'fillNotes' }
   | { op: 'check' }
   | { op: 'mode'; mode: PlayMode };
 

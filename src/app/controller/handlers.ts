@@ -25,6 +25,7 @@ export function handlersFor(dispatch: (event: AppEvent) => void, goBack: () => b
     onErase: () => dispatch({ type: 'move', move: { op: 'erase' } }),
     onUndo: () => dispatch({ type: 'move', move: { op: 'undo' } }),
     onClearNotes: () => dispatch({ type: 'move', move: { op: 'clearNotes' } }),
+    onFillNotes: () => dispatch({ type: 'move', move: { op: 'fillNotes' } }),
     onCheck: () => dispatch({ type: 'move', move: { op: 'check' } }),
     onMode: (mode: PlayMode) => dispatch({ type: 'move', move: { op: 'mode', mode } }),
     onHint: () => dispatch({ type: 'hint' }),

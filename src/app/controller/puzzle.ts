@@ -12,6 +12,7 @@ export const LINE_FAULT_KEYS: Readonly<Record<LineFault, MessageKey>> = {
   length: 'home.puzzleLength',
   characters: 'home.puzzleCharacters',
   clash: 'home.puzzleClash',
+  full: 'home.puzzleFull',
   noSolution: 'home.puzzleNoSolution',
   manySolutions: 'home.puzzleManySolutions',
 };

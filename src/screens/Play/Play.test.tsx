@@ -49,6 +49,7 @@ function props(game: Game, more: Partial<PlayProps> = {}): PlayProps {
     onErase: jest.fn(),
     onUndo: jest.fn(),
     onClearNotes: jest.fn(),
+    onFillNotes: jest.fn(),
     onCheck: jest.fn(),
     onHint: jest.fn(),
     onMode: jest.fn(),

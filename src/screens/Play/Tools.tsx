@@ -7,7 +7,10 @@ import type { PlayMode, PlayProps } from '../types';
 import { PLAYS_KEYS } from './KeyZone';
 import { hintLabel } from './labels';
 
-type ToolsProps = Pick<PlayProps, 'onMode' | 'onHint' | 'onUndo' | 'onClearNotes' | 'onErase'> & {
+type ToolsProps = Pick<
+  PlayProps,
+  'onMode' | 'onHint' | 'onUndo' | 'onClearNotes' | 'onFillNotes' | 'onErase'
+> & {
   mode: string;
   coach: number;
   hintsLeft: number | undefined;
@@ -24,6 +27,7 @@ export const Tools = memo(function Tools({
   onHint,
   onUndo,
   onClearNotes,
+  onFillNotes,
   onErase,
 }: ToolsProps) {
   const { c, t } = useLook();
@@ -69,6 +73,7 @@ export const Tools = memo(function Tools({
           onPress={onUndo}
           style={styles.tool}
         />
+        <Btn kind="outline" label={t('play.fillNotes')} onPress={onFillNotes} style={styles.tool} />
         <Btn
           kind="outline"
           label={t('play.clearNotes')}

@@ -259,6 +259,7 @@ function LiveTools() {
       onHint={on.onHint}
       onUndo={on.onUndo}
       onClearNotes={on.onClearNotes}
+      onFillNotes={on.onFillNotes}
       onErase={on.onErase}
     />
   );
