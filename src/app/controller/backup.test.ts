@@ -229,7 +229,7 @@ describe('refused files change nothing and say why', () => {
 });
 
 describe('values that could not be read', () => {
-  test('a confirmed restore writes every value, the unread ones too, and nothing waits to be read', () => {
+  test('a confirmed restore writes every value of the file, the unread ones too; only an unread entry waits', () => {
     const restore = {
       made: NOW,
       lang: 'es',
@@ -240,12 +240,19 @@ describe('values that could not be read', () => {
       hints: undefined,
     };
     const { state, commands } = replay(
-      started({ unread: { fields: ['stats', 'hints'] }, backup: { restore, notice: undefined } }),
+      started({
+        unread: { fields: ['stats', 'hints', 'entry'] },
+        backup: { restore, notice: undefined },
+      }),
       [{ type: 'restoreConfirm' }],
     );
-    expect(state.unread.fields).toEqual([]);
+    expect(state.unread.fields).toEqual(['entry']);
     const written = commands.flatMap((c) => (c.type === 'write' ? [c.key] : []));
-    expect(written.sort()).toEqual(Object.values(KEYS).sort());
+    expect(written.sort()).toEqual(
+      Object.values(KEYS)
+        .filter((key) => key !== KEYS.entry)
+        .sort(),
+    );
   });
 
   test('no backup is made while a stored value cannot be read: the file would miss it', async () => {

@@ -1,4 +1,4 @@
-import { readLine, toLine, type LineFault } from '../../engine';
+import { readLine, toLine, type LineFault, type LinePuzzle } from '../../engine';
 import { emptyStats, Game } from '../../game';
 import type { MessageKey } from '../../i18n';
 import type { WinRecord } from '../../screens';
@@ -28,9 +28,17 @@ export function isOneOff(game: Game | undefined): boolean {
 export function openLine(s: AppState, text: string, out: Out): AppState {
   const read = readLine(text);
   if (!read.ok) return { ...s, lineFault: read.fault };
-  const { puzzle, solution, grade } = read.puzzle;
+  return openOneOff({ ...s, lineFault: undefined }, read.puzzle, out);
+}
+
+/** Plays a checked puzzle as a one-off game, graded, counted nowhere and never stored. */
+export function openOneOff(
+  s: AppState,
+  { puzzle, solution, grade }: LinePuzzle,
+  out: Out,
+): AppState {
   const game = Game.start({ id: ONE_OFF_ID, puzzle, solution });
-  return openGame(withPlay({ ...s, lineFault: undefined }, { oneOff: { game, grade } }), game, out);
+  return openGame(withPlay(s, { oneOff: { game, grade } }), game, out);
 }
 
 /** Copies the starting grid of the game in play as its line, with a link that opens it. */

@@ -1,4 +1,5 @@
 import * as backup from './backup';
+import { entryMove, openEntry, startEntry } from './entry';
 import type { Env, Out } from './env';
 import type { AppEvent, Command } from './events';
 import * as nav from './navigation';
@@ -109,6 +110,12 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
       return backup.restoreCancel(s);
     case 'puzzle':
       return s.boot.ready ? openLine(s, e.text, out) : s;
+    case 'enter':
+      return openEntry(s, out);
+    case 'entryMove':
+      return entryMove(s, e.move, out);
+    case 'entryStart':
+      return startEntry(s, out);
     case 'copyPuzzle':
       return copyPuzzle(s, out);
     case 'copied':
