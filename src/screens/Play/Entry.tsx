@@ -50,18 +50,21 @@ export function Entry(p: EntryProps) {
     <View style={[styles.area, plan.side && { width: plan.board }]} {...PLAYS_KEYS}>
       <View pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={measure(setArea)} />
       {size > 0 && (
-        <Board
-          game={p.cells}
-          size={size}
-          showMistakes
-          onSelect={p.onSelect}
-          cellLabel={cellLabel}
-          flashes={NO_FLASHES}
-          pulse={NO_PULSE}
-          deal={0}
-          shake={0}
-          still={p.still}
-        />
+        // Laid over the area, so that the board's own size never holds the area open.
+        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.centre]}>
+          <Board
+            game={p.cells}
+            size={size}
+            showMistakes
+            onSelect={p.onSelect}
+            cellLabel={cellLabel}
+            flashes={NO_FLASHES}
+            pulse={NO_PULSE}
+            deal={0}
+            shake={0}
+            still={p.still}
+          />
+        </View>
       )}
     </View>
   );
@@ -140,7 +143,8 @@ const styles = StyleSheet.create({
   column: { gap: 8 },
   stacked: { flexGrow: 1, alignSelf: 'center' },
   controls: { justifyContent: 'center' },
-  area: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  area: { flex: 1, minHeight: 200 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   message: { minHeight: 20, fontSize: 14 },
   row: { flexDirection: 'row', gap: 8 },
   tool: { flex: 1, minHeight: 42 },

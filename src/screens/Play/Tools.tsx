@@ -65,22 +65,37 @@ export const Tools = memo(function Tools({
           style={styles.tool}
         />
       </View>
+      {/* Four tools share the row: a label may take two lines, which the row's height holds. */}
       <View style={styles.row}>
         <Btn
           kind="outline"
           tone="good"
           label={t('play.undo')}
           onPress={onUndo}
-          style={styles.tool}
+          style={[styles.tool, styles.narrow]}
+          textStyle={styles.narrowLabel}
         />
-        <Btn kind="outline" label={t('play.fillNotes')} onPress={onFillNotes} style={styles.tool} />
+        <Btn
+          kind="outline"
+          label={t('play.fillNotes')}
+          onPress={onFillNotes}
+          style={[styles.tool, styles.narrow]}
+          textStyle={styles.narrowLabel}
+        />
         <Btn
           kind="outline"
           label={t('play.clearNotes')}
           onPress={onClearNotes}
-          style={styles.tool}
+          style={[styles.tool, styles.narrow]}
+          textStyle={styles.narrowLabel}
         />
-        <Btn kind="plain" label={t('play.erase')} onPress={onErase} style={styles.tool} />
+        <Btn
+          kind="plain"
+          label={t('play.erase')}
+          onPress={onErase}
+          style={[styles.tool, styles.narrow]}
+          textStyle={styles.narrowLabel}
+        />
       </View>
     </View>
   );
@@ -90,4 +105,6 @@ const styles = StyleSheet.create({
   rows: { gap: 8 },
   row: { flexDirection: 'row', gap: 8 },
   tool: { flex: 1, minHeight: 42 },
+  narrow: { paddingHorizontal: 4 },
+  narrowLabel: { fontSize: 13, lineHeight: 16 },
 });
