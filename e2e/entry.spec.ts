@@ -61,6 +61,20 @@ test('a puzzle typed in by touch and keys starts and shows its givens on the pla
   }
   // Done with: the entry is no longer stored.
   await expect.poll(() => stored(page)).toBe('');
+
+  // Fill notes by its key: the first cell's candidates are 1, 4 and 7; one Undo takes them back.
+  const first = cell(page, 0, 0, 'empty');
+  await first.tap();
+  await page.keyboard.press('f');
+  await expect(
+    page.getByText('Notes filled: the digits each empty cell still allows.'),
+  ).toBeVisible();
+  await expect.poll(async () => (await first.textContent())?.replace(/\s/g, '')).toBe('147');
+  await button(page, 'Undo').tap();
+  await expect(page.getByText('Last move undone, notes included.')).toBeVisible();
+  await expect.poll(async () => (await first.textContent())?.replace(/\s/g, '')).toBe('');
+  await button(page, 'Fill notes').tap();
+  await expect.poll(async () => (await first.textContent())?.replace(/\s/g, '')).toBe('147');
 });
 
 test('a clash is marked as it is typed, and Undo and Erase work as in play', async ({ page }) => {
