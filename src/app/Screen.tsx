@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { entryCells } from '../game';
 import { messageKey, type I18nEngine } from '../i18n';
 import { Home, useLingering, Waiting, type LaterScreens } from '../screens';
 import {
@@ -69,6 +70,7 @@ function HomeScreen({ state: s, on, i18n }: ScreenProps) {
         fault: s.lineFault && i18n.t(LINE_FAULT_KEYS[s.lineFault]),
         onPlay: on.onPuzzle,
       }}
+      onEnter={on.onEnter}
     />
   );
 }
@@ -84,7 +86,7 @@ function Other({
   const { today } = s;
   const { restore, notice } = s.backup;
   if (!later) return <Waiting onHome={() => on.navigate('home')} />;
-  const { Journey, Play, Settings, Stats } = later;
+  const { Entry, Journey, Play, Settings, Stats } = later;
   switch (s.screen) {
     case 'journey':
       return (
@@ -121,6 +123,8 @@ function Other({
       );
     case 'stats':
       return <Stats stats={s.stats} />;
+    case 'entry':
+      return <EntryScreen Entry={Entry} entry={s.entry} still={s.still} on={on} i18n={i18n} />;
     case 'home':
       return null;
   }
@@ -157,6 +161,7 @@ function PlayScreen({
       onErase={on.onErase}
       onUndo={on.onUndo}
       onClearNotes={on.onClearNotes}
+      onFillNotes={on.onFillNotes}
       onCheck={on.onCheck}
       onHint={on.onHint}
       onMode={on.onMode}
@@ -164,6 +169,33 @@ function PlayScreen({
       onCancel={on.onCancel}
       onTick={on.onTick}
       onCopy={on.onCopy}
+    />
+  );
+}
+
+function EntryScreen({
+  Entry,
+  entry: { draft, refusal },
+  still,
+  on,
+  i18n,
+}: Pick<ScreenProps, 'on' | 'i18n'> &
+  Pick<LaterScreens, 'Entry'> & { entry: AppState['entry']; still: boolean }) {
+  const cells = useMemo(() => entryCells(draft), [draft]);
+  const sel = draft.selected;
+  return (
+    <Entry
+      cells={cells}
+      lit={sel ? draft.cells[sel.row][sel.col] : 0}
+      message={refusal ? i18n.t(messageKey(refusal.key), refusal.params) : i18n.t('entry.help')}
+      refused={refusal !== undefined}
+      still={still}
+      onSelect={on.onEntrySelect}
+      onKey={on.onEntryKey}
+      onErase={on.onEntryErase}
+      onUndo={on.onEntryUndo}
+      onClear={on.onEntryClear}
+      onStart={on.onEntryStart}
     />
   );
 }

@@ -14,5 +14,5 @@ export type {
   UnitRef,
   UnitType,
 } from './types';
-export { LINE_FAULTS, readLine, toLine } from './line';
+export { LINE_FAULTS, readGrid, readLine, SOLUTION_CAP, toLine } from './line';
 export type { Grade, LineFault, LinePuzzle, LineResult } from './line';

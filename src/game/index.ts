@@ -1,5 +1,19 @@
 export { CHECKS, JOURNEY_LENGTH, MAX_COUNT, MAX_SECONDS, MILESTONES } from './constants';
 export { Game } from './game';
+export {
+  clashes,
+  clearEntry,
+  emptyEntry,
+  ENTRY_VERSION,
+  entryCells,
+  entryRecord,
+  isBlank,
+  readEntry,
+  selectEntry,
+  typeEntry,
+  undoEntry,
+} from './entry';
+export type { Entry } from './entry';
 export { CHEER_KEYS, EFFECT_TYPES, INPUT_MODES } from './types';
 export type {
   CellNotes,

@@ -78,8 +78,8 @@ describe('the four tables', () => {
     expect(I18n.detect(stored, tags)).toBe(code);
   });
 
-  test('english holds the 212 keys of the catalogue', () => {
-    expect(KEYS).toHaveLength(212);
+  test('english holds the 226 keys of the catalogue', () => {
+    expect(KEYS).toHaveLength(226);
     for (const key of KEYS) expect(key).toMatch(/^[a-z]+\.[a-z][A-Za-z0-9]*$/);
   });
 
@@ -254,11 +254,14 @@ describe('fixed texts', () => {
     expect(AR.strings['play.check']).toBe('تحقق – {count}');
   });
 
-  // Erase takes the digit out of a cell; side by side with Clear notes no word may repeat.
-  test.each(ALL)('%s erase and clear notes share no word', (_code, table) => {
+  // Erase takes the digit out of a cell; side by side with the notes tools, and with Clear on the
+  // entry board, no word may repeat.
+  test.each(ALL)('%s erase shares no word with the tools beside it', (_code, table) => {
     const words = (key: string) => (table.strings[key] as string).toLowerCase().split(/\s+/);
     const erase = words('play.erase');
-    expect(words('play.clearNotes').filter((word) => erase.includes(word))).toEqual([]);
+    for (const key of ['play.clearNotes', 'play.fillNotes', 'entry.clear']) {
+      expect(words(key).filter((word) => erase.includes(word))).toEqual([]);
+    }
   });
 
   test.each(['win.nextHarder', 'win.nextNext'])('%s points forward in each language', (key) => {

@@ -2,6 +2,9 @@ import type { Game, StatsRecord } from '../game';
 import type { AccessoryId, WinResult } from '../progress';
 import type { SettingsRecord } from '../store';
 
+/** What the board draws from: a game, or a puzzle being typed in. */
+export type CellSource = Pick<Game, 'cell'>;
+
 /** One cell's flash: it lights up after `delay` ms when `token` changes. */
 export interface Flash {
   token: number;
@@ -58,6 +61,23 @@ export interface PuzzleRow {
   onPlay: (line: string) => void;
 }
 
+export interface EntryProps {
+  /** The typed cells as the board draws them: givens, clashes, the selection. */
+  cells: CellSource;
+  /** The selected cell's digit, 0 for none: its pad key is lit. */
+  lit: number;
+  /** The help line, or why Start refused the grid; already translated. */
+  message: string;
+  refused: boolean;
+  still: boolean;
+  onSelect: (row: number, col: number) => void;
+  onKey: (digit: number) => void;
+  onErase: () => void;
+  onUndo: () => void;
+  onClear: () => void;
+  onStart: () => void;
+}
+
 export interface HomeProps {
   stats: StatsRecord | undefined;
   settings: SettingsRecord;
@@ -71,6 +91,8 @@ export interface HomeProps {
   onContinue: () => void;
   onLevel: (levelId: string) => void;
   puzzle: PuzzleRow;
+  /** Opens the board to type a puzzle in. */
+  onEnter: () => void;
 }
 
 export interface JourneyProps {
@@ -104,6 +126,8 @@ export interface PlayProps {
   onErase: () => void;
   onUndo: () => void;
   onClearNotes: () => void;
+  /** Writes every empty cell's candidates as notes: not a hint, it costs nothing. */
+  onFillNotes: () => void;
   onCheck: () => void;
   onHint: () => void;
   onMode: (mode: PlayMode) => void;

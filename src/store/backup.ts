@@ -97,7 +97,8 @@ function valuesOf(data: unknown): StoredValues | undefined {
     return undefined;
   if (typeof tutorial !== 'boolean' || !records.every(isOptionalRecord)) return undefined;
   const [settings, game, stats, hints] = records;
-  return { lang, settings, game, stats, tutorial, hints, unread: [] };
+  // A puzzle half typed in is a draft on this device, not progress: no backup carries it.
+  return { lang, settings, game, stats, tutorial, hints, entry: undefined, unread: [] };
 }
 
 /**

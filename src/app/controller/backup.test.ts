@@ -327,7 +327,7 @@ describe('refused files change nothing and say why', () => {
 });
 
 describe('values that could not be read', () => {
-  test('a restore writes every value, the unread ones too, and then nothing waits to be read', () => {
+  test('a restore writes every value of the file, the unread ones too; only an unread entry waits', () => {
     const restore = {
       made: NOW,
       lang: 'es',
@@ -338,14 +338,21 @@ describe('values that could not be read', () => {
       hints: undefined,
     };
     const { state, commands } = replay(
-      started({ unread: { fields: ['stats', 'hints'] }, backup: { restore, notice: undefined } }),
+      started({
+        unread: { fields: ['stats', 'hints', 'entry'] },
+        backup: { restore, notice: undefined },
+      }),
       [{ type: 'restoreConfirm' }, { type: 'restored', outcome: 'replaced' }],
     );
-    expect(state.unread.fields).toEqual([]);
+    expect(state.unread.fields).toEqual(['entry']);
     const written = commands.flatMap((c) =>
       c.type === 'replaceStored' ? Object.keys(c.values) : [],
     );
-    expect(written.sort()).toEqual(Object.values(KEYS).sort());
+    expect(written.sort()).toEqual(
+      Object.values(KEYS)
+        .filter((key) => key !== KEYS.entry)
+        .sort(),
+    );
   });
 
   test('no backup is made while a stored value cannot be read: the file would miss it', async () => {

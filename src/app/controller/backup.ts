@@ -162,9 +162,13 @@ export function restored(s: AppState, outcome: Replaced, env: Env, out: Out): Ap
       win: { ...s.win, shown: undefined },
       backup: { restore: undefined, notice: { key: 'settings.restored' } },
       backScreen: 'home',
-      // Every value has just been written whole: none waits for a read, nor for a change held
-      // back.
-      unread: { fields: [], settings: {}, langPicked: false },
+      // Every value of the file has just been written whole: none waits for a read, nor for a
+      // change held back. A puzzle being typed in is no part of a backup and keeps its own.
+      unread: {
+        fields: s.unread.fields.filter((field) => field === 'entry'),
+        settings: {},
+        langPicked: false,
+      },
       statsWrite: 'stored',
     },
     env,

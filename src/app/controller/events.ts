@@ -12,8 +12,17 @@ export type Move =
   | { op: 'erase' }
   | { op: 'undo' }
   | { op: 'clearNotes' }
+  | { op: 'fillNotes' }
   | { op: 'check' }
   | { op: 'mode'; mode: PlayMode };
+
+/** One change to the puzzle being typed in. */
+export type EntryMove =
+  | { op: 'select'; row: number; col: number }
+  | { op: 'key'; digit: number }
+  | { op: 'erase' }
+  | { op: 'undo' }
+  | { op: 'clear' };
 
 /** A settings field with a value of its own type. */
 export type SettingChange = {
@@ -74,6 +83,11 @@ export type AppEvent =
   | { type: 'restoreCancel' }
   /** A puzzle line from a link or pasted on home. */
   | { type: 'puzzle'; text: string }
+  /** Home's "Enter a puzzle": the board to type one in. */
+  | { type: 'enter' }
+  | { type: 'entryMove'; move: EntryMove }
+  /** Checks the typed grid and plays it, or says why not. */
+  | { type: 'entryStart' }
   | { type: 'copyPuzzle' }
   | { type: 'copied'; ok: boolean };
 

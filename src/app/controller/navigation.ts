@@ -58,7 +58,8 @@ export function goBack(s: AppState, out: Out): AppState {
     const saved = saveGame(s, s.play.game, out);
     return navigate(saved, s.play.game?.journey !== undefined ? 'journey' : 'home', out);
   }
-  if (s.screen === 'journey') return navigate(s, 'home', out);
+  // The entry board asks nothing: what was typed stays stored until Start or Clear.
+  if (s.screen === 'journey' || s.screen === 'entry') return navigate(s, 'home', out);
   return s;
 }
 

@@ -246,6 +246,24 @@ test('a won game is never stored by the clock', () => {
   expect(commands).toEqual([]);
 });
 
+test('Fill notes is no hint: it charges no allowance, and the win still earns three stars', () => {
+  const hints = { day: TODAY, used: 3, earned: 0 };
+  const { state, row, col, digit } = playing({ play: { hints } });
+  const notes = replay(state, [{ type: 'move', move: { op: 'fillNotes' } }]);
+  expect(notes.state.play.message).toEqual({ key: 'hint.notesFilled' });
+  // The one cell left can hold only its own digit.
+  expect(notes.state.play.game?.notes[row][col]).toEqual({ yes: [digit], no: [] });
+  expect(notes.state.play.hints).toEqual(hints);
+  expect(notes.commands.some((c) => c.type === 'showReward')).toBe(false);
+  expect(notes.commands.some((c) => c.type === 'write' && c.key === KEYS.hints)).toBe(false);
+  const won = replay(notes.state, [
+    { type: 'move', move: { op: 'select', row, col } },
+    { type: 'move', move: { op: 'key', digit } },
+  ]).state;
+  expect(won.play.game?.hintsUsed).toBe(0);
+  expect(won.stats?.journey?.easy?.stars['4']).toBe(3);
+});
+
 test('three presses of Hint with one left charge once; a fourth asks for a video', () => {
   const state = fresh({ play: { hints: { day: TODAY, used: 2, earned: 0 } } });
   const before = filled(state);

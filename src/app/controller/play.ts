@@ -60,6 +60,8 @@ export function move(s: AppState, m: Move, env: Env, out: Out): AppState {
         return game.undo();
       case 'clearNotes':
         return game.clearNotes();
+      case 'fillNotes':
+        return game.fillNotes();
       case 'check':
         return game.check();
       case 'mode':

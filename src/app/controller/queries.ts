@@ -33,6 +33,7 @@ export function headerTitle(s: AppState, i18n: Texts): string {
   const { t } = i18n;
   if (isOverlay(s.screen)) return t(`${s.screen}.title`);
   if (s.screen === 'journey') return t(levelKey(s.levelId));
+  if (s.screen === 'entry') return t('home.enter');
   const game = s.play.game;
   if (s.screen !== 'play' || !game) return t('nav.chooseLevel');
   return t(levelKey(game.levelId)) + stepOf(game, i18n);

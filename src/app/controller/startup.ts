@@ -1,4 +1,4 @@
-import { readStats } from '../../game';
+import { readEntry, readStats } from '../../game';
 import { faceGroups, type FaceGroup } from '../../look/plain';
 import { readAllowance } from '../../progress';
 import { readSettings, type StoredValues } from '../../store';
@@ -84,13 +84,21 @@ export function fromStored(values: StoredValues) {
     savedGame: values.game,
     tutorial: values.tutorial,
     hints: readAllowance(values.hints),
+    entry: readEntry(values.entry),
   };
 }
 
 /** Lays the stored values into the state. */
 function applyStored(s: AppState, values: StoredValues): AppState {
-  const { settings, stats, savedGame, tutorial, hints } = fromStored(values);
-  return { ...s, settings, stats, tutorial, play: { ...s.play, savedGame, hints } };
+  const { settings, stats, savedGame, tutorial, hints, entry } = fromStored(values);
+  return {
+    ...s,
+    settings,
+    stats,
+    tutorial,
+    play: { ...s.play, savedGame, hints },
+    entry: { draft: entry, refusal: undefined },
+  };
 }
 
 /**

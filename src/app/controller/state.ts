@@ -1,5 +1,12 @@
 import type { Grade, LineFault } from '../../engine';
-import type { DayKey, Game, Message, StatsRecord } from '../../game';
+import {
+  emptyEntry,
+  type DayKey,
+  type Entry,
+  type Game,
+  type Message,
+  type StatsRecord,
+} from '../../game';
 import type { HintAllowance } from '../../progress';
 import type { FxState, WinRecord } from '../../screens';
 import type { FaceGroup } from '../../look/plain';
@@ -91,6 +98,13 @@ export interface Play {
   oneOff: OneOff | undefined;
 }
 
+/** The puzzle being typed in from paper, kept until Start takes it or Clear empties it. */
+export interface EntryState {
+  draft: Entry;
+  /** Why Start last refused the grid; any change to it drops the reason. */
+  refusal: Message | undefined;
+}
+
 /** The settings screen's backup and restore. */
 export interface BackupState {
   /** A restore asking before it replaces everything. */
@@ -136,6 +150,7 @@ export interface AppState {
   adChoicesNeeded: boolean;
   /** Why the last puzzle line was refused. */
   lineFault: LineFault | undefined;
+  entry: EntryState;
   backup: BackupState;
   /** What the reminder schedule was last built from, so an unchanged one is not rebuilt. */
   reminded: string | undefined;
@@ -181,6 +196,7 @@ export const INITIAL_STATE: AppState = Object.freeze({
   still: false,
   adChoicesNeeded: false,
   lineFault: undefined,
+  entry: Object.freeze({ draft: emptyEntry(), refusal: undefined }),
   backup: Object.freeze({ restore: undefined, notice: undefined }),
   reminded: undefined,
 });

@@ -1,4 +1,5 @@
 import * as backup from './backup';
+import { entryMove, openEntry, startEntry } from './entry';
 import type { Env, Out } from './env';
 import type { AppEvent, Command } from './events';
 import * as nav from './navigation';
@@ -141,6 +142,12 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
       return s.boot.ready && !s.backup.restoring
         ? openLine(s, e.text, out)
         : withBoot(s, { line: e.text });
+    case 'enter':
+      return openEntry(s, out);
+    case 'entryMove':
+      return entryMove(s, e.move, out);
+    case 'entryStart':
+      return startEntry(s, out);
     case 'copyPuzzle':
       return copyPuzzle(s, out);
     case 'copied':

@@ -114,6 +114,7 @@ function takeStored(s: AppState, values: StoredValues, env: Env): AppState {
       hints: take('hints') ? stored.hints : play.hints,
       coach: take('tutorial') && values.tutorial ? -1 : play.coach,
     },
+    entry: take('entry') ? { draft: stored.entry, refusal: undefined } : s.entry,
     unread: { ...s.unread, fields: missed },
   };
 }

@@ -1,4 +1,4 @@
-import { mergeStats, readStats } from '../../game';
+import { entryRecord, isBlank, mergeStats, readEntry, readStats } from '../../game';
 import { readAllowance } from '../../progress';
 import {
   KEYS,
@@ -126,6 +126,13 @@ const TAKE_UP: Record<StoredField, TakeUp> = {
         : held;
     write(out, 'hints', hints);
     return withPlay(s, { hints });
+  },
+  // A grid typed this session stands; else the stored one comes back.
+  entry(s, { values }, _, out) {
+    if (isBlank(s.entry.draft))
+      return { ...s, entry: { ...s.entry, draft: readEntry(values.entry) } };
+    write(out, 'entry', entryRecord(s.entry.draft));
+    return s;
   },
 };
 

@@ -45,6 +45,9 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'home.puzzleClash': 'رقم يتكرر في صف أو عمود أو مربع واحد.',
   'home.puzzleNoSolution': 'لا حل لهذا اللغز.',
   'home.puzzleManySolutions': 'لهذا اللغز أكثر من حل واحد.',
+  'home.puzzleFull': 'هذا السطر يملأ كل الخانات: يترك اللغز خانات للحل.',
+  'home.enter': 'أدخل لغزًا',
+  'home.enterDetail': 'اكتب أرقامه المعطاة من جريدة أو كتاب.',
 
   'level.daily': 'لغز اليوم',
   'level.easy': 'سهل',
@@ -76,6 +79,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.hintVideo': 'تلميح بفيديو ▶',
   'play.undo': 'تراجع',
   'play.clearNotes': 'مسح الملاحظات',
+  'play.fillNotes': 'ملء الملاحظات',
   'play.erase': 'محو',
   'play.cellEmpty': 'الصف {row}، العمود {col}، فارغة',
   'play.cellValue': 'الصف {row}، العمود {col}، {value}',
@@ -85,6 +89,17 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.copied': 'نُسخ اللغز: سطره ورابط يفتحه.',
   'play.copyFailed': 'تعذّر نسخ اللغز.',
   'play.grade': 'بمستوى «{level}»',
+
+  'entry.help': 'اكتب الأرقام المعطاة، ثم اضغط ابدأ.',
+  'entry.start': 'ابدأ',
+  'entry.clear': 'إفراغ',
+  'entry.cellClash': '{label}، متكررة',
+  'entry.clash': 'في الخانات المعلَّمة رقم يتكرر في صف أو عمود أو مربع واحد.',
+  'entry.noSolution': 'لا حل لهذا اللغز: راجع الأرقام مع الورقة.',
+  'entry.manySolutions': 'عدد الحلول: {count}. للغز حل واحد بالضبط: أضف الأرقام الناقصة.',
+  'entry.tooManySolutions':
+    'عدد الحلول {count} على الأقل. للغز حل واحد بالضبط: أضف الأرقام الناقصة.',
+  'entry.full': 'كل الخانات ممتلئة: يترك اللغز خانات للحل.',
 
   'hint.start': 'اختر خانة، ثم رقمًا.',
   'hint.undo': 'تم التراجع عن آخر خطوة مع ملاحظاتها.',
@@ -104,6 +119,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'hint.forbidAdded': 'عُلِّم الرقم على أنه ممنوع هنا.',
   'hint.pickFirst': 'اختر خانة ورقمًا أولًا.',
   'hint.notesCleared': 'مُسحت كل الملاحظات.',
+  'hint.notesFilled': 'كُتبت الملاحظات: الأرقام الممكنة في كل خانة فارغة.',
   'hint.lookRow': 'انظر إلى هذا الصف. اضغط على «تلميح» مرة أخرى لترى الخانة.',
   'hint.lookCol': 'انظر إلى هذا العمود. اضغط على «تلميح» مرة أخرى لترى الخانة.',
   'hint.lookBox': 'انظر إلى هذا المربع. اضغط على «تلميح» مرة أخرى لترى الخانة.',

@@ -33,6 +33,9 @@ const strings = {
   'home.puzzleClash': 'A digit stands twice in one row, column or box.',
   'home.puzzleNoSolution': 'This puzzle has no solution.',
   'home.puzzleManySolutions': 'This puzzle has more than one solution.',
+  'home.puzzleFull': 'This line fills every cell: a puzzle leaves cells to solve.',
+  'home.enter': 'Enter a puzzle',
+  'home.enterDetail': 'Type the givens from a newspaper or a book.',
 
   'level.daily': 'Daily puzzle',
   'level.easy': 'Easy',
@@ -60,6 +63,7 @@ const strings = {
   'play.hintVideo': 'Video hint ▶',
   'play.undo': 'Undo',
   'play.clearNotes': 'Clear notes',
+  'play.fillNotes': 'Fill notes',
   'play.erase': 'Erase',
   'play.cellEmpty': 'Row {row}, column {col}, empty',
   'play.cellValue': 'Row {row}, column {col}, {value}',
@@ -69,6 +73,18 @@ const strings = {
   'play.copied': 'Puzzle copied: its line and a link that opens it.',
   'play.copyFailed': 'The puzzle could not be copied.',
   'play.grade': 'Plays like {level}',
+
+  'entry.help': 'Type the givens, then press Start.',
+  'entry.start': 'Start',
+  'entry.clear': 'Clear',
+  'entry.cellClash': '{label}, clashes',
+  'entry.clash': 'The marked cells hold the same digit in one row, column or box.',
+  'entry.noSolution': 'This grid has no solution: check the givens against the paper.',
+  'entry.manySolutions':
+    'Solutions found: {count}. A puzzle has exactly one: add the givens still missing.',
+  'entry.tooManySolutions':
+    'At least {count} solutions found. A puzzle has exactly one: add the givens still missing.',
+  'entry.full': 'Every cell is filled: a puzzle leaves cells to solve.',
 
   'hint.start': 'Pick a cell, then a number.',
   'hint.undo': 'Last move undone, notes included.',
@@ -85,6 +101,7 @@ const strings = {
   'hint.forbidAdded': 'Marked as not allowed here.',
   'hint.pickFirst': 'Pick a cell and a number first.',
   'hint.notesCleared': 'All notes cleared.',
+  'hint.notesFilled': 'Notes filled: the digits each empty cell still allows.',
   'hint.lookRow': 'Look at this row. Press Hint again to see the cell.',
   'hint.lookCol': 'Look at this column. Press Hint again to see the cell.',
   'hint.lookBox': 'Look at this box. Press Hint again to see the cell.',

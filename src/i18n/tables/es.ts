@@ -35,6 +35,9 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'home.puzzleClash': 'Una cifra aparece dos veces en una fila, columna o caja.',
   'home.puzzleNoSolution': 'Este sudoku no tiene solución.',
   'home.puzzleManySolutions': 'Este sudoku tiene más de una solución.',
+  'home.puzzleFull': 'Esta línea llena todas las casillas: un sudoku deja casillas por resolver.',
+  'home.enter': 'Escribir un sudoku',
+  'home.enterDetail': 'Copia las cifras dadas de un periódico o un libro.',
 
   'level.daily': 'Sudoku del día',
   'level.easy': 'Fácil',
@@ -62,6 +65,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.hintVideo': 'Pista en video ▶',
   'play.undo': 'Deshacer',
   'play.clearNotes': 'Borrar notas',
+  'play.fillNotes': 'Rellenar notas',
   'play.erase': 'Quitar',
   'play.cellEmpty': 'Fila {row}, columna {col}, vacía',
   'play.cellValue': 'Fila {row}, columna {col}, {value}',
@@ -71,6 +75,18 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.copied': 'Sudoku copiado: su línea y un enlace que lo abre.',
   'play.copyFailed': 'No se pudo copiar el sudoku.',
   'play.grade': 'Nivel {level}',
+
+  'entry.help': 'Escribe las cifras dadas y pulsa Empezar.',
+  'entry.start': 'Empezar',
+  'entry.clear': 'Vaciar',
+  'entry.cellClash': '{label}, repetida',
+  'entry.clash': 'Las casillas marcadas repiten una cifra en una fila, columna o caja.',
+  'entry.noSolution': 'Este sudoku no tiene solución: revisa las cifras con el papel.',
+  'entry.manySolutions':
+    'Soluciones encontradas: {count}. Un sudoku tiene exactamente una: añade las cifras que faltan.',
+  'entry.tooManySolutions':
+    'Al menos {count} soluciones encontradas. Un sudoku tiene exactamente una: añade las cifras que faltan.',
+  'entry.full': 'Todas las casillas están llenas: un sudoku deja casillas por resolver.',
 
   'hint.start': 'Elige una casilla y luego un número.',
   'hint.undo': 'Se deshizo la última jugada, notas incluidas.',
@@ -87,6 +103,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'hint.forbidAdded': 'Marcado como no permitido aquí.',
   'hint.pickFirst': 'Primero elige una casilla y un número.',
   'hint.notesCleared': 'Se borraron todas las notas.',
+  'hint.notesFilled': 'Notas escritas: las cifras que admite cada casilla vacía.',
   'hint.lookRow': 'Mira esta fila. Toca Pista otra vez para ver la casilla.',
   'hint.lookCol': 'Mira esta columna. Toca Pista otra vez para ver la casilla.',
   'hint.lookBox': 'Mira este cuadro. Toca Pista otra vez para ver la casilla.',

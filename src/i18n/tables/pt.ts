@@ -36,6 +36,9 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'home.puzzleClash': 'Um algarismo aparece duas vezes numa linha, coluna ou caixa.',
   'home.puzzleNoSolution': 'Este sudoku não tem solução.',
   'home.puzzleManySolutions': 'Este sudoku tem mais de uma solução.',
+  'home.puzzleFull': 'Esta linha preenche todas as casas: um sudoku deixa casas para resolver.',
+  'home.enter': 'Digitar um sudoku',
+  'home.enterDetail': 'Copie os algarismos dados de um jornal ou de um livro.',
 
   'level.daily': 'Sudoku do dia',
   'level.easy': 'Fácil',
@@ -63,6 +66,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.hintVideo': 'Dica em vídeo ▶',
   'play.undo': 'Desfazer',
   'play.clearNotes': 'Limpar notas',
+  'play.fillNotes': 'Preencher notas',
   'play.erase': 'Apagar',
   'play.cellEmpty': 'Linha {row}, coluna {col}, vazia',
   'play.cellValue': 'Linha {row}, coluna {col}, {value}',
@@ -72,6 +76,18 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.copied': 'Sudoku copiado: a linha e um link que o abre.',
   'play.copyFailed': 'Não foi possível copiar o sudoku.',
   'play.grade': 'Nível {level}',
+
+  'entry.help': 'Digite os algarismos dados e toque em Começar.',
+  'entry.start': 'Começar',
+  'entry.clear': 'Limpar',
+  'entry.cellClash': '{label}, repetida',
+  'entry.clash': 'As casas marcadas repetem um algarismo numa linha, coluna ou caixa.',
+  'entry.noSolution': 'Este sudoku não tem solução: confira os algarismos com o papel.',
+  'entry.manySolutions':
+    'Soluções encontradas: {count}. Um sudoku tem exatamente uma: digite os algarismos que faltam.',
+  'entry.tooManySolutions':
+    'Pelo menos {count} soluções encontradas. Um sudoku tem exatamente uma: digite os algarismos que faltam.',
+  'entry.full': 'Todas as casas estão preenchidas: um sudoku deixa casas para resolver.',
 
   'hint.start': 'Escolha uma casa e depois um número.',
   'hint.undo': 'Última jogada desfeita, com as notas.',
@@ -88,6 +104,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'hint.forbidAdded': 'Marcado como não permitido aqui.',
   'hint.pickFirst': 'Escolha uma casa e um número primeiro.',
   'hint.notesCleared': 'Todas as notas foram apagadas.',
+  'hint.notesFilled': 'Notas escritas: os algarismos que cabem em cada casa vazia.',
   'hint.lookRow': 'Olhe esta linha. Toque em Dica de novo para ver a casa.',
   'hint.lookCol': 'Olhe esta coluna. Toque em Dica de novo para ver a casa.',
   'hint.lookBox': 'Olhe este bloco. Toque em Dica de novo para ver a casa.',

@@ -20,6 +20,7 @@ function props(changes: Partial<HomeProps> = {}): HomeProps {
     onContinue: jest.fn(),
     onLevel: jest.fn(),
     puzzle: { fault: undefined, onPlay: jest.fn() },
+    onEnter: jest.fn(),
     ...changes,
   };
 }
@@ -98,6 +99,17 @@ test('an open row opens its journey; a locked row is disabled and ignores presse
 test('the footer counts the games finished this session', () => {
   renderIn(<Home {...props({ finished: 2 })} />);
   expect(screen.getByText('You finished 2 puzzles this session.')).toBeTruthy();
+});
+
+test('"Enter a puzzle" opens the board to type one in', () => {
+  const onEnter = jest.fn();
+  renderIn(<Home {...props({ onEnter })} />);
+  ui.press(
+    screen.getByRole('button', {
+      name: 'Enter a puzzle, Type the givens from a newspaper or a book.',
+    }),
+  );
+  expect(onEnter).toHaveBeenCalledTimes(1);
 });
 
 test('the puzzle row plays the pasted line and says why a line was refused', () => {

@@ -61,6 +61,12 @@ export function Home(props: HomeProps) {
       {levelRows(stats, settings.unlockAll, t).map((row) => (
         <LevelRow key={row.id} row={row} onLevel={props.onLevel} />
       ))}
+      <Big
+        kind="accent"
+        title={t('home.enter')}
+        detail={t('home.enterDetail')}
+        onPress={props.onEnter}
+      />
       <PuzzleRow {...props.puzzle} />
       {finished > 0 && (
         <Txt muted center style={styles.footer}>

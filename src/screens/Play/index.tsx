@@ -271,6 +271,7 @@ function LiveTools({ rowHeight }: { rowHeight: number | undefined }) {
       onHint={on.onHint}
       onUndo={on.onUndo}
       onClearNotes={on.onClearNotes}
+      onFillNotes={on.onFillNotes}
       onErase={on.onErase}
     />
   );

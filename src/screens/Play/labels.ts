@@ -1,13 +1,15 @@
 import type { CellView } from '../../game';
+import type { MessageKey } from '../../i18n';
 import type { LookContext } from '../../look';
 
 type Translate = LookContext['t'];
 
 /**
- * The spoken label of a cell: its place, its value or emptiness, given, and wrong when bad.
+ * The spoken label of a cell: its place, its value or emptiness, given, and wrong when bad (or
+ * what `badKey` says a bad cell is).
  * Labels are kept per language, since all 81 are asked for on every press.
  */
-export function cellLabelFor(t: Translate, lang: string) {
+export function cellLabelFor(t: Translate, lang: string, badKey: MessageKey = 'play.cellWrong') {
   const known = new Map<string, string>();
   return (row: number, col: number, view: CellView): string => {
     const key = `${lang}${row}${col}${view.value}${view.given ? 'g' : ''}${view.bad ? 'b' : ''}`;
@@ -18,7 +20,7 @@ export function cellLabelFor(t: Translate, lang: string) {
       view.value === 0
         ? t('play.cellEmpty', place)
         : t(view.given ? 'play.cellGiven' : 'play.cellValue', { ...place, value: view.value });
-    const label = view.bad ? t('play.cellWrong', { label: text }) : text;
+    const label = view.bad ? t(badKey, { label: text }) : text;
     known.set(key, label);
     return label;
   };

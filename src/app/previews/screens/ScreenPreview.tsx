@@ -41,6 +41,7 @@ function HomeSheet() {
       onContinue={() => undefined}
       onLevel={() => undefined}
       puzzle={{ fault: undefined, onPlay: () => undefined }}
+      onEnter={() => undefined}
     />
   );
 }
