@@ -11,7 +11,7 @@ import {
   wrongDigit,
 } from './play';
 
-test('the board holds still while the coach runs and when it ends', async ({ page }) => {
+test('the board holds still from step to step while the coach runs', async ({ page }) => {
   await openOnToday(page, { 'brindlet.adsConsent': 'granted' });
   await button(page, /^Daily puzzle, /).tap();
   const dealt = await storedGame(page);
@@ -36,7 +36,7 @@ test('the board holds still while the coach runs and when it ends', async ({ pag
   await measure(/^That's it/);
   await button(page, 'Got it').tap();
   await expect.poll(() => readStored(page, KEYS.tutorial)).toBe('1');
-  await measure('Marked as not allowed here.');
+  await expect(page.getByText('Marked as not allowed here.')).toBeVisible();
   expect(
     tops.every((top) => top === tops[0]),
     `board tops ${tops.join(', ')}`,

@@ -4,7 +4,8 @@ import { expect, openApp, test } from './harness';
 import { HANDMADE_SOLUTION, KEYS, REGULAR, handmadeGame, type SavedGame } from './play';
 
 // Every motion of the board and the pad is handed to the browser through `animate`: recorded
-// here with the element it moves and what it changes.
+// here with what it moves, named as a player would (the cell or key by its label, the board),
+// and which properties it changes.
 type Played = { part: string; props: string[] };
 
 function recordMotions() {
@@ -13,14 +14,16 @@ function recordMotions() {
   const animate = Element.prototype.animate;
   Element.prototype.animate = function (this: Element, frames, options) {
     const first = (Array.isArray(frames) ? frames[0] : {}) as Record<string, unknown>;
-    const cell = this.closest('[role="gridcell"]');
-    // A cell holds its content last, its flash layer before it.
-    const key = this.querySelector(':scope > [role="button"]')?.getAttribute('aria-label');
+    const labelled = (role: string) => {
+      const inside = this.querySelectorAll(`[role="${role}"]`);
+      const one = this.closest(`[role="${role}"]`) ?? (inside.length === 1 ? inside[0] : null);
+      return one?.getAttribute('aria-label');
+    };
+    const cell = labelled('gridcell');
+    const key = labelled('button');
     const part = cell
-      ? this === cell.lastElementChild
-        ? 'cell content'
-        : 'cell flash'
-      : this.querySelector(':scope > [role="grid"]')
+      ? `cell ${cell}`
+      : this.querySelector('[role="grid"]')
         ? 'board'
         : key
           ? `key ${key}`
@@ -30,10 +33,21 @@ function recordMotions() {
   };
 }
 
-async function played(page: Page, part: string | RegExp) {
+async function played(page: Page, part: string | RegExp, props?: string[]) {
   const all = await page.evaluate(() => (window as unknown as { __played: Played[] }).__played);
-  return all.filter((p) => (typeof part === 'string' ? p.part === part : part.test(p.part)));
+  return all.filter(
+    (p) =>
+      (typeof part === 'string' ? p.part === part : part.test(p.part)) &&
+      (!props || [...p.props].sort().join() === props.join()),
+  );
 }
+
+// What a cell's motions change: the deal fades and grows its content, the flash fades its layer
+// in and out, the pulse grows and shrinks its content.
+const DEAL = ['opacity', 'transform'];
+const FLASH = ['opacity'];
+const PULSE = ['transform'];
+const CELL = /^cell /;
 
 async function playStored(page: Page, game: SavedGame) {
   await page.addInitScript(recordMotions);
@@ -60,9 +74,10 @@ async function place(page: Page, row: number, col: number, digit: number) {
 
 test('opening a game deals every cell: fade and growth of its content', async ({ page }) => {
   await playStored(page, twoToGo());
-  const deal = await played(page, 'cell content');
-  expect(deal).toHaveLength(81);
-  expect(deal[0].props.sort()).toEqual(['opacity', 'transform']);
+  const cells = await played(page, CELL);
+  expect(cells).toHaveLength(81);
+  expect(cells.every((c) => [...c.props].sort().join() === DEAL.join())).toBe(true);
+  expect(new Set(cells.map((c) => c.part)).size).toBe(81);
 });
 
 test('the last digit flashes every cell, pulses its copies and wiggles its key', async ({
@@ -73,11 +88,15 @@ test('the last digit flashes every cell, pulses its copies and wiggles its key',
   await place(page, 8, 5, a);
   await place(page, 8, 8, b);
   await expect(page.getByRole('dialog', { name: 'Grid complete.' })).toBeVisible();
-  const flashes = await played(page, 'cell flash');
-  expect(flashes.length).toBeGreaterThanOrEqual(81);
-  expect(flashes.every((f) => f.props.join() === 'opacity')).toBe(true);
-  // The deal's 81, then a pulse on each of the nine copies of each completed digit.
-  expect((await played(page, 'cell content')).length).toBe(81 + 18);
+  const flashes = await played(page, CELL, FLASH);
+  expect(new Set(flashes.map((f) => f.part)).size).toBe(81);
+  // A pulse on each of the nine copies of each completed digit.
+  expect(await played(page, CELL, PULSE)).toHaveLength(18);
+  for (const digit of [a, b]) {
+    expect(
+      await played(page, new RegExp(`^cell Row \\d, column \\d, ${digit}`), PULSE),
+    ).toHaveLength(9);
+  }
   expect(await played(page, `key ${a}`)).toHaveLength(1);
   expect(await played(page, `key ${b}`)).toHaveLength(1);
 });
@@ -98,4 +117,16 @@ test('with reduced motion nothing on the board or the pad moves', async ({ page 
   await place(page, 8, 8, HANDMADE_SOLUTION[8][8]);
   await expect(page.getByRole('dialog', { name: 'Grid complete.' })).toBeVisible();
   expect(await played(page, /^(cell|board|key)/)).toEqual([]);
+});
+
+test('a digit that undo brings back pulses alone', async ({ page }) => {
+  await playStored(page, twoToGo());
+  const digit = HANDMADE_SOLUTION[8][5];
+  await place(page, 8, 5, digit);
+  const cell = `cell Row 9, column 6, ${digit}`;
+  await expect.poll(async () => (await played(page, CELL, PULSE)).length).toBe(9);
+  await page.getByRole('button', { name: 'Erase', exact: true }).tap();
+  await page.getByRole('button', { name: 'Undo', exact: true }).tap();
+  await expect.poll(async () => (await played(page, cell, PULSE)).length).toBe(2);
+  expect(await played(page, CELL, PULSE)).toHaveLength(10);
 });

@@ -1,12 +1,13 @@
 import { memo, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
 
-import { digitFont, useLook } from '../../look';
+import { useLook, type ColourRole } from '../../look';
 import { MotionView } from '../motion';
 import { Tap } from '../Tap';
 import type { CellView } from './Cell';
 import { sameCell, useCellMotions, type CellProps } from './cellState';
-import { Notes } from './Notes';
+import { digitText } from './look';
+import { Notes, textStyle } from './Notes';
 import { countCellRender } from './renderCount';
 
 function CellBody(p: CellProps) {
@@ -30,7 +31,7 @@ function CellBody(p: CellProps) {
         value={p.value}
         given={p.given}
         bad={p.bad}
-        colour={c[p.ink]}
+        ink={p.ink}
         yes={p.yes}
         no={p.no}
         side={p.side}
@@ -67,7 +68,7 @@ type ContentProps = {
   value: number;
   given: boolean;
   bad: boolean;
-  colour: string;
+  ink: ColourRole;
   yes: number;
   no: number;
   side: number;
@@ -80,7 +81,7 @@ const Content = memo(function Content({
   value,
   given,
   bad,
-  colour,
+  ink,
   yes,
   no,
   side,
@@ -88,6 +89,7 @@ const Content = memo(function Content({
   dealt,
   pulse,
 }: ContentProps) {
+  const { c } = useLook();
   const style = useMemo(
     () => [
       styles.content,
@@ -101,18 +103,7 @@ const Content = memo(function Content({
   return (
     <MotionView ref={box} pointerEvents="none" style={style}>
       {value !== 0 ? (
-        <Text
-          style={[
-            styles.digit,
-            {
-              fontFamily: digitFont(given ? 800 : 700),
-              fontSize: 0.52 * side,
-              lineHeight: 0.7 * side,
-              color: colour,
-              textDecorationLine: bad ? 'underline' : 'none',
-            },
-          ]}
-        >
+        <Text style={[styles.digit, textStyle(digitText(ink, given, bad, side), c)]}>
           {String(value)}
         </Text>
       ) : (yes | no) !== 0 ? (

@@ -3,35 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLook } from '../../look';
 import type { BackdropProps, LinesProps, RingsProps } from './Highlights';
-import type { Patch } from './layers';
 import { insetsOf, LINE_ORDER, lineRole, weightAfter, type LineWeights } from './lines';
+import { placeOf, type Patch } from './look';
 
-const NINTH = `${100 / 9}%` as const;
-const THIRD = `${100 / 3}%` as const;
 const pct = (n: number) => `${n * 100}%` as const;
 
 // Sized as fractions of the board and moved by whole steps of their own size, so they line up
 // with the cells whatever widths the display rounds the borders to, and a move needs no layout.
-function placed({ unit, index }: Patch) {
-  const [row, col] = [Math.floor(index / 9), index % 9];
-  switch (unit) {
-    case 'row':
-      return { width: '100%', height: NINTH, transform: [{ translateY: pct(index) }] } as const;
-    case 'col':
-      return { width: NINTH, height: '100%', transform: [{ translateX: pct(index) }] } as const;
-    case 'box':
-      return {
-        width: THIRD,
-        height: THIRD,
-        transform: [{ translateX: pct(index % 3) }, { translateY: pct(Math.floor(index / 3)) }],
-      } as const;
-    case 'cell':
-      return {
-        width: NINTH,
-        height: NINTH,
-        transform: [{ translateX: pct(col) }, { translateY: pct(row) }],
-      } as const;
-  }
+function placed(patch: Patch) {
+  const { col, row, cols, rows } = placeOf(patch);
+  return {
+    width: pct(cols / 9),
+    height: pct(rows / 9),
+    transform: [{ translateX: pct(col / cols) }, { translateY: pct(row / rows) }],
+  } as const;
 }
 
 export const Backdrop = memo(function Backdrop({ layers }: BackdropProps) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { digitFont, useLook } from '../../look';
-import { MARK_ROWS, markLook } from './appearance';
+import { digitFont, useLook, type Palette } from '../../look';
+import { MARK_ROWS, markText, TYPE, type TextLook } from './look';
 
 type NotesProps = {
   /** Pencil marks, one bit per digit. */
@@ -14,21 +14,19 @@ type NotesProps = {
 /** The 3 × 3 marks of an empty cell, 1 to 9 in reading order, left to right in every language. */
 export function Notes({ yes, no, side }: NotesProps) {
   const { c } = useLook();
-  const size = { fontSize: 0.22 * side, lineHeight: 0.3 * side };
   return (
     <View style={styles.grid}>
       {MARK_ROWS.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((d) => {
-            const look = markLook(d, yes, no);
-            const mark: TextStyle | undefined = look && {
-              fontFamily: digitFont(look.weight),
-              color: c[look.role],
-              textDecorationLine: look.struck ? 'line-through' : 'none',
-            };
+            const look = markText(d, yes, no, side);
+            // A blank slot keeps its place at the marks' size.
+            const style: TextStyle = look
+              ? textStyle(look, c)
+              : { fontSize: TYPE.mark.size * side, lineHeight: TYPE.mark.line * side };
             return (
-              <Text key={d} style={[styles.slot, size, mark]}>
-                {mark ? String(d) : ' '}
+              <Text key={d} style={[styles.slot, style]}>
+                {look ? String(d) : ' '}
               </Text>
             );
           })}
@@ -36,6 +34,17 @@ export function Notes({ yes, no, side }: NotesProps) {
       ))}
     </View>
   );
+}
+
+/** A text of the board's look as the phones draw it. */
+export function textStyle(look: TextLook, c: Palette): TextStyle {
+  return {
+    fontFamily: digitFont(look.weight),
+    fontSize: look.size,
+    lineHeight: look.line,
+    color: c[look.role],
+    textDecorationLine: look.decoration,
+  };
 }
 
 const styles = StyleSheet.create({

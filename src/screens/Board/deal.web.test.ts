@@ -6,23 +6,37 @@ import { LookProvider, lookFor } from '../../look';
 import { journeyPuzzle } from '../../progress';
 import { Board, type BoardProps } from './index';
 
+// The deal as a slow phone's browser plays it: painting a cell takes the clock forward, and the
+// browser starts the runs asked for in one task together, at the frame after it (its timeline
+// time then), each waiting its delay from there unless it was given a start of its own.
+
 type Root = { render(node: ReactElement): void; unmount(): void };
 // The page's own renderer, whose types the project does not carry.
 const { createRoot } = jest.requireActual<{ createRoot(node: Element): Root }>('react-dom/client');
 
+/** The deal's pace: the top left cell at once, each anti-diagonal 16 ms later, the last at 256. */
+const STEP = 16;
+const FRAME = 1000 / 60;
+/** What painting one cell's label costs a slow phone. */
+const PAINT_MS = 2;
+
+type Run = { node: Element; delay: number; startTime: number | null; deal: number };
+let runs: Run[];
+let now: number;
 let root: Root | undefined;
 let page: HTMLDivElement;
-// Each run the board's elements start: the element, and the delay it waits for.
-let runs: { node: Element; delay: number }[];
 
 beforeAll(() => Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true }));
 beforeEach(() => {
   jest.useFakeTimers();
+  now = 1000;
+  jest.spyOn(performance, 'now').mockImplementation(() => now);
   runs = [];
   Object.assign(HTMLElement.prototype, {
     animate(this: Element, _frames: Keyframe[], timing: KeyframeAnimationOptions) {
-      runs.push({ node: this, delay: Number(timing.delay ?? 0) });
-      return { cancel() {} } as unknown as Animation;
+      const run: Run = { node: this, delay: Number(timing.delay ?? 0), startTime: null, deal };
+      runs.push(run);
+      return Object.assign(run, { cancel() {} }) as unknown as Animation;
     },
   });
 });
@@ -30,16 +44,21 @@ afterEach(() => {
   act(() => root?.unmount());
   root = undefined;
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const game = Game.start(journeyPuzzle('easy', 0));
 const look = lookFor(I18n, I18n.set('en'), { theme: 'brindlet', mode: 'light' }, null);
-const props = (deal: number): BoardProps => ({
+let deal = 0;
+const props = (): BoardProps => ({
   game,
   size: 360,
   showMistakes: true,
   onSelect: () => {},
-  cellLabel: (row, col) => `Row ${row + 1}, column ${col + 1}`,
+  cellLabel: (row, col) => {
+    now += PAINT_MS;
+    return `Row ${row + 1}, column ${col + 1}`;
+  },
   flashes: [],
   pulse: { digit: 0, token: 0 },
   deal,
@@ -47,70 +66,91 @@ const props = (deal: number): BoardProps => ({
   still: false,
 });
 
-function draw(deal: number) {
+/** A frame: the runs still waiting for their start get its time. */
+function frame() {
+  for (const run of runs) run.startTime ??= now;
+}
+
+/** Draws the board with deal `token`, then lets frames pass until every cell is drawn. */
+function dealt(token: number) {
+  deal = token;
   const element = createElement(LookProvider, {
     value: look,
-    children: createElement(Board, props(deal)),
+    children: createElement(Board, props()),
   });
   if (!root) {
     page = document.createElement('div');
     root = createRoot(page);
   }
   act(() => root!.render(element));
+  for (let i = 0; i < 20; i++) {
+    frame();
+    now += FRAME;
+    act(() => jest.advanceTimersByTime(FRAME));
+  }
+  frame();
 }
 
-const cells = () => [...page.querySelectorAll('[role="gridcell"]')];
-/** The deal's delay of the cell at row, col: one anti-diagonal 16 ms after the one before. */
-const dealDelay = (row: number, col: number) => (row + col) * 16;
-/** The delay the deal started with in the cell at row, col, the last run it started. */
-function delayOf(row: number, col: number): number | undefined {
-  const cell = cells().find((node) =>
-    node.getAttribute('aria-label')?.startsWith(`Row ${row + 1}, column ${col + 1}`),
-  );
-  return runs.findLast((run) => cell?.contains(run.node) && run.node !== cell)?.delay;
+/** When each cell's deal begins to show, by row and column, from the runs of deal `token`. */
+function starts(token: number): number[][] {
+  const at: number[][] = Array.from({ length: 9 }, () => []);
+  for (const cell of page.querySelectorAll('[role="gridcell"]')) {
+    const [, row, col] = /^Row (\d), column (\d)/.exec(cell.getAttribute('aria-label')!)!;
+    const run = runs.findLast((r) => r.deal === token && cell.contains(r.node) && r.node !== cell);
+    at[Number(row) - 1][Number(col) - 1] = run!.startTime! + run!.delay;
+  }
+  return at;
 }
 
-describe('the deal on a board drawn in three pieces', () => {
-  test('the upper rows come first, and deal from the board’s first frame', () => {
-    draw(1);
-    expect(cells()).toHaveLength(27);
-    // The rows still to come hold their places but are no rows yet, to assistive technology.
-    expect(page.querySelectorAll('[role="grid"] > div[style*="flex-direction: row"]')).toHaveLength(
-      9,
+function expectWave(at: number[][]) {
+  const origin = at[0][0];
+  // Each cell within a frame of its place in the wave: together along an anti-diagonal, each
+  // anti-diagonal a step after the one before it.
+  const astray: string[] = [];
+  for (let row = 0; row < 9; row++) {
+    for (let col = 0; col < 9; col++) {
+      const off = at[row][col] - origin - (row + col) * STEP;
+      if (Math.abs(off) > FRAME) astray.push(`row ${row + 1}, column ${col + 1}: ${off} ms`);
+    }
+  }
+  expect(astray).toEqual([]);
+  expect(at[8][8] - origin).toBeGreaterThanOrEqual(256 - FRAME);
+  expect(at[8][8] - origin).toBeLessThanOrEqual(256 + FRAME);
+}
+
+test('the deal sweeps the board at its pace however long the cells take to paint', () => {
+  dealt(1);
+  expect(page.querySelectorAll('[role="gridcell"]')).toHaveLength(81);
+  expectWave(starts(1));
+});
+
+test('a new deal on a whole board starts its wave afresh, after the last', () => {
+  dealt(1);
+  const first = starts(1);
+  now += 1000;
+  dealt(2);
+  const second = starts(2);
+  expectWave(second);
+  expect(second[0][0]).toBeGreaterThan(first[8][8]);
+});
+
+test('each row comes whole and is a row to assistive technology as soon as its cells are in', () => {
+  deal = 1;
+  const element = createElement(LookProvider, {
+    value: look,
+    children: createElement(Board, props()),
+  });
+  page = document.createElement('div');
+  root = createRoot(page);
+  act(() => root!.render(element));
+  for (let i = 0; i < 4; i++) {
+    const rows = [...page.querySelectorAll('[role="row"]')];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.map((row) => row.querySelectorAll('[role="gridcell"]').length)).toEqual(
+      rows.map(() => 9),
     );
-    expect(page.querySelectorAll('[role="row"]')).toHaveLength(3);
-    expect(delayOf(0, 0)).toBe(0);
-    expect(delayOf(2, 8)).toBe(dealDelay(2, 8));
-  });
-
-  test('the rows drawn a frame and two frames later join the deal where it stands', () => {
-    draw(1);
-    act(() => jest.advanceTimersByTime(17));
-    expect(cells()).toHaveLength(54);
-    expect(page.querySelectorAll('[role="row"]')).toHaveLength(6);
-    act(() => jest.advanceTimersByTime(17));
-    expect(cells()).toHaveLength(81);
-    expect(page.querySelectorAll('[role="row"]')).toHaveLength(9);
-    // Drawn a frame after the upper rows, and a frame after that: their waits are shorter by as
-    // much, the same within a piece.
-    const middle = dealDelay(5, 8) - delayOf(5, 8)!;
-    const lower = dealDelay(8, 8) - delayOf(8, 8)!;
-    expect(middle).toBeGreaterThanOrEqual(16);
-    expect(lower).toBeGreaterThan(middle);
-    expect(lower).toBeLessThanOrEqual(40);
-    expect(dealDelay(3, 0) - delayOf(3, 0)!).toBe(middle);
-    expect(dealDelay(6, 0) - delayOf(6, 0)!).toBe(lower);
-    // The upper rows did not start again.
-    expect(delayOf(0, 0)).toBe(0);
-  });
-
-  test('a new deal on a whole board starts every cell afresh', () => {
-    draw(1);
-    for (const _ of [1, 2, 3]) act(() => jest.advanceTimersByTime(340));
-    expect(cells()).toHaveLength(81);
-    draw(2);
-    expect(delayOf(8, 8)).toBe(dealDelay(8, 8));
-    expect(delayOf(5, 0)).toBe(dealDelay(5, 0));
-    expect(delayOf(0, 3)).toBe(dealDelay(0, 3));
-  });
+    expect(page.querySelectorAll('[role="gridcell"]')).toHaveLength(9 * rows.length);
+    act(() => jest.advanceTimersByTime(FRAME));
+  }
+  expect(page.querySelectorAll('[role="row"]')).toHaveLength(9);
 });

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import type { CellView, Game } from '../../game';
 import { motionClock } from '../motion';
 import type { FxState } from '../types';
-import { digitRole, markBits } from './appearance';
+import { digitRole, markBits } from './look';
 import { Cell } from './Cell';
 import type { CellProps, DealStart } from './cellState';
 import { Grid } from './grid';

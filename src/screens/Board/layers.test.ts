@@ -1,7 +1,8 @@
 import type { Game } from '../../game';
 import { fillDigit, findCell, freshGame } from '../fixtures/look';
-import { backgroundRole } from './appearance';
-import { layersOf, ringsOf, type Patch } from './layers';
+import { backgroundRole } from './look';
+import { layersOf, ringsOf } from './layers';
+import type { Patch } from './look';
 
 const covers = ({ unit, index }: Patch, cell: number) => {
   const [row, col] = [Math.floor(cell / 9), cell % 9];

@@ -1,8 +1,5 @@
 import type { ColourRole } from '../../look';
-import { outline, type CellFlags } from './appearance';
-
-/** A rectangle of cells: a whole row, column or box, or one cell (index row × 9 + col). */
-export type Patch = { unit: 'row' | 'col' | 'box' | 'cell'; index: number };
+import { outline, type CellFlags, type Patch } from './look';
 
 export type Layer = { role: ColourRole; patches: Patch[] };
 

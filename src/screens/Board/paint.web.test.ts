@@ -2,7 +2,8 @@ import { act, createElement, type ReactElement } from 'react';
 
 import { I18n } from '../../i18n';
 import { LookProvider, lookFor } from '../../look';
-import { findCell, freshGame } from '../fixtures/look';
+import { fillDigit, findCell, freshGame } from '../fixtures/look';
+import { paintedCell } from '../fixtures/painted';
 import { cellLabelFor } from '../Play/labels';
 import { Board, type BoardProps } from './index';
 
@@ -68,9 +69,18 @@ function writesOf(change: () => void, more?: Partial<BoardProps>) {
   };
 }
 
-const patches = () => [...page.querySelectorAll('[role="grid"] > div:first-child > div')];
-const shownPatches = () =>
-  patches().filter((node) => (node as HTMLElement).style.visibility !== 'hidden');
+const grid = () => page.querySelector('[role="grid"]')!;
+const elements = () => grid().querySelectorAll('*').length;
+const cellAt = (row: number, col: number) =>
+  [...page.querySelectorAll('[role="gridcell"]')].find((cell) =>
+    cell.getAttribute('aria-label')?.startsWith(`Row ${row + 1}, column ${col + 1},`),
+  )!;
+/** The background seen at every cell, in reading order. */
+const backgrounds = () =>
+  Array.from({ length: 81 }, (_, i) => {
+    const [row, col] = [Math.floor(i / 9), i % 9];
+    return paintedCell(cellAt(row, col), row, col).background;
+  });
 
 test('a new selection writes the two cells it changes and adds or removes no element', () => {
   const first = findCell(game, (r, c) => r < 3 && c < 3 && game.puzzle[r][c] !== 0);
@@ -91,32 +101,64 @@ test('a typed digit redraws its cell alone; the highlights follow in the patches
   draw();
   const writes = writesOf(() => game.input(game.solution[row][col]));
   expect(writes.cells).toBe(1);
-  const cell = page.querySelector(`[aria-label^="Row ${row + 1}, column ${col + 1},"]`);
-  expect(cell?.textContent).toBe(String(game.solution[row][col]));
+  expect(cellAt(row, col).textContent).toBe(String(game.solution[row][col]));
 });
 
-test('spare patches stay hidden where they were, and show again without a new element', () => {
+test('highlights that go and come back are drawn again without a new element', () => {
   const given = findCell(game, (r, c) => game.puzzle[r][c] !== 0);
   draw();
-  // Once selected and once not, so that each pool holds as many patches as the two need.
+  const plain = backgrounds();
+  // Once selected and once not, so that the highlights have been drawn once.
   game.select(given.row, given.col);
   draw();
+  const selected = backgrounds();
   game.selected = undefined;
   draw();
-  const held = patches().length;
+  const held = elements();
+  expect(backgrounds()).not.toEqual(selected);
   game.select(given.row, given.col);
   draw();
-  const selected = shownPatches().map((node) => (node as HTMLElement).style.transform);
+  expect(backgrounds()).toEqual(selected);
+  expect(elements()).toBe(held);
   game.selected = undefined;
+  game.picked = 0;
   draw();
-  expect(patches()).toHaveLength(held);
-  // The copies of the digit stay lit; the row, column and box patches are hidden in place.
-  const hidden = patches().filter((node) => !shownPatches().includes(node));
-  expect(hidden.map((node) => (node as HTMLElement).style.transform)).toEqual(
-    expect.arrayContaining(selected.slice(0, 3)),
-  );
-  game.select(given.row, given.col);
-  draw();
-  expect(patches()).toHaveLength(held);
-  expect(shownPatches().map((node) => (node as HTMLElement).style.transform)).toEqual(selected);
+  expect(backgrounds()).toEqual(plain);
+  expect(elements()).toBe(held);
+});
+
+// Each motion the board hands to the browser, with the element it moves and its poses.
+let runs: { node: Element; frames: Keyframe[] }[] = [];
+beforeEach(() => {
+  runs = [];
+  Object.assign(HTMLElement.prototype, {
+    animate(this: Element, frames: Keyframe[]) {
+      runs.push({ node: this, frames });
+      return { cancel() {} } as unknown as Animation;
+    },
+  });
+});
+/** The pulses run in a cell: motions that grow its content past its size. */
+const pulsesIn = (cell: Element) =>
+  runs.filter(
+    ({ node, frames }) =>
+      cell.contains(node) &&
+      frames.some((f) => /scale\((1\.[0-9]*[1-9]|[2-9])/.test(String(f.transform ?? ''))),
+  ).length;
+
+test('a digit brought back by undo pulses alone with the pulse it missed', () => {
+  fillDigit(game, 5);
+  const at = findCell(game, (r, c) => game.board[r][c] === 5 && game.puzzle[r][c] === 0);
+  const pulse = { digit: 5, token: 3 };
+  game.select(at.row, at.col);
+  draw({ pulse });
+  expect(pulsesIn(cellAt(at.row, at.col))).toBe(1);
+  game.erase();
+  draw({ pulse });
+  game.undo();
+  runs = [];
+  draw({ pulse });
+  expect(pulsesIn(cellAt(at.row, at.col))).toBe(1);
+  // The other copies kept their digit: they do not pulse again.
+  expect(pulsesIn(grid())).toBe(1);
 });

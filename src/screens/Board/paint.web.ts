@@ -1,8 +1,8 @@
 import type { CellView, Game } from '../../game';
 import { digitFont, type ColourRole, type Palette } from '../../look';
-import { animate, motionClock, type Motion } from '../motion';
+import { animate, type Motion } from '../motion';
 import type { FxState } from '../types';
-import { digitRole, MARK_ROWS, markBits, markLook } from './appearance';
+import { digitRole, digitText, MARK_ROWS, markBits, markText, TYPE, type TextLook } from './look';
 import { dealAfter, flashAfter, PULSE } from './cellState';
 import { layersOf, ringsOf, STACK } from './layers';
 import { insetsOf, type LineWeights } from './lines';
@@ -93,30 +93,31 @@ function div(css: string): HTMLDivElement {
   return node;
 }
 
+/** A text of the board's look as the browser draws it. */
+function textCss(look: TextLook, c: Palette): string {
+  return (
+    `font-family:${digitFont(look.weight)};font-size:${look.size}px;` +
+    `line-height:${look.line}px;color:${c[look.role]};text-decoration-line:${look.decoration}`
+  );
+}
+
 /** A digit, or the 3 × 3 marks of an empty cell (1 to 9 left to right in every language). */
 function contentOf(view: CellView, ink: ColourRole, yes: number, no: number, p: PaintInput) {
   const { side, c } = p;
   if (view.value !== 0) {
-    const digit = div(
-      `${DIGIT};font-family:${digitFont(view.given ? 800 : 700)};font-size:${0.52 * side}px;` +
-        `line-height:${0.7 * side}px;color:${c[ink]};` +
-        `text-decoration-line:${view.bad ? 'underline' : 'none'}`,
-    );
+    const digit = div(`${DIGIT};${textCss(digitText(ink, view.given, view.bad, side), c)}`);
     digit.textContent = String(view.value);
     return digit;
   }
   if ((yes | no) === 0) return undefined;
-  const size = `font-size:${0.22 * side}px;line-height:${0.3 * side}px`;
+  // A blank slot keeps its place at the marks' size.
+  const blank = `font-size:${TYPE.mark.size * side}px;line-height:${TYPE.mark.line * side}px`;
   const notes = div(NOTES);
   for (const row of MARK_ROWS) {
     const line = div(NOTES_ROW);
     for (const d of row) {
-      const look = markLook(d, yes, no);
-      const mark = look
-        ? `;font-family:${digitFont(look.weight)};color:${c[look.role]};` +
-          `text-decoration-line:${look.struck ? 'line-through' : 'none'}`
-        : '';
-      const slot = div(`${SLOT};${size}${mark}`);
+      const look = markText(d, yes, no, side);
+      const slot = div(`${SLOT};${look ? textCss(look, c) : blank}`);
       slot.textContent = look ? String(d) : ' ';
       line.appendChild(slot);
     }
@@ -131,13 +132,14 @@ export function createPainter(target: PaintTarget): Painter {
   const patches = new Map<ColourRole, Pooled[]>(STACK.map(({ role }) => [role, []]));
   const rings: Pooled[] = [];
   let last: PaintInput | undefined;
-  let dealt = { token: 0, at: 0 };
+  // The deal under way and its first run, whose start every later cell of the deal shares.
+  let dealt: { token: number; first?: Animation } = { token: 0 };
   let stop = -1;
   let followed = -1;
 
-  function play(cell: CellNode, kind: keyof Runs, node: HTMLElement, motion: Motion, late = 0) {
+  function play(cell: CellNode, kind: keyof Runs, node: HTMLElement, motion: Motion) {
     cell.runs[kind]?.cancel();
-    if (typeof node.animate === 'function') cell.runs[kind] = animate(node, motion, late);
+    if (typeof node.animate === 'function') cell.runs[kind] = animate(node, motion);
   }
 
   function makeCell(index: number): CellNode {
@@ -206,16 +208,24 @@ export function createPainter(target: PaintTarget): Painter {
       drew = true;
     }
     const pulse = p.pulse.digit !== 0 && view.value === p.pulse.digit ? p.pulse.token : 0;
-    if (pulse !== 0 && pulse !== cell.pulseToken) {
+    // A cell that lost the pulsed digit forgets the pulse, so the digit coming back pulses.
+    if (pulse === 0) cell.pulseToken = 0;
+    else if (pulse !== cell.pulseToken) {
       cell.pulseToken = pulse;
       if (!p.still) play(cell, 'pulse', cell.content, PULSE);
       drew = true;
     }
-    // A cell drawn after its board joins the deal where it stands; a new deal starts afresh.
+    // Every cell of a deal counts its delay from the moment the first one started, also one
+    // drawn a frame later, so the wave keeps its pace however long the painting takes. Runs
+    // started before that moment is known start with the first, in the same frame.
     if (p.deal !== 0 && p.deal !== cell.dealToken) {
       cell.dealToken = p.deal;
-      const late = dealt.token === p.deal ? Math.max(0, motionClock() - dealt.at) : 0;
-      if (!p.still) play(cell, 'deal', cell.content, dealAfter(row, col), late);
+      if (!p.still) {
+        play(cell, 'deal', cell.content, dealAfter(row, col));
+        const run = cell.runs.deal;
+        if (!dealt.first) dealt.first = run;
+        else if (run && dealt.first.startTime !== null) run.startTime = dealt.first.startTime;
+      }
       drew = true;
     }
     if (drew) countCellRender();
@@ -296,7 +306,7 @@ export function createPainter(target: PaintTarget): Painter {
       const restyle = !last || last.c !== p.c || last.side !== p.side;
       const relabel = restyle || last!.cellLabel !== p.cellLabel;
       const redrawRings = restyle || last!.weights !== p.weights;
-      if (p.deal !== dealt.token) dealt = { token: p.deal, at: motionClock() };
+      if (p.deal !== dealt.token) dealt = { token: p.deal };
       const views: CellView[] = [];
       for (let i = 0; i < 81; i++) {
         views.push(p.game.cell(Math.floor(i / 9), i % 9, p.showMistakes));

@@ -3,21 +3,18 @@ import { patchTransform } from './pools';
 // Each patch covers the grid from its top left corner, so its translation is its first cell's
 // offset in ninths of the grid and its scale its share of the grid.
 test.each([
-  [{ unit: 'cell', index: 0 }, 'translate(0%, 0%) scale(0.1111111111111111)'],
-  [
-    { unit: 'cell', index: 40 },
-    'translate(44.44444444444444%, 44.44444444444444%) scale(0.1111111111111111)',
-  ],
-  [
-    { unit: 'cell', index: 80 },
-    'translate(88.88888888888889%, 88.88888888888889%) scale(0.1111111111111111)',
-  ],
-  [{ unit: 'row', index: 8 }, 'translateY(88.88888888888889%) scale(1, 0.1111111111111111)'],
-  [{ unit: 'col', index: 2 }, 'translateX(22.22222222222222%) scale(0.1111111111111111, 1)'],
-  [
-    { unit: 'box', index: 5 },
-    'translate(66.66666666666667%, 33.333333333333336%) scale(0.3333333333333333)',
-  ],
-] as const)('%j lies on its cells', (patch, transform) => {
-  expect(patchTransform(patch)).toBe(transform);
+  [{ unit: 'cell', index: 0 }, [0, 0, 1 / 9, 1 / 9]],
+  [{ unit: 'cell', index: 40 }, [4 / 9, 4 / 9, 1 / 9, 1 / 9]],
+  [{ unit: 'cell', index: 80 }, [8 / 9, 8 / 9, 1 / 9, 1 / 9]],
+  [{ unit: 'row', index: 8 }, [0, 8 / 9, 1, 1 / 9]],
+  [{ unit: 'col', index: 2 }, [2 / 9, 0, 1 / 9, 1]],
+  [{ unit: 'box', index: 5 }, [6 / 9, 3 / 9, 1 / 3, 1 / 3]],
+] as const)('%j lies on its cells', (patch, [x, y, width, height]) => {
+  const numbers = patchTransform(patch)
+    .match(/-?\d+(\.\d+)?(e-?\d+)?/g)!
+    .map(Number);
+  const [tx, ty, sx, sy] = numbers;
+  expect([tx / 100, ty / 100, sx, sy].map((n) => n.toFixed(6))).toEqual(
+    [x, y, width, height].map((n) => n.toFixed(6)),
+  );
 });

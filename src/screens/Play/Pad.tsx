@@ -19,16 +19,25 @@ type PadState = {
 type RowsProps = {
   /** Height of every key, from the screen's layout. */
   keyHeight: number;
+  /** Three rows of three, for a short window, rather than five keys over four. */
+  square?: boolean;
+  /** The pad's width beside the tools; it spans its column without one. */
+  width?: number;
   still: boolean;
   onKey: (digit: number) => void;
 };
 
 const KeysState = createContext<PadState>({ full: 0, lit: 0, lockDigit: 0, lockToken: 0 });
 
-const ROWS = [
+const ROWS: readonly (readonly number[])[] = [
   [1, 2, 3, 4, 5],
   [6, 7, 8, 9],
-] as const;
+];
+const SQUARE: readonly (readonly number[])[] = [
+  [1, 2, 3],
+  [4, 5, 6],
+  [7, 8, 9],
+];
 
 /** The key that follows the selected cell's value, or the picked digit when none is selected. */
 export function highlightedDigit(game: Game): number {
@@ -44,7 +53,8 @@ export function fullDigits(game: Game): number {
 }
 
 /**
- * Two rows of digit keys, 1 to 5 over 6 to 9, left to right in every language. Plain numbers in;
+ * Two rows of digit keys, 1 to 5 over 6 to 9 (or three rows of three), left to right in every
+ * language. Plain numbers in;
  * the rows are drawn once and a move reaches only the keys, so only a changed key redraws.
  */
 export function Pad({ full, lit, lockDigit, lockToken, ...rows }: PadState & RowsProps) {
@@ -59,10 +69,10 @@ export function Pad({ full, lit, lockDigit, lockToken, ...rows }: PadState & Row
   );
 }
 
-const Rows = memo(function Rows({ keyHeight, still, onKey }: RowsProps) {
+const Rows = memo(function Rows({ keyHeight, square = false, width, still, onKey }: RowsProps) {
   return (
-    <View style={styles.pad} {...PLAYS_KEYS}>
-      {ROWS.map((row) => (
+    <View style={[styles.pad, width !== undefined && { width }]} {...PLAYS_KEYS}>
+      {(square ? SQUARE : ROWS).map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((n) => (
             <Key key={n} n={n} height={keyHeight} still={still} onKey={onKey} />

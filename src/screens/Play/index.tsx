@@ -39,10 +39,9 @@ export function Play(props: PlayProps) {
   const { t, lang } = useLook();
   const on = useHandlers(props);
   const cellLabel = useMemo(() => cellLabelFor(t, lang), [t, lang]);
-  // Once the coach has shown in this game its slot stays, so its end does not move the board.
-  const [coached, setCoached] = useState<PlayProps['game']>();
-  if (coach >= 0 && coached !== game) setCoached(game);
-  const coachSlot = coach >= 0 || coached === game;
+  // The coach's slot lasts while the coach runs, as tall as its longest step, so the board holds
+  // still from step to step and takes the room back once when it ends.
+  const coachSlot = coach >= 0;
   return (
     <NowContext.Provider value={{ p: props, on, cellLabel }}>
       <Shell game={game} coachSlot={coachSlot} loading={loading} on={on} />
@@ -65,21 +64,21 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
   const { t, rtl } = useLook();
   const [space, onSpace] = useMeasured();
   const [area, onArea] = useMeasured();
-  const [barsBox, onBars] = useMeasured();
+  const [coachBox, onCoach] = useMeasured();
   // Drawn in pieces, a frame apart, so that no single task holds a frame back: the bare screen
   // (with the coach on a first game) with the press that opened it, then the status row, the
   // video bar and the message, then the tools, then the pad; the board once the rest is there.
   const shown = useStaged(PIECES);
   const whole = shown === PIECES;
-  // The bars' height, once measured: their texts wrap by language and width.
-  const barCount = Number(coachSlot) + Number(loading);
-  const barsHeight = barsBox.height > 0 ? barsBox.height : barCount * BAR_GUESS;
-  const plan = playLayout(space.width, space.height, barCount > 0 ? barsHeight : 0);
+  // The coach's height, once measured: its texts wrap by language and width. The video bar is
+  // not planned for: it takes its room from the board while it shows.
+  const coachHeight = coachSlot ? coachBox.height || BAR_GUESS : 0;
+  const plan = playLayout(space.width, space.height, coachHeight);
   // The board area is drawn anew when the arrangement changes; until it is measured again, the
   // size it had in the other arrangement does not count.
   const arrangement = plan.side
     ? `beside${plan.copyUnder ? ':copy under' : ''}${plan.pad > 0 ? ':pad apart' : ''}`
-    : 'stacked';
+    : `stacked${plan.square > 0 ? ':square' : ''}`;
   // The board waits for the other pieces, and for a fresh measurer to take the area's size with
   // all of them there.
   const measure = `${arrangement}:${whole ? 'whole' : 'part'}`;
@@ -87,6 +86,8 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
   const size = measured ? Math.max(0, Math.min(area.width, area.height, MAX_BOARD)) : 0;
   // Until the screen knows its space, the rows take the whole width.
   const width = space.width > 0 ? plan.width : '100%';
+  // The rows that stand as tall as the space below the header.
+  const tall = space.height - PLAY_PADDING.paddingTop - plan.bottom;
 
   // The game is one object changed in place: its mode is read at the moment of the key.
   const onPlayKey = useCallback(
@@ -97,19 +98,21 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
     [on, game],
   );
 
-  const status = shown >= 2 && <LiveStatus />;
+  // The cheer floats over the status row, never over the board.
+  const status = shown >= 2 && (
+    <View>
+      <LiveStatus />
+      <LiveCheer />
+    </View>
+  );
   const copy = shown >= 4 && (
     <Btn kind="ghost" label={t('play.copy')} onPress={on.onCopy} style={styles.copy} />
   );
-  const pad = shown >= 4 && <LivePad keyHeight={plan.key} />;
+  const pad = shown >= 4 && (
+    <LivePad keyHeight={plan.key} square={plan.square > 0} width={plan.square || undefined} />
+  );
   const board = (
-    <View
-      style={[
-        styles.area,
-        plan.side && [styles.areaBeside, { width: plan.board }, plan.copyUnder && styles.grow],
-      ]}
-      {...PLAYS_KEYS}
-    >
+    <View style={styles.area} {...PLAYS_KEYS}>
       <View
         key={measure}
         pointerEvents="none"
@@ -117,23 +120,17 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
         onLayout={(e) => onArea(e, measure)}
       />
       {size > 0 && <LiveBoard size={size} />}
-      <LiveCheer />
     </View>
   );
-  const bars = (coachSlot || (shown >= 2 && loading)) && (
-    <View style={styles.column} onLayout={onBars}>
-      {/* The coach comes with the press: its measured copies are gone before its text is read. */}
-      {coachSlot && <LiveCoach />}
-      {shown >= 2 && loading && <LoadingBar onCancel={on.onCancel} />}
+  const video = shown >= 2 && loading && <LoadingBar onCancel={on.onCancel} />;
+  // The coach comes with the press: its measured copies are gone before its text is read.
+  const coachBar = coachSlot && (
+    <View onLayout={onCoach}>
+      <LiveCoach />
     </View>
   );
-  const tools = (
-    <>
-      {bars}
-      {shown >= 2 && <LiveMessage />}
-      {shown >= 3 && <LiveTools />}
-    </>
-  );
+  const message = shown >= 2 && <LiveMessage />;
+  const tools = shown >= 3 && <LiveTools rowHeight={plan.square > 0 ? plan.key : undefined} />;
 
   return (
     // Rows below follow the language's direction, and so does the side the board stands on in a
@@ -147,28 +144,22 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
       >
         {plan.side ? (
           // The row keeps to the window, so the board holds still while a side column taller
-          // than the window scrolls by itself. In a short window the Copy button moves under
-          // the board, or the pad and the Copy button take a column of their own.
-          <View
-            key={arrangement}
-            style={[
-              styles.beside,
-              { height: space.height - PLAY_PADDING.paddingTop - plan.bottom },
-            ]}
-          >
-            {plan.copyUnder ? (
-              <View style={[styles.column, { width: plan.board }]}>
-                {board}
-                {copy}
-              </View>
-            ) : (
-              board
-            )}
+          // than the window scrolls by itself. The video bar comes under the board, which gives
+          // it the room. In a short window the Copy button moves under the board, or the pad and
+          // the Copy button take a column of their own.
+          <View key={arrangement} style={[styles.beside, { height: tall }]}>
+            <View style={[styles.column, { width: plan.board }]}>
+              {board}
+              {video}
+              {plan.copyUnder && copy}
+            </View>
             <ScrollView
               style={{ width, flexGrow: 0 }}
               contentContainerStyle={[styles.column, styles.controls]}
             >
               {status}
+              {coachBar}
+              {message}
               {tools}
               {plan.pad === 0 && pad}
               {plan.pad === 0 && !plan.copyUnder && copy}
@@ -180,10 +171,30 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
               </View>
             )}
           </View>
+        ) : plan.square > 0 ? (
+          // A short window: the pad beside the tools, the rows as tall as the space and the
+          // Copy button below it.
+          <>
+            <View key={arrangement} style={[styles.column, { width, minHeight: tall }]}>
+              {status}
+              {board}
+              {coachBar}
+              {video}
+              {message}
+              <View style={styles.block}>
+                {tools}
+                {pad}
+              </View>
+            </View>
+            {copy}
+          </>
         ) : (
           <View key={arrangement} style={[styles.column, styles.stacked, { width }]}>
             {status}
             {board}
+            {coachBar}
+            {video}
+            {message}
             {tools}
             {pad}
             {copy}
@@ -248,10 +259,11 @@ function LiveMessage() {
   return <Message text={useNow().p.hint} />;
 }
 
-function LiveTools() {
+function LiveTools({ rowHeight }: { rowHeight: number | undefined }) {
   const { p, on } = useNow();
   return (
     <Tools
+      rowHeight={rowHeight}
       mode={p.game.mode}
       coach={p.coach}
       hintsLeft={p.hintsLeft}
@@ -264,11 +276,21 @@ function LiveTools() {
   );
 }
 
-function LivePad({ keyHeight }: { keyHeight: number }) {
+function LivePad({
+  keyHeight,
+  square,
+  width,
+}: {
+  keyHeight: number;
+  square: boolean;
+  width: number | undefined;
+}) {
   const { p, on } = useNow();
   const { game, fx } = p;
   return (
     <Pad
+      square={square}
+      width={width}
       full={fullDigits(game)}
       lit={highlightedDigit(game)}
       lockDigit={fx.pulse.digit}
@@ -375,11 +397,18 @@ const styles = StyleSheet.create({
   checkSlot: { flex: 1, alignItems: 'flex-end' },
   check: { minHeight: 32, borderRadius: 999, paddingHorizontal: 14 },
   area: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-  areaBeside: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 0 },
-  grow: { flexGrow: 1, flexShrink: 1 },
+  block: { flexDirection: 'row', gap: 8 },
   // The pad's own column stands closer to the tools than the board does.
   padColumn: { marginStart: -8 },
-  cheer: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
+  cheer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   message: { minHeight: 20, fontSize: 14 },
   copy: { alignSelf: 'center', minHeight: 40, paddingVertical: 2 },
 });

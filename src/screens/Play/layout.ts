@@ -24,10 +24,14 @@ const STATUS = 40;
 const MESSAGE = 24;
 const TOOLS = 2 * 42 + GAP;
 const COPY = 40;
-/** A coach or video bar's height, until the screen has measured the real ones. */
+/** The coach's slot height, until the screen has measured the real one. */
 export const BAR_GUESS = 50;
 const MIN_KEY = 44;
 const MAX_KEY = 72;
+/** The share of their height that a column's keys keep when the coach takes room. */
+const KEY_YIELD = 0.75;
+/** Three rows of keys beside the tools stand in a short window: they grow little. */
+const MAX_SQUARE_KEY = 52;
 /** Never less, so that every key stays an easy target. */
 export const KEY_FLOOR = 40;
 const SIDE_MIN = 280;
@@ -61,6 +65,11 @@ export type PlayLayout = {
    * the status, bars, message and tools; 0 when the pad stays in the side column.
    */
   pad: number;
+  /**
+   * In a column: the width of the pad as three rows of three keys beside the tools' three rows
+   * of two, the Copy button then below the window; 0 when two tool rows stand over two pad rows.
+   */
+  square: number;
 };
 
 const clamp = (n: number, low: number, high: number) => Math.min(high, Math.max(low, n));
@@ -70,31 +79,60 @@ function keyFor(width: number): number {
   return clamp(Math.round((0.9 * (width - 4 * GAP)) / 5), MIN_KEY, MAX_KEY);
 }
 
-// Everything but the board, the pad and the bars, stacked: rows and the gaps between them.
-const COLUMN_ROWS = PAD_TOP + STATUS + MESSAGE + TOOLS + GAP + 4 * GAP + PAD_BOTTOM;
+// A column's rows other than the board, the tools, the pad and the coach: padding, status row and
+// message line, with the gaps around the board and the message.
+const COLUMN_FRAME = PAD_TOP + STATUS + GAP + GAP + MESSAGE + GAP + PAD_BOTTOM;
+/** Two tool rows over two pad rows, then the Copy button: all a column holds but keys and board. */
+const WIDE_ROWS = COLUMN_FRAME + TOOLS + GAP + GAP + GAP + COPY;
+/** Three pad rows of three beside three tool rows of two; the Copy button comes below the window. */
+const SQUARE_ROWS = COLUMN_FRAME + 2 * GAP;
+/** The narrowest column: a phone's width, where three rows of two tools hold their labels. */
+const COLUMN_MIN = 336;
 const COPY_ROW = COPY + GAP;
 /** Status row, message line and tools, with the gaps between them. */
 const TOOL_ROWS = STATUS + MESSAGE + TOOLS + 2 * GAP;
 
-/** The room the bars take with the gap above them. */
+/** The room a bar takes with the gap above it. */
 const barRows = (bars: number) => (bars > 0 ? bars + GAP : 0);
 
-function column(width: number, height: number, bars: number): PlayLayout {
+/** The width of the pad as three rows of three keys of `key` points. */
+export const squarePad = (key: number) => 3 * key + 2 * GAP;
+
+/**
+ * A column: the pad's shape and the column's width follow the window alone, so that no bar
+ * changes them; the coach bar takes its room from the keys, down to their least or a quarter of
+ * their height, then from the board. The board spans the column where two tool rows over two pad rows leave it room to;
+ * else, where it gains, the pad stands as three rows of three beside the tools and the Copy
+ * button moves below the window.
+ */
+function column(width: number, height: number, coach: number): PlayLayout {
   const room = Math.max(0, width - 2 * PAD_X);
-  let inner = Math.min(room, MAX_BOARD);
-  let key = keyFor(inner);
-  const board = Math.min(inner, Math.max(MIN_AREA, height - COLUMN_ROWS - barRows(bars) - 2 * key));
-  // A board held back by the height narrows the rows to it, so board and pad line up; the rows
-  // keep a phone's width at least.
-  if (board < inner) {
-    inner = Math.min(room, Math.max(board, 336));
-    key = keyFor(inner);
-  }
-  // Keys give up height before the board goes below its least side and the Copy button below
-  // the window.
-  const spare = height - COLUMN_ROWS - COPY_ROW - barRows(bars) - MIN_AREA;
-  key = Math.min(key, Math.max(KEY_FLOOR, Math.floor(spare / 2)));
-  return { side: false, width: inner, key, board, bottom: PAD_BOTTOM, copyUnder: false, pad: 0 };
+  const full = Math.min(room, MAX_BOARD);
+  const wide = Math.min(full, height - WIDE_ROWS - 2 * KEY_FLOOR);
+  const squareBoard = Math.min(full, height - SQUARE_ROWS - 3 * KEY_FLOOR);
+  const square = wide < full && squareBoard > wide;
+  const board = square ? squareBoard : wide;
+  // A board held back by the height narrows the rows to it, so board and pad line up.
+  const inner = board < full ? Math.min(room, Math.max(board, COLUMN_MIN)) : full;
+  const bars = barRows(coach);
+  const key = square
+    ? clamp(Math.floor((height - SQUARE_ROWS - bars - inner) / 3), KEY_FLOOR, MAX_SQUARE_KEY)
+    : clamp(
+        Math.floor((height - WIDE_ROWS - bars - inner) / 2),
+        Math.max(KEY_FLOOR, Math.round(KEY_YIELD * keyFor(inner))),
+        keyFor(inner),
+      );
+  const rest = square ? SQUARE_ROWS + 3 * key : WIDE_ROWS + 2 * key;
+  return {
+    side: false,
+    width: inner,
+    key,
+    board: clamp(height - rest - bars, MIN_AREA, inner),
+    bottom: PAD_BOTTOM,
+    copyUnder: false,
+    pad: 0,
+    square: square ? squarePad(key) : 0,
+  };
 }
 
 /**
@@ -112,8 +150,8 @@ function arrangements(width: number, height: number, bars: number, bottom: numbe
   const tall = Math.max(0, height - PAD_TOP - bottom);
   const across = Math.max(0, width - 2 * PAD_X);
   const rows = TOOL_ROWS + barRows(bars);
-  const arrangement = (fields: Omit<PlayLayout, 'side' | 'bottom'>, over: number) => ({
-    plan: { side: true, bottom, ...fields, board: Math.max(0, fields.board) },
+  const arrangement = (fields: Omit<PlayLayout, 'side' | 'bottom' | 'square'>, over: number) => ({
+    plan: { side: true, bottom, square: 0, ...fields, board: Math.max(0, fields.board) },
     over,
   });
 
@@ -169,12 +207,13 @@ function beside(width: number, height: number, bars: number): PlayLayout {
 /**
  * How the play screen lays itself out in the space it gets (below the header): a space wider
  * than tall, or one where a column would give a smaller board (too short for board, tools and
- * pad one under the other), puts the board beside the other rows. `bars` is the height the
- * coach and video bars take (0 when neither shows); beside the board they take their room from
- * the keys first, then from the board.
+ * pad one under the other), puts the board beside the other rows. `coach` is the height of the
+ * coach's slot (0 while the coach is off); beside the board it takes its room from the keys
+ * first, then from the board. The video bar is left out: it comes and goes under the board,
+ * which gives it the room, so no column changes its width or its keys for it.
  */
-export function playLayout(width: number, height: number, bars = 0): PlayLayout {
-  const stacked = column(width, height, bars);
-  const split = beside(width, height, bars);
+export function playLayout(width: number, height: number, coach = 0): PlayLayout {
+  const stacked = column(width, height, coach);
+  const split = beside(width, height, coach);
   return width > height || split.board > stacked.board ? split : stacked;
 }

@@ -1,11 +1,13 @@
 import {
   backgroundRole,
   digitRole,
+  digitText,
   markBits,
-  markLook,
+  markText,
   outline,
+  placeOf,
   type CellFlags,
-} from './appearance';
+} from './look';
 
 const PLAIN: CellFlags = {
   given: false,
@@ -85,20 +87,67 @@ test('marks become one bit per digit', () => {
   expect(markBits([1, 9])).toBe(0b1000000010);
 });
 
-describe('a digit in the notes mini-grid', () => {
+describe('a digit in the notes mini-grid, in a cell of side 40', () => {
   const bits = (...digits: number[]) => markBits(digits);
+  const size = { size: 8.8, line: 12 };
   test.each([
-    ['a pencil mark', 4, bits(4), 0, { weight: 600, role: 'muted', struck: false }],
-    ['a "Not here" mark', 4, 0, bits(4), { weight: 800, role: 'bad', struck: true }],
+    ['a pencil mark', 4, bits(4), 0, { weight: 600, role: 'muted', decoration: 'none', ...size }],
+    [
+      'a "Not here" mark',
+      4,
+      0,
+      bits(4),
+      { weight: 800, role: 'bad', decoration: 'line-through', ...size },
+    ],
     [
       'in both lists: the "Not here" mark',
       4,
       bits(4),
       bits(4),
-      { weight: 800, role: 'bad', struck: true },
+      { weight: 800, role: 'bad', decoration: 'line-through', ...size },
     ],
     ['in neither list: a blank slot', 4, bits(3, 5), bits(9), undefined],
   ])('%s', (_, d, yes, no, look) => {
-    expect(markLook(d, yes, no)).toEqual(look);
+    const text = markText(d, yes, no, 40);
+    expect(text && { ...text, size: round(text.size), line: round(text.line) }).toEqual(look);
   });
+});
+
+const round = (n: number) => Math.round(n * 1000) / 1000;
+
+describe('a digit in a cell of side 40', () => {
+  test.each([
+    ['given', 'given', true, false, { weight: 800, decoration: 'none' }],
+    ['typed', 'typed', false, false, { weight: 700, decoration: 'none' }],
+    ['typed and wrong', 'bad', false, true, { weight: 700, decoration: 'underline' }],
+  ] as const)('%s', (_, role, given, bad, look) => {
+    const text = digitText(role, given, bad, 40);
+    expect({ ...text, size: round(text.size), line: round(text.line) }).toEqual({
+      ...look,
+      role,
+      size: 20.8,
+      line: 28,
+    });
+  });
+});
+
+test.each([
+  [
+    { unit: 'row', index: 4 },
+    { col: 0, row: 4, cols: 9, rows: 1 },
+  ],
+  [
+    { unit: 'col', index: 7 },
+    { col: 7, row: 0, cols: 1, rows: 9 },
+  ],
+  [
+    { unit: 'box', index: 5 },
+    { col: 6, row: 3, cols: 3, rows: 3 },
+  ],
+  [
+    { unit: 'cell', index: 80 },
+    { col: 8, row: 8, cols: 1, rows: 1 },
+  ],
+] as const)('the patch %j lies on the cells %j', (patch, place) => {
+  expect(placeOf(patch)).toEqual(place);
 });
