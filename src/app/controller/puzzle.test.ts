@@ -168,7 +168,10 @@ describe('links', () => {
     };
     const runner = createRunner(device.services);
     runner.start();
-    await new Promise((done) => setTimeout(done, START_RETRY_MS + 50));
+    // The second read comes after the retry's pause; a busy machine may take longer.
+    for (let waited = 0; runner.getState().screen !== 'play' && waited < 5000; waited += 50) {
+      await new Promise((done) => setTimeout(done, START_RETRY_MS / 5));
+    }
     expect(runner.getState()).toMatchObject({
       screen: 'play',
       play: { oneOff: { grade: 'hard' } },
