@@ -11,8 +11,10 @@ import {
   dayKey,
   hintButton,
   openCells,
+  LOOK_AT,
   openOnToday,
   playHint,
+  WHY_HERE,
   storedGame,
   storedJson,
 } from './play';
@@ -93,4 +95,52 @@ test('a video closed early gives no hint and charges nothing', async ({ page }) 
   const after = await storedGame(page);
   expect(after.boardState).toEqual(before.boardState);
   expect(after).toMatchObject({ hintsUsed: 0, hintStep: 0, hintTarget: null });
+});
+
+test('in the middle of the last free hint the button says the hint goes on', async ({ page }) => {
+  const lastOne = JSON.stringify({ day: dayKey(TODAY), used: 2, earned: 0 });
+  await openEasyStep(page, { ...REGULAR, [KEYS.hints]: lastOne }, 'load:300');
+  await button(page, 'Hint · 1').tap();
+  await expect(page.getByText(LOOK_AT)).toBeVisible();
+  await expect(hintButton(page)).toHaveAccessibleName('Continue hint');
+  await button(page, 'Continue hint').tap();
+  await expect(page.getByText(WHY_HERE)).toBeVisible();
+  await button(page, 'Continue hint').tap();
+  await expect(page.getByText(/^It's an? \d\.$/)).toBeVisible();
+  await expect(hintButton(page)).toHaveAccessibleName(VIDEO_HINT);
+  expect(await storedJson(page, KEYS.hints)).toEqual({ day: dayKey(TODAY), used: 3, earned: 0 });
+});
+
+test('ads refused: the button and its message say so, and consent given in settings brings the video at once', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const spent = JSON.stringify({ day: dayKey(TODAY), used: 3, earned: 0 });
+  const refused = { ...REGULAR, 'brindlet.adsConsent': 'denied', [KEYS.hints]: spent };
+  await openEasyStep(page, refused, 'load:300,video:2000');
+  await expect(hintButton(page)).toHaveAccessibleName('No hints left');
+  await hintButton(page).tap();
+  const why =
+    'No more free hints today, and videos need ads, which you declined. To allow them: Settings → Ad privacy choices.';
+  await expect(page.getByText(why, { exact: true })).toBeVisible();
+  await expect(page.getByText('Loading the video…')).toHaveCount(0);
+
+  await button(page, 'Settings').tap();
+  await button(page, 'Ad privacy choices').tap();
+  const form = page.getByRole('dialog', { name: 'Ad consent' });
+  await form.getByRole('button', { name: 'Consent', exact: true }).tap();
+  await expect(form).toBeHidden();
+  await button(page, 'Back').tap();
+
+  await expect(hintButton(page)).toHaveAccessibleName(VIDEO_HINT);
+  await hintButton(page).tap();
+  const video = page.getByRole('dialog', { name: 'Rewarded video' });
+  await expect(video.getByText('Reward earned')).toBeVisible({ timeout: 10_000 });
+  await video.getByRole('button', { name: 'Close video' }).tap();
+  await expect.poll(async () => (await storedGame(page)).hintsUsed).toBe(1);
+
+  // The banner comes too, without a reload.
+  await button(page, 'Back').tap();
+  await button(page, 'Back').tap();
+  await expect(page.getByRole('region', { name: 'Advertisement' })).toHaveCount(1);
 });

@@ -121,7 +121,9 @@ export function checkButton(page: Page): Locator {
 }
 
 export function hintButton(page: Page): Locator {
-  return page.getByRole('button', { name: /^(Hint · \d+|Hint|Video hint ▶)$/ });
+  return page.getByRole('button', {
+    name: /^(Hint · \d+|Hint|Continue hint|Video hint ▶|No hints left)$/,
+  });
 }
 
 /** Selects a cell and presses a digit, as a player does. */

@@ -33,7 +33,8 @@ export type AppEvent =
   | { type: 'still'; on: boolean }
   /** The local date may have moved on: the midnight timer fired, or the app is back in front. */
   | { type: 'clock' }
-  | { type: 'adChoices'; needed: boolean }
+  /** What the consent manager says, after start-up and after each privacy-options form. */
+  | { type: 'adChoices'; needed: boolean; allowed: boolean }
   | { type: 'navigate'; screen: ScreenId }
   | { type: 'back' }
   | { type: 'daily' }
@@ -71,7 +72,8 @@ export type AppEvent =
   | { type: 'restoreConfirm' }
   | { type: 'restoreCancel' }
   /** A puzzle line from a link or pasted on home. */
-  | { type: 'puzzle'; text: string }
+  /** A puzzle line from a link, or `typed` into the home screen's field. */
+  | { type: 'puzzle'; text: string; typed?: boolean }
   | { type: 'copyPuzzle' }
   | { type: 'copied'; ok: boolean };
 

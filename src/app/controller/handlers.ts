@@ -36,7 +36,7 @@ export function handlersFor(dispatch: (event: AppEvent) => void, goBack: () => b
     onStar: () => dispatch({ type: 'star' }),
     onLevels: () => dispatch({ type: 'levels' }),
     onPlayHere: () => dispatch({ type: 'playHere' }),
-    onPuzzle: (text: string) => dispatch({ type: 'puzzle', text }),
+    onPuzzle: (text: string) => dispatch({ type: 'puzzle', text, typed: true }),
     onCopy: () => dispatch({ type: 'copyPuzzle' }),
     onBackup: () => dispatch({ type: 'backUp' }),
     onRestore: () => dispatch({ type: 'restore' }),

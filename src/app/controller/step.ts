@@ -33,7 +33,7 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'still':
       return s.still === e.on ? s : { ...s, still: e.on };
     case 'adChoices':
-      return { ...s, adChoicesNeeded: e.needed };
+      return { ...s, adChoicesNeeded: e.needed, adsRefused: !e.allowed };
     case 'navigate':
       return nav.navigate(s, e.screen, out);
     case 'back':
@@ -108,7 +108,7 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'restoreCancel':
       return backup.restoreCancel(s);
     case 'puzzle':
-      return s.boot.ready ? openLine(s, e.text, out) : s;
+      return s.boot.ready ? openLine(s, e.text, out, e.typed === true) : s;
     case 'copyPuzzle':
       return copyPuzzle(s, out);
     case 'copied':

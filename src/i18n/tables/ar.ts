@@ -45,6 +45,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'home.puzzleClash': 'رقم يتكرر في صف أو عمود أو مربع واحد.',
   'home.puzzleNoSolution': 'لا حل لهذا اللغز.',
   'home.puzzleManySolutions': 'لهذا اللغز أكثر من حل واحد.',
+  'home.linkFault': 'لا يمكن لعب لغز هذا الرابط.',
 
   'level.daily': 'لغز اليوم',
   'level.easy': 'سهل',
@@ -74,6 +75,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.hint': 'تلميح',
   'play.hintCount': 'تلميح – {count}',
   'play.hintVideo': 'تلميح بفيديو ▶',
+  'play.hintGoOn': 'تابع التلميح',
+  'play.hintNoVideo': 'لا تلميحات متبقية',
   'play.undo': 'تراجع',
   'play.clearNotes': 'مسح الملاحظات',
   'play.erase': 'محو',
@@ -272,6 +275,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.unlockAllNote': 'للاعبين المتمرسين: لا حاجة إلى جمع النجوم لفتح المستويات.',
   'settings.reminder': 'تذكير يومي',
   'settings.reminderNote': 'تذكير لطيف واحد في الساعة ٧ مساءً ما دام لغز اليوم بانتظارك.',
+  'settings.reminderDenied':
+    'إشعارات Brindlet محظورة. اسمح بها من إعدادات جهازك (وفي المتصفح من إعدادات هذا الموقع)، ثم شغّل هذا الخيار من جديد.',
   'settings.title': 'الإعدادات',
   'settings.language': 'اللغة',
   'settings.theme': 'المظهر',
@@ -310,6 +315,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'ads.loading': 'جارٍ تحميل الفيديو…',
   'ads.cancel': 'إلغاء',
   'ads.noVideo': 'لا يوجد فيديو الآن. حاول مرة أخرى بعد قليل.',
+  'ads.refused':
+    'لا تلميحات مجانية أخرى اليوم، والفيديو يحتاج إلى إعلانات رفضتها. للسماح بها: «الإعدادات» ثم «خيارات خصوصية الإعلانات».',
 
   'tab.elsewhere': 'Brindlet مفتوح في علامة تبويب أخرى',
   'tab.elsewhereNote':

@@ -36,6 +36,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'home.puzzleClash': 'Um algarismo aparece duas vezes numa linha, coluna ou caixa.',
   'home.puzzleNoSolution': 'Este sudoku não tem solução.',
   'home.puzzleManySolutions': 'Este sudoku tem mais de uma solução.',
+  'home.linkFault': 'O sudoku deste link não pode ser jogado.',
 
   'level.daily': 'Sudoku do dia',
   'level.easy': 'Fácil',
@@ -61,6 +62,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.hint': 'Dica',
   'play.hintCount': 'Dica · {count}',
   'play.hintVideo': 'Dica em vídeo ▶',
+  'play.hintGoOn': 'Continuar dica',
+  'play.hintNoVideo': 'Sem dicas',
   'play.undo': 'Desfazer',
   'play.clearNotes': 'Limpar notas',
   'play.erase': 'Apagar',
@@ -234,6 +237,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.reminder': 'Lembrete diário',
   'settings.reminderNote':
     'Um lembrete gentil às 19h, se o sudoku de hoje ainda estiver esperando por você.',
+  'settings.reminderDenied':
+    'As notificações do Brindlet estão bloqueadas. Permita-as nos ajustes do aparelho (num navegador, nas configurações deste site) e ative isto de novo.',
   'settings.title': 'Configurações',
   'settings.language': 'Idioma',
   'settings.theme': 'Tema',
@@ -276,6 +281,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'ads.loading': 'Carregando o vídeo…',
   'ads.cancel': 'Cancelar',
   'ads.noVideo': 'Nenhum vídeo disponível agora. Tente de novo daqui a pouco.',
+  'ads.refused':
+    'Hoje não há mais dicas grátis, e os vídeos precisam de anúncios, que você recusou. Para permitir: Configurações → Privacidade dos anúncios.',
 
   'tab.elsewhere': 'O Brindlet está aberto em outra aba',
   'tab.elsewhereNote':

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Btn, useLook } from '../../look';
 import { pressedState } from '../a11y';
-import type { PlayMode, PlayProps } from '../types';
+import type { HintOffer, PlayMode, PlayProps } from '../types';
 import { PLAYS_KEYS } from './KeyZone';
 import { hintLabel } from './labels';
 
 type ToolsProps = Pick<PlayProps, 'onMode' | 'onHint' | 'onUndo' | 'onClearNotes' | 'onErase'> & {
   mode: string;
   coach: number;
-  hintsLeft: number | undefined;
+  hintOffer: HintOffer;
 };
 
 const GOLD_RING = { borderWidth: 3 };
@@ -19,7 +19,7 @@ const GOLD_RING = { borderWidth: 3 };
 export const Tools = memo(function Tools({
   mode,
   coach,
-  hintsLeft,
+  hintOffer,
   onMode,
   onHint,
   onUndo,
@@ -56,7 +56,7 @@ export const Tools = memo(function Tools({
         <Btn
           kind="outline"
           tone="info"
-          label={hintLabel(t, hintsLeft)}
+          label={hintLabel(t, hintOffer)}
           onPress={onHint}
           style={styles.tool}
         />

@@ -254,7 +254,7 @@ function LiveTools() {
     <Tools
       mode={p.game.mode}
       coach={p.coach}
-      hintsLeft={p.hintsLeft}
+      hintOffer={p.hintOffer}
       onMode={on.onMode}
       onHint={on.onHint}
       onUndo={on.onUndo}

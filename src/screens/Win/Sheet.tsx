@@ -230,9 +230,12 @@ const Actions = memo(function Actions({ win, first, onNext, onShare, onLevels }:
         onPress={onShare}
       />
       <Btn kind="ghost" label={t('win.levels')} onPress={onLevels} />
-      <Txt center muted style={styles.footer}>
-        {t('home.finished', { count: win.finished })}
-      </Txt>
+      {/* A shared puzzle counts in no tally, so the session's count would not include it. */}
+      {!win.oneOff && win.finished > 0 && (
+        <Txt center muted style={styles.footer}>
+          {t('home.finished', { count: win.finished })}
+        </Txt>
+      )}
     </>
   );
 });
