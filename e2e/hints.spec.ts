@@ -12,7 +12,10 @@ import {
   hintButton,
   openCells,
   LOOK_AT,
+  HANDMADE_SOLUTION,
+  handmadeGame,
   openOnToday,
+  placedText,
   playHint,
   WHY_HERE,
   storedGame,
@@ -63,7 +66,7 @@ test('the fourth hint of the day plays a video to the end and reveals its digit'
   const [[row, col]] = revealed;
   const digit = before.solution[row][col];
   expect(after.boardState[row][col]).toBe(digit);
-  await expect(page.getByText(`It's a ${digit}.`, { exact: true })).toBeVisible();
+  await expect(page.getByText(placedText(digit), { exact: true })).toBeVisible();
   await expect(cell(page, row, col)).toHaveAccessibleName(cellLabel(row, col, digit));
   await expect(page.getByText('Loading the video…')).toBeHidden();
   expect(await storedJson(page, KEYS.hints)).toEqual({ day: today, used: 4, earned: 1 });
@@ -143,4 +146,14 @@ test('ads refused: the button and its message say so, and consent given in setti
   await button(page, 'Back').tap();
   await button(page, 'Back').tap();
   await expect(page.getByRole('region', { name: 'Advertisement' })).toHaveCount(1);
+});
+
+test('a hint that places an 8 says "an 8"', async ({ page }) => {
+  // Every 8 of the grid left open, so whichever cell the hint picks, it holds an 8.
+  const puzzle = HANDMADE_SOLUTION.map((line) => line.map((digit) => (digit === 8 ? 0 : digit)));
+  const game = handmadeGame({ puzzle, boardState: puzzle.map((line) => [...line]) });
+  await openOnToday(page, { ...REGULAR, [KEYS.game]: JSON.stringify(game) });
+  await button(page, /^Continue, /).tap();
+  for (let press = 0; press < 3; press++) await hintButton(page).tap();
+  await expect(page.getByText("It's an 8.", { exact: true })).toBeVisible();
 });

@@ -35,7 +35,7 @@ export const Tools = memo(function Tools({
       <View style={styles.row}>
         <Btn
           kind={notes ? 'accent' : 'outline'}
-          label={t('play.notes')}
+          {...toolLabel(t('play.notes'))}
           {...pressedState(notes)}
           onPress={pick('notes')}
           style={[styles.tool, coach === 1 && [GOLD_RING, { borderColor: c.gold }]]}
@@ -43,7 +43,7 @@ export const Tools = memo(function Tools({
         <Btn
           kind="outline"
           tone="bad"
-          label={t('play.forbid')}
+          {...toolLabel(t('play.forbid'))}
           {...pressedState(forbid)}
           onPress={pick('forbid')}
           style={[
@@ -56,7 +56,7 @@ export const Tools = memo(function Tools({
         <Btn
           kind="outline"
           tone="info"
-          label={hintLabel(t, hintOffer)}
+          {...toolLabel(hintLabel(t, hintOffer))}
           onPress={onHint}
           style={styles.tool}
         />
@@ -65,24 +65,32 @@ export const Tools = memo(function Tools({
         <Btn
           kind="outline"
           tone="good"
-          label={t('play.undo')}
+          {...toolLabel(t('play.undo'))}
           onPress={onUndo}
           style={styles.tool}
         />
         <Btn
           kind="outline"
-          label={t('play.clearNotes')}
+          {...toolLabel(t('play.clearNotes'))}
           onPress={onClearNotes}
           style={styles.tool}
         />
-        <Btn kind="plain" label={t('play.erase')} onPress={onErase} style={styles.tool} />
+        <Btn kind="plain" {...toolLabel(t('play.erase'))} onPress={onErase} style={styles.tool} />
       </View>
     </View>
   );
 });
 
+/**
+ * A tool's label shown with its last two words held together, so a narrow button never leaves
+ * one word (or the video mark) alone on a line; its spoken label is the text itself.
+ */
+function toolLabel(text: string) {
+  return { label: text.replace(/ (?=\S+$)/, '\u00a0'), accessibilityLabel: text };
+}
+
 const styles = StyleSheet.create({
   rows: { gap: 8 },
   row: { flexDirection: 'row', gap: 8 },
-  tool: { flex: 1, minHeight: 42 },
+  tool: { flex: 1, minHeight: 42, paddingHorizontal: 4 },
 });

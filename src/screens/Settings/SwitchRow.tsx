@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Txt, useLook } from '../../look';
-import { noteOf, noteText } from '../a11y';
+import { keysOf, noteOf, noteText } from '../a11y';
 import { SwitchLook } from './SwitchLook';
 
 export type SwitchRowProps = {
@@ -25,6 +25,8 @@ export function SwitchRow({ title, note, bad, value, onChange }: SwitchRowProps)
       {...noteOf(note, noteId)}
       accessibilityState={{ checked: value }}
       aria-checked={value}
+      // Space toggles a switch, as it does a checkbox; Enter presses it like any button.
+      {...keysOf((key) => key === ' ' && (onChange(!value), true))}
       onPress={() => onChange(!value)}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.75 : 1 }]}
     >
