@@ -67,7 +67,7 @@ export function Settings({
   const modes = MODE_SETTINGS.map((id) => ({ value: id, label: t(`mode.${id}`) }));
   return (
     <View style={[styles.screen, { direction: rtl ? 'rtl' : 'ltr' }]}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, backup.notice && styles.underNotice]}>
         <Card style={styles.card}>
           <Choice title={t('settings.language')} value={lang} options={languages} onPick={onLang} />
           <View style={divider} />
@@ -163,6 +163,8 @@ const styles = StyleSheet.create({
   linkTitle: { fontSize: 15, lineHeight: 21 },
   linkNote: { fontSize: 12.5, lineHeight: 17 },
   screen: { flex: 1 },
+  // Room to scroll the last rows out from under the notice.
+  underNotice: { paddingBottom: 96 },
   notice: { fontSize: 13.5, lineHeight: 19, minHeight: 0 },
   noticeBar: { position: 'absolute', left: 14, right: 14, bottom: 14 },
   noticeShown: { borderWidth: 2, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
