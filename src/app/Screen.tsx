@@ -8,7 +8,7 @@ import {
   type AppState,
   dailyCard,
   type Handlers,
-  hintsLeft,
+  hintOffer,
   isFailure,
   LINE_FAULT_KEYS,
   restoreSummary,
@@ -68,6 +68,7 @@ function HomeScreen({ state: s, on, i18n }: ScreenProps) {
       onLevel={on.onLevel}
       puzzle={{
         fault: s.lineFault && i18n.t(LINE_FAULT_KEYS[s.lineFault]),
+        fromLink: !s.lineTyped,
         onPlay: on.onPuzzle,
       }}
       onEnter={on.onEnter}
@@ -108,6 +109,7 @@ function Other({
           onLang={on.onLang}
           onSetting={on.onSetting}
           onAdChoices={s.adChoicesNeeded ? on.onAdChoices : undefined}
+          reminderDenied={s.reminderDenied}
           backup={{
             notice: notice && {
               text: i18n.t(messageKey(notice.key)),
@@ -149,7 +151,7 @@ function PlayScreen({
       coach={s.play.coach}
       fx={s.play.fx}
       still={s.still}
-      hintsLeft={hintsLeft(s, limited)}
+      hintOffer={hintOffer(s, limited)}
       loading={s.play.video.loading}
       grade={
         oneOff && oneOff.game === game

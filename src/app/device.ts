@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { I18n } from '../i18n';
 import { feel, loadFaces } from '../look';
 import {
+  adsAllowed,
   allowReminder,
   backupFiles,
   copyText,
@@ -29,6 +30,7 @@ export const deviceServices: Services = {
   startAds,
   needsPrivacyChoices,
   privacyChoices,
+  adsAllowed,
   showReward,
   allowReminder,
   scheduleReminders,

@@ -1,3 +1,4 @@
+import { englishArticles } from './articles';
 import { createFormatter, platformIntl, type IntlApi } from './format';
 import {
   hasOwn,
@@ -115,11 +116,12 @@ export function createI18n<K extends string = MessageKey>(
   }
 
   function fill(text: string, params: TranslateParams): string {
-    return text.replace(PLACEHOLDER, (whole, name: string) => {
+    const filled = text.replace(PLACEHOLDER, (whole, name: string) => {
       const value = hasOwn(params, name) ? params[name] : undefined;
       if (value === undefined) return whole;
       return typeof value === 'number' ? number(value) : String(value);
     });
+    return currentCode === 'en' ? englishArticles(filled) : filled;
   }
 
   return {

@@ -12,6 +12,7 @@ export type {
   DailyCard,
   Flash,
   FxState,
+  HintOffer,
   HomeProps,
   JourneyProps,
   PlayMode,

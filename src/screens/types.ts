@@ -58,6 +58,8 @@ export interface WeeklyCard {
 export interface PuzzleRow {
   /** Why the last line was refused, already translated. */
   fault: string | undefined;
+  /** The refused line came from a link: its reason shows at the top of home, not by the field. */
+  fromLink: boolean;
   onPlay: (line: string) => void;
 }
 
@@ -106,6 +108,13 @@ export interface JourneyProps {
 
 export type PlayMode = 'notes' | 'forbid';
 
+/**
+ * What the next press of Hint costs: a count of hints left (it spends one), `free` when hints
+ * are not limited, `goOn` while a hint already paid for goes on, `video` when a video would bring
+ * it, `noVideo` when none can come.
+ */
+export type HintOffer = number | 'free' | 'goOn' | 'video' | 'noVideo';
+
 export interface PlayProps {
   /** Mutable: the screen reads it afresh on every redraw. */
   game: Game;
@@ -116,8 +125,7 @@ export interface PlayProps {
   coach: number;
   fx: FxState;
   still: boolean;
-  /** Hints left today; undefined when hints are not limited. */
-  hintsLeft: number | undefined;
+  hintOffer: HintOffer;
   loading: boolean;
   /** A one-off game's grade, already translated; it then stands in for the level name. */
   grade: string | undefined;
@@ -170,6 +178,8 @@ export interface SettingsProps {
   /** Reopens the ad privacy choices; undefined hides that row. */
   onAdChoices: (() => void) | undefined;
   backup: BackupPanel;
+  /** Notifications were refused when the reminder asked: its note says how to allow them. */
+  reminderDenied: boolean;
 }
 
 export interface StatsProps {

@@ -42,7 +42,8 @@ export type AppEvent =
   | { type: 'still'; on: boolean }
   /** The local date may have moved on: the midnight timer fired, or the app is back in front. */
   | { type: 'clock' }
-  | { type: 'adChoices'; needed: boolean }
+  /** What the consent manager says, after start-up and after each privacy-options form. */
+  | { type: 'adChoices'; needed: boolean; allowed: boolean }
   | { type: 'navigate'; screen: ScreenId }
   | { type: 'back' }
   | { type: 'daily' }
@@ -82,7 +83,8 @@ export type AppEvent =
   | { type: 'restored'; outcome: Replaced }
   | { type: 'restoreCancel' }
   /** A puzzle line from a link or pasted on home. */
-  | { type: 'puzzle'; text: string }
+  /** A puzzle line from a link, or `typed` into the home screen's field. */
+  | { type: 'puzzle'; text: string; typed?: boolean }
   /** Home's "Enter a puzzle": the board to type one in. */
   | { type: 'enter' }
   | { type: 'entryMove'; move: EntryMove }

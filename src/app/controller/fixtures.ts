@@ -134,6 +134,7 @@ export function fakeDevice(
   const answers = {
     permission: true,
     adChoices: false,
+    adsAllowed: true,
     reward: (): Promise<boolean> => Promise.resolve(true),
   };
   const services: Services = {
@@ -145,6 +146,7 @@ export function fakeDevice(
     startAds: async () => undefined,
     needsPrivacyChoices: async () => answers.adChoices,
     privacyChoices: async () => undefined,
+    adsAllowed: async () => answers.adsAllowed,
     showReward: () => {
       calls.rewards++;
       return answers.reward();

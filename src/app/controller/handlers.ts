@@ -37,7 +37,7 @@ export function handlersFor(dispatch: (event: AppEvent) => void, goBack: () => b
     onStar: () => dispatch({ type: 'star' }),
     onLevels: () => dispatch({ type: 'levels' }),
     onPlayHere: () => dispatch({ type: 'playHere' }),
-    onPuzzle: (text: string) => dispatch({ type: 'puzzle', text }),
+    onPuzzle: (text: string) => dispatch({ type: 'puzzle', text, typed: true }),
     onEnter: () => dispatch({ type: 'enter' }),
     onEntrySelect: (row: number, col: number) =>
       dispatch({ type: 'entryMove', move: { op: 'select', row, col } }),

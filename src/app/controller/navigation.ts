@@ -1,6 +1,6 @@
 import { dailyLevel, Game, todayKey, weekKey } from '../../game';
 import { KEYS } from '../../store';
-import { journeyPuzzle, weeklyLevel } from '../../progress';
+import { isUnlocked, journeyPuzzle, weeklyLevel } from '../../progress';
 import type { Env, Out } from './env';
 import { INITIAL_FX, isOverlay, ONE_OFF_ID, type ScreenId } from './ids';
 import { savedJourneyGame } from './queries';
@@ -102,8 +102,12 @@ export function continueGame(s: AppState, env: Env, out: Out): AppState {
   return openGame({ ...s, levelId }, game, out);
 }
 
-/** Opens a journey step: the stored unfinished game of that very step goes on, else a new deal. */
+/**
+ * Opens a journey step: the stored unfinished game of that very step goes on, else a new deal.
+ * A closed level's steps are never dealt.
+ */
 export function playStep(s: AppState, levelId: string, step: number, env: Env, out: Out): AppState {
+  if (!isUnlocked(s.stats, levelId, s.settings.unlockAll)) return s;
   const saved = savedJourneyGame(s.play.savedGame, levelId, todayKey(env.now));
   const game = saved?.journey === step ? saved : Game.start(journeyPuzzle(levelId, step));
   return openGame({ ...s, levelId }, game, out);

@@ -1,11 +1,13 @@
 import { Game, type Effect, type MoveResult } from '../../game';
 import { I18n } from '../../i18n';
 import { journeyPuzzle } from '../../progress';
+import type { HintOffer } from '../../screens';
 import { KEYS } from '../../store';
 import type { AppEvent, Command } from './events';
 import { almostWon, patched, replay, started, testEnv, TODAY, type StatePatch } from './fixtures';
 import { unitCell } from './fx';
 import { apply } from './play';
+import { hintOffer } from './queries';
 import type { AppState } from './state';
 
 beforeEach(() => {
@@ -305,6 +307,43 @@ test('a refused video says so and charges nothing', () => {
   ]);
   expect(after.play.message).toEqual({ key: 'ads.noVideo' });
   expect(after.play.hints).toEqual({ day: TODAY, used: 3, earned: 0 });
+});
+
+// Each row: hints used today, the events from a fresh game, what the next press of Hint costs.
+test.each<[string, number, AppEvent[], HintOffer]>([
+  ['three left', 0, [], 3],
+  ['the last one started', 2, [{ type: 'hint' }], 'goOn'],
+  ['the last one at its second step', 2, [{ type: 'hint' }, { type: 'hint' }], 'goOn'],
+  ['the last one placed', 2, [{ type: 'hint' }, { type: 'hint' }, { type: 'hint' }], 'video'],
+  ['none left, ads allowed', 3, [], 'video'],
+  ['none left, ads refused', 3, [{ type: 'adChoices', needed: true, allowed: false }], 'noVideo'],
+  [
+    'none left, ads refused, then allowed',
+    3,
+    [
+      { type: 'adChoices', needed: true, allowed: false },
+      { type: 'adChoices', needed: true, allowed: true },
+    ],
+    'video',
+  ],
+])('%s: the hint button offers %p', (_, used, events, offer) => {
+  const state = replay(fresh({ play: { hints: { day: TODAY, used, earned: 0 } } }), events).state;
+  expect(hintOffer(state, true)).toEqual(offer);
+  expect(hintOffer(state, false)).toBe('free');
+});
+
+test('with ads refused a spent allowance asks no video and says where to allow them', () => {
+  const state = fresh({ play: { hints: { day: TODAY, used: 3, earned: 0 } } });
+  const refused = replay(state, [{ type: 'adChoices', needed: true, allowed: false }]).state;
+  const { state: after, commands } = replay(refused, [{ type: 'hint' }]);
+  expect(commands).toEqual([]);
+  expect(after.play.message).toEqual({ key: 'ads.refused' });
+  expect(after.play.video.pending).toBe(false);
+  const allowed = replay(after, [
+    { type: 'adChoices', needed: true, allowed: true },
+    { type: 'hint' },
+  ]);
+  expect(allowed.commands).toEqual([{ type: 'showReward', request: 1 }]);
 });
 
 test('a video cancelled while loading: presses wait for it, and its late reward is dropped', () => {

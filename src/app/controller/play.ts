@@ -9,6 +9,7 @@ import { effectsToFx } from './fx';
 import { COACH_STEPS, WIN_DELAY_MS } from './ids';
 import { closeWin, openDaily, playStep, saveGame, storeStats } from './navigation';
 import { isOneOff, oneOffWin } from './puzzle';
+import { videoRefused } from './queries';
 import { refreshReminders } from './settings';
 import { withPlay, withVideo, type AppState } from './state';
 
@@ -143,7 +144,10 @@ export function askHint(s: AppState, env: Env, out: Out): AppState {
   const today = todayKey(env.now);
   let next = s;
   if (env.limited && !game.hintTarget) {
-    if (left(s.play.hints, today) === 0) return watchForHint(s, out);
+    if (left(s.play.hints, today) === 0) {
+      if (videoRefused(s)) return withPlay(s, { message: { key: 'ads.refused' } });
+      return watchForHint(s, out);
+    }
     const hints = spend(s.play.hints, today);
     out.push({ type: 'write', key: KEYS.hints, value: hints });
     next = withPlay(next, { hints });

@@ -96,7 +96,10 @@ describe('the win of a one-off game', () => {
 
 describe('copy puzzle', () => {
   test('copies the starting grid as its line and a link, then says so', async () => {
-    const device = fakeDevice({ [KEYS.tutorial]: '1' });
+    const device = fakeDevice({
+      [KEYS.tutorial]: '1',
+      [KEYS.settings]: JSON.stringify({ unlockAll: true }),
+    });
     const runner = createRunner(device.services);
     runner.start();
     await settle();

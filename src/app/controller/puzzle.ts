@@ -25,9 +25,9 @@ export function isOneOff(game: Game | undefined): boolean {
  * A line from a link or the home screen's field: a proper puzzle opens as a one-off game; any
  * other line stays on home with the reason. The text is used for nothing but the puzzle.
  */
-export function openLine(s: AppState, text: string, out: Out): AppState {
+export function openLine(s: AppState, text: string, out: Out, typed = false): AppState {
   const read = readLine(text);
-  if (!read.ok) return { ...s, lineFault: read.fault };
+  if (!read.ok) return { ...s, lineFault: read.fault, lineTyped: typed };
   return openOneOff({ ...s, lineFault: undefined }, read.puzzle, out);
 }
 

@@ -13,7 +13,7 @@ import {
 } from '../../game';
 import { levelKey, type I18nEngine } from '../../i18n';
 import { accessoriesFor, left, type AccessoryId } from '../../progress';
-import type { DailyCard, WeeklyCard } from '../../screens';
+import type { DailyCard, HintOffer, WeeklyCard } from '../../screens';
 import { isOverlay } from './ids';
 import type { AppState } from './state';
 
@@ -85,8 +85,18 @@ export function gearOf(stats: StatsRecord | undefined): Partial<Record<number, A
   return Object.fromEntries(accessoriesFor(stats).map((row) => [row.digit, row.id]));
 }
 
-export function hintsLeft(s: AppState, limited: boolean): number | undefined {
-  return limited ? left(s.play.hints, s.today) : undefined;
+/** What the next press of Hint costs, as the hint button says it. */
+export function hintOffer(s: AppState, limited: boolean): HintOffer {
+  if (!limited) return 'free';
+  const count = left(s.play.hints, s.today);
+  if (count > 0) return count;
+  if (s.play.game?.hintTarget) return 'goOn';
+  return videoRefused(s) ? 'noVideo' : 'video';
+}
+
+/** No video can come while the player's consent refuses ads, and settings can change that. */
+export function videoRefused(s: AppState): boolean {
+  return s.adsRefused && s.adChoicesNeeded;
 }
 
 /** Whether today's daily puzzle is solved, which the reminder schedule skips. */

@@ -24,6 +24,7 @@ export interface Services {
   startAds(): Promise<void>;
   needsPrivacyChoices(): Promise<boolean>;
   privacyChoices(): Promise<void>;
+  adsAllowed(): Promise<boolean>;
   showReward(): Promise<boolean>;
   allowReminder(t: Translate): Promise<boolean>;
   scheduleReminders(request: ReminderRequest): Promise<void>;
@@ -146,6 +147,12 @@ export function createRunner(services: Services): Runner {
     }
   }
 
+  async function tellAdChoices(): Promise<void> {
+    const needed = await quietly(services.needsPrivacyChoices, false);
+    const allowed = await quietly(services.adsAllowed, false);
+    answer({ type: 'adChoices', needed: needed === true, allowed: allowed === true });
+  }
+
   function cancelTimer(): void {
     if (winTimer !== undefined) clearTimeout(winTimer);
     winTimer = undefined;
@@ -213,9 +220,7 @@ export function createRunner(services: Services): Runner {
         );
         return;
       case 'startAds':
-        void quietly(services.startAds, undefined)
-          .then(() => quietly(services.needsPrivacyChoices, false))
-          .then((needed) => answer({ type: 'adChoices', needed: needed === true }));
+        void quietly(services.startAds, undefined).then(tellAdChoices);
         return;
       case 'scheduleReminders': {
         const { on, solvedToday } = command;
@@ -226,7 +231,8 @@ export function createRunner(services: Services): Runner {
         return;
       }
       case 'privacyChoices':
-        void quietly(services.privacyChoices, undefined);
+        // The answer may have changed: the play screen must know at once whether videos can come.
+        void quietly(services.privacyChoices, undefined).then(tellAdChoices);
         return;
       case 'loadFonts': {
         const { groups } = command;

@@ -35,7 +35,7 @@ export function changeSetting(s: AppState, change: SettingChange, env: Env, out:
 }
 
 export function reminderAnswered(s: AppState, granted: boolean, env: Env, out: Out): AppState {
-  return replace(s, { key: 'reminder', value: granted }, env, out);
+  return { ...replace(s, { key: 'reminder', value: granted }, env, out), reminderDenied: !granted };
 }
 
 export function changeLang(s: AppState, code: string, env: Env, out: Out): AppState {

@@ -148,10 +148,16 @@ export interface AppState {
   win: WinState;
   still: boolean;
   adChoicesNeeded: boolean;
+  /** The player's consent lets no ads come, so no video can bring a hint. */
+  adsRefused: boolean;
   /** Why the last puzzle line was refused. */
   lineFault: LineFault | undefined;
+  /** The refused line was typed into home's field, not opened from a link. */
+  lineTyped: boolean;
   entry: EntryState;
   backup: BackupState;
+  /** The device refused notifications the last time the reminder asked for them. */
+  reminderDenied: boolean;
   /** What the reminder schedule was last built from, so an unchanged one is not rebuilt. */
   reminded: string | undefined;
 }
@@ -195,9 +201,12 @@ export const INITIAL_STATE: AppState = Object.freeze({
   win: Object.freeze({ shown: undefined, pending: undefined, finished: 0 }),
   still: false,
   adChoicesNeeded: false,
+  adsRefused: false,
   lineFault: undefined,
+  lineTyped: false,
   entry: Object.freeze({ draft: emptyEntry(), refusal: undefined }),
   backup: Object.freeze({ restore: undefined, notice: undefined }),
+  reminderDenied: false,
   reminded: undefined,
 });
 

@@ -61,7 +61,7 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'still':
       return s.still === e.on ? s : { ...s, still: e.on };
     case 'adChoices':
-      return { ...s, adChoicesNeeded: e.needed };
+      return { ...s, adChoicesNeeded: e.needed, adsRefused: !e.allowed };
     case 'navigate':
       return nav.navigate(s, e.screen, out);
     case 'back':
@@ -140,7 +140,7 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'puzzle':
       // A line that comes while start-up or a restore is under way opens after it.
       return s.boot.ready && !s.backup.restoring
-        ? openLine(s, e.text, out)
+        ? openLine(s, e.text, out, e.typed === true)
         : withBoot(s, { line: e.text });
     case 'enter':
       return openEntry(s, out);

@@ -48,6 +48,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'home.puzzleFull': 'هذا السطر يملأ كل الخانات: يترك اللغز خانات للحل.',
   'home.enter': 'أدخل لغزًا',
   'home.enterDetail': 'اكتب أرقامه المعطاة من جريدة أو كتاب.',
+  'home.linkFault': 'لا يمكن لعب لغز هذا الرابط.',
 
   'level.daily': 'لغز اليوم',
   'level.easy': 'سهل',
@@ -77,6 +78,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.hint': 'تلميح',
   'play.hintCount': 'تلميح – {count}',
   'play.hintVideo': 'تلميح بفيديو ▶',
+  'play.hintGoOn': 'تابع التلميح',
+  'play.hintNoVideo': 'لا تلميحات متبقية',
   'play.undo': 'تراجع',
   'play.clearNotes': 'مسح الملاحظات',
   'play.fillNotes': 'ملء الملاحظات',
@@ -288,6 +291,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.unlockAllNote': 'للاعبين المتمرسين: لا حاجة إلى جمع النجوم لفتح المستويات.',
   'settings.reminder': 'تذكير يومي',
   'settings.reminderNote': 'تذكير لطيف واحد في الساعة ٧ مساءً ما دام لغز اليوم بانتظارك.',
+  'settings.reminderDenied':
+    'إشعارات Brindlet محظورة. اسمح بها من إعدادات جهازك (وفي المتصفح من إعدادات هذا الموقع)، ثم شغّل هذا الخيار من جديد.',
   'settings.title': 'الإعدادات',
   'settings.language': 'اللغة',
   'settings.theme': 'المظهر',
@@ -331,6 +336,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'ads.loading': 'جارٍ تحميل الفيديو…',
   'ads.cancel': 'إلغاء',
   'ads.noVideo': 'لا يوجد فيديو الآن. حاول مرة أخرى بعد قليل.',
+  'ads.refused':
+    'لا تلميحات مجانية أخرى اليوم، والفيديو يحتاج إلى إعلانات رفضتها. للسماح بها: «الإعدادات» ثم «خيارات خصوصية الإعلانات».',
 
   'tab.elsewhere': 'Brindlet مفتوح في علامة تبويب أخرى',
   'tab.elsewhereNote':

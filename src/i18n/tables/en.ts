@@ -36,6 +36,7 @@ const strings = {
   'home.puzzleFull': 'This line fills every cell: a puzzle leaves cells to solve.',
   'home.enter': 'Enter a puzzle',
   'home.enterDetail': 'Type the givens from a newspaper or a book.',
+  'home.linkFault': "This puzzle link can't be played.",
 
   'level.daily': 'Daily puzzle',
   'level.easy': 'Easy',
@@ -61,6 +62,8 @@ const strings = {
   'play.hint': 'Hint',
   'play.hintCount': 'Hint · {count}',
   'play.hintVideo': 'Video hint ▶',
+  'play.hintGoOn': 'Continue hint',
+  'play.hintNoVideo': 'No hints left',
   'play.undo': 'Undo',
   'play.clearNotes': 'Clear notes',
   'play.fillNotes': 'Fill notes',
@@ -245,6 +248,8 @@ const strings = {
   'settings.unlockAllNote': 'For experienced players: no need to earn stars to open levels.',
   'settings.reminder': 'Daily reminder',
   'settings.reminderNote': "One gentle reminder at 7 pm while today's puzzle is waiting.",
+  'settings.reminderDenied':
+    "Notifications are blocked for Brindlet. Allow them in your device's settings (in a browser, in this site's settings), then turn this on again.",
   'settings.title': 'Settings',
   'settings.language': 'Language',
   'settings.theme': 'Theme',
@@ -293,6 +298,8 @@ const strings = {
   'ads.loading': 'Loading the video…',
   'ads.cancel': 'Cancel',
   'ads.noVideo': 'No video right now. Try again in a moment.',
+  'ads.refused':
+    'No more free hints today, and videos need ads, which you declined. To allow them: Settings → Ad privacy choices.',
 
   'tab.elsewhere': 'Brindlet is open in another tab',
   'tab.elsewhereNote':

@@ -38,6 +38,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'home.puzzleFull': 'Esta línea llena todas las casillas: un sudoku deja casillas por resolver.',
   'home.enter': 'Escribir un sudoku',
   'home.enterDetail': 'Copia las cifras dadas de un periódico o un libro.',
+  'home.linkFault': 'El sudoku de este enlace no se puede jugar.',
 
   'level.daily': 'Sudoku del día',
   'level.easy': 'Fácil',
@@ -63,6 +64,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.hint': 'Pista',
   'play.hintCount': 'Pista · {count}',
   'play.hintVideo': 'Pista en video ▶',
+  'play.hintGoOn': 'Seguir pista',
+  'play.hintNoVideo': 'Sin pistas',
   'play.undo': 'Deshacer',
   'play.clearNotes': 'Borrar notas',
   'play.fillNotes': 'Rellenar notas',
@@ -249,6 +252,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.reminder': 'Recordatorio diario',
   'settings.reminderNote':
     'Un recordatorio amable a las 19:00 si el sudoku de hoy sigue esperándote.',
+  'settings.reminderDenied':
+    'Las notificaciones de Brindlet están bloqueadas. Permítelas en los ajustes del dispositivo (en un navegador, en los ajustes de este sitio) y vuelve a activar esto.',
   'settings.title': 'Configuración',
   'settings.language': 'Idioma',
   'settings.theme': 'Tema',
@@ -297,6 +302,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'ads.loading': 'Cargando el video…',
   'ads.cancel': 'Cancelar',
   'ads.noVideo': 'No hay video por ahora. Inténtalo de nuevo en un momento.',
+  'ads.refused':
+    'Hoy no quedan pistas gratis, y los videos necesitan anuncios, que rechazaste. Para permitirlos: Configuración → Privacidad de anuncios.',
 
   'tab.elsewhere': 'Brindlet está abierto en otra pestaña',
   'tab.elsewhereNote':

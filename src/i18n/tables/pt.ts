@@ -39,6 +39,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'home.puzzleFull': 'Esta linha preenche todas as casas: um sudoku deixa casas para resolver.',
   'home.enter': 'Digitar um sudoku',
   'home.enterDetail': 'Copie os algarismos dados de um jornal ou de um livro.',
+  'home.linkFault': 'O sudoku deste link não pode ser jogado.',
 
   'level.daily': 'Sudoku do dia',
   'level.easy': 'Fácil',
@@ -64,6 +65,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.hint': 'Dica',
   'play.hintCount': 'Dica · {count}',
   'play.hintVideo': 'Dica em vídeo ▶',
+  'play.hintGoOn': 'Continuar dica',
+  'play.hintNoVideo': 'Sem dicas',
   'play.undo': 'Desfazer',
   'play.clearNotes': 'Limpar notas',
   'play.fillNotes': 'Preencher notas',
@@ -251,6 +254,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.reminder': 'Lembrete diário',
   'settings.reminderNote':
     'Um lembrete gentil às 19h, se o sudoku de hoje ainda estiver esperando por você.',
+  'settings.reminderDenied':
+    'As notificações do Brindlet estão bloqueadas. Permita-as nos ajustes do aparelho (num navegador, nas configurações deste site) e ative isto de novo.',
   'settings.title': 'Configurações',
   'settings.language': 'Idioma',
   'settings.theme': 'Tema',
@@ -298,6 +303,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'ads.loading': 'Carregando o vídeo…',
   'ads.cancel': 'Cancelar',
   'ads.noVideo': 'Nenhum vídeo disponível agora. Tente de novo daqui a pouco.',
+  'ads.refused':
+    'Hoje não há mais dicas grátis, e os vídeos precisam de anúncios, que você recusou. Para permitir: Configurações → Privacidade dos anúncios.',
 
   'tab.elsewhere': 'O Brindlet está aberto em outra aba',
   'tab.elsewhereNote':

@@ -42,7 +42,7 @@ function props(game: Game, more: Partial<PlayProps> = {}): PlayProps {
     coach: -1,
     fx: FX,
     still: true,
-    hintsLeft: undefined,
+    hintOffer: 'free',
     loading: false,
     onSelect: jest.fn(),
     onKey: jest.fn(),
@@ -158,12 +158,14 @@ describe('labels', () => {
     expect(p.onCheck).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
-  test.each([
-    [undefined, 'Hint'],
+  test.each<[PlayProps['hintOffer'], string]>([
+    ['free', 'Hint'],
     [3, 'Hint · 3'],
-    [0, 'Video hint ▶'],
-  ])('with %p hints left the hint button reads %p', (hintsLeft, label) => {
-    renderIn(<Play {...props(freshGame(), { hintsLeft })} />);
+    ['goOn', 'Continue hint'],
+    ['video', 'Video hint ▶'],
+    ['noVideo', 'No hints left'],
+  ])('offering %p the hint button reads %p', (hintOffer, label) => {
+    renderIn(<Play {...props(freshGame(), { hintOffer })} />);
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 

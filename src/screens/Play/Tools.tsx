@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Btn, useLook } from '../../look';
 import { pressedState } from '../a11y';
-import type { PlayMode, PlayProps } from '../types';
+import type { HintOffer, PlayMode, PlayProps } from '../types';
 import { PLAYS_KEYS } from './KeyZone';
 import { hintLabel } from './labels';
 
@@ -13,8 +13,8 @@ type ToolsProps = Pick<
 > & {
   mode: string;
   coach: number;
-  hintsLeft: number | undefined;
-  /** Three rows of two at this height, beside the pad, rather than two rows of three. */
+  hintOffer: HintOffer;
+  /** Three rows at this height, beside the pad, rather than two rows under the board. */
   rowHeight?: number;
 };
 
@@ -24,7 +24,7 @@ const GOLD_RING = { borderWidth: 3 };
 export const Tools = memo(function Tools({
   mode,
   coach,
-  hintsLeft,
+  hintOffer,
   onMode,
   onHint,
   onUndo,
@@ -43,7 +43,7 @@ export const Tools = memo(function Tools({
     <Btn
       key="notes"
       kind={notes ? 'accent' : 'outline'}
-      label={t('play.notes')}
+      {...toolLabel(t('play.notes'))}
       {...pressedState(notes)}
       onPress={pick('notes')}
       style={[tool, coach === 1 && [GOLD_RING, { borderColor: c.gold }]]}
@@ -54,7 +54,7 @@ export const Tools = memo(function Tools({
       key="forbid"
       kind="outline"
       tone="bad"
-      label={t('play.forbid')}
+      {...toolLabel(t('play.forbid'))}
       {...pressedState(forbid)}
       onPress={pick('forbid')}
       style={[
@@ -70,7 +70,7 @@ export const Tools = memo(function Tools({
       key="hint"
       kind="outline"
       tone="info"
-      label={hintLabel(t, hintsLeft)}
+      {...toolLabel(hintLabel(t, hintOffer))}
       onPress={onHint}
       style={tool}
     />
@@ -82,7 +82,7 @@ export const Tools = memo(function Tools({
       key={key}
       kind={kind}
       tone={key === 'undo' ? 'good' : undefined}
-      label={label}
+      {...toolLabel(label)}
       onPress={onPress}
       style={narrow}
       textStyle={styles.narrowLabel}
@@ -93,7 +93,7 @@ export const Tools = memo(function Tools({
       key="undo"
       kind="outline"
       tone="good"
-      label={t('play.undo')}
+      {...toolLabel(t('play.undo'))}
       onPress={onUndo}
       style={tool}
     />
@@ -123,6 +123,14 @@ export const Tools = memo(function Tools({
     </View>
   );
 });
+
+/**
+ * A tool's label shown with its last two words held together, so a narrow button never leaves
+ * one word (or the video mark) alone on a line; its spoken label is the text itself.
+ */
+function toolLabel(text: string) {
+  return { label: text.replace(/ (?=\S+$)/, '\u00a0'), accessibilityLabel: text };
+}
 
 const styles = StyleSheet.create({
   rows: { gap: 8 },

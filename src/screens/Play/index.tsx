@@ -266,7 +266,7 @@ function LiveTools({ rowHeight }: { rowHeight: number | undefined }) {
       rowHeight={rowHeight}
       mode={p.game.mode}
       coach={p.coach}
-      hintsLeft={p.hintsLeft}
+      hintOffer={p.hintOffer}
       onMode={on.onMode}
       onHint={on.onHint}
       onUndo={on.onUndo}

@@ -1,6 +1,7 @@
 import type { CellView } from '../../game';
 import type { MessageKey } from '../../i18n';
 import type { LookContext } from '../../look';
+import type { HintOffer } from '../types';
 
 type Translate = LookContext['t'];
 
@@ -26,11 +27,18 @@ export function cellLabelFor(t: Translate, lang: string, badKey: MessageKey = 'p
   };
 }
 
-/** The hint button: a count while hints are limited, a video offer once they are spent. */
-export function hintLabel(t: Translate, hintsLeft: number | undefined): string {
-  if (hintsLeft === undefined) return t('play.hint');
-  return hintsLeft > 0 ? t('play.hintCount', { count: hintsLeft }) : t('play.hintVideo');
+/** The hint button tells what its next press costs. */
+export function hintLabel(t: Translate, offer: HintOffer): string {
+  if (typeof offer === 'number') return t('play.hintCount', { count: offer });
+  return t(HINT_LABELS[offer]);
 }
+
+const HINT_LABELS = {
+  free: 'play.hint',
+  goOn: 'play.hintGoOn',
+  video: 'play.hintVideo',
+  noVideo: 'play.hintNoVideo',
+} as const;
 
 export function checkLabel(t: Translate, checks: number): string {
   return checks > 0 ? t('play.check', { count: checks }) : t('play.noChecks');

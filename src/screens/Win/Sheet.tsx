@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CHECKS } from '../../game';
@@ -15,6 +15,7 @@ import {
   useStaged,
   type Motion,
 } from '../motion';
+import { keysOf } from '../a11y';
 import { PAGE_WIDTH } from '../Play/layout';
 import type { WinProps, WinRecord } from '../types';
 import { Confetti } from './Confetti';
@@ -62,6 +63,8 @@ export function Sheet({
       role="dialog"
       aria-modal
       aria-label={t('win.title')}
+      // Escape leaves the sheet as the back action does.
+      {...keysOf((key) => key === 'Escape' && (onLevels(), true))}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
       {shown >= 2 && (
@@ -102,6 +105,7 @@ const Dock = memo(function Dock({ win, gear, still, shown, since, ...on }: DockP
     moving,
   );
   const crowd = Math.min(1, Math.max(0, shown - SHEET_PIECES) / CROWD_PIECES);
+  const { more, measure } = useMoreBelow();
   return (
     <View style={styles.dock} pointerEvents="box-none" {...trap}>
       <MotionView
@@ -109,7 +113,14 @@ const Dock = memo(function Dock({ win, gear, still, shown, since, ...on }: DockP
         style={[styles.sheet, { backgroundColor: c.card }, rise.style, !whole && styles.unseen]}
       >
         <Crowd gear={gear} still={still} drawn={crowd} since={since} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          onLayout={(e) => measure({ view: e.nativeEvent.layout.height })}
+          onContentSizeChange={(_, content) => measure({ content })}
+          onScroll={(e) => measure({ offset: e.nativeEvent.contentOffset.y })}
+          scrollEventThrottle={32}
+        >
           {shown >= 4 && <Top win={win} moving={moving} onStar={on.onStar} />}
           {shown >= 3 && <Facts win={win} moving={moving} />}
           <Actions
@@ -120,10 +131,33 @@ const Dock = memo(function Dock({ win, gear, still, shown, since, ...on }: DockP
             onLevels={on.onLevels}
           />
         </ScrollView>
+        {more && (
+          // A short window hides the buttons under the fold: a mark says the sheet scrolls.
+          <View
+            pointerEvents="none"
+            aria-hidden
+            testID="moreBelow"
+            style={[styles.more, { backgroundColor: c.card }]}
+          >
+            <View style={[styles.chevron, { borderColor: c['accent-ink'] }]} />
+          </View>
+        )}
       </MotionView>
     </View>
   );
 });
+
+/** Whether a scrolling list holds more below what it shows, from its measures as they come. */
+function useMoreBelow() {
+  const sizes = useRef({ view: 0, content: 0, offset: 0 });
+  const [more, setMore] = useState(false);
+  const measure = useCallback((change: Partial<typeof sizes.current>) => {
+    const next = { ...sizes.current, ...change };
+    sizes.current = next;
+    setMore(next.view > 0 && next.content - next.offset - next.view > 8);
+  }, []);
+  return { more, measure };
+}
 
 type TopProps = { win: WinRecord; moving: boolean; onStar: () => void };
 
@@ -230,9 +264,12 @@ const Actions = memo(function Actions({ win, first, onNext, onShare, onLevels }:
         onPress={onShare}
       />
       <Btn kind="ghost" label={t('win.levels')} onPress={onLevels} />
-      <Txt center muted style={styles.footer}>
-        {t('home.finished', { count: win.finished })}
-      </Txt>
+      {/* A shared puzzle counts in no tally, so the session's count would not include it. */}
+      {!win.oneOff && win.finished > 0 && (
+        <Txt center muted style={styles.footer}>
+          {t('home.finished', { count: win.finished })}
+        </Txt>
+      )}
     </>
   );
 });
@@ -283,6 +320,24 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   scroll: { flexGrow: 0, flexShrink: 1 },
+  more: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.92,
+  },
+  chevron: {
+    width: 12,
+    height: 12,
+    borderRightWidth: 3,
+    borderBottomWidth: 3,
+    marginTop: -6,
+    transform: [{ rotate: '45deg' }],
+  },
   content: { gap: 10, paddingHorizontal: 18, paddingBottom: 18, alignItems: 'stretch' },
   roof: { fontSize: 18 },
   title: { fontSize: 28, lineHeight: 36 },

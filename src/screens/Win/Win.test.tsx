@@ -217,3 +217,14 @@ test('a shared puzzle shows its time and mistakes, and no stars that would play'
   expect(p.onStar).not.toHaveBeenCalled();
   jest.useRealTimers();
 });
+
+// Each row: the overlay's record, and the session line it shows (none for a shared puzzle).
+test.each<[string, object, string | undefined]>([
+  ['a journey win, the second', { finished: 2 }, 'You finished 2 puzzles this session.'],
+  ['a shared puzzle, first of the session', { oneOff: true, finished: 0 }, undefined],
+  ['a shared puzzle after two wins', { oneOff: true, finished: 2 }, undefined],
+])('%s: the session line', (_, fields, line) => {
+  renderIn(<Win {...props(record(wonGame(), { ...fields, next: undefined }))} />);
+  expect(screen.queryAllByText(/this session\.$/)).toHaveLength(line === undefined ? 0 : 1);
+  if (line !== undefined) expect(screen.getByText(line)).toBeTruthy();
+});

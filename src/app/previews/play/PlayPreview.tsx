@@ -23,6 +23,7 @@ function sheetDevice(
     startAds: async () => undefined,
     needsPrivacyChoices: async () => false,
     privacyChoices: async () => undefined,
+    adsAllowed: async () => true,
     // A video on its way that never ends: the play screen then shows its loading state.
     showReward: () => new Promise<boolean>(() => undefined),
     allowReminder: async () => false,
