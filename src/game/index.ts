@@ -1,6 +1,6 @@
 export { CHECKS, JOURNEY_LENGTH, MAX_COUNT, MAX_SECONDS, MILESTONES } from './constants';
 export { Game } from './game';
-export { CHEER_KEYS, EFFECT_TYPES, INPUT_MODES } from './types';
+export { CHEER_KEYS, EFFECT_TYPES, GAME_KINDS, INPUT_MODES } from './types';
 export type {
   CellNotes,
   CellPos,
@@ -10,6 +10,7 @@ export type {
   Effect,
   EffectType,
   GameInit,
+  GameKind,
   GameState,
   HintTarget,
   InputMode,
