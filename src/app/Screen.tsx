@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { messageKey, type I18nEngine } from '../i18n';
+import { isUnlocked } from '../progress';
 import { Home, useLingering, Waiting, type LaterScreens } from '../screens';
 import {
   type AppState,
@@ -94,6 +95,11 @@ function Other({
           savedStep={savedJourneyGame(s.play.savedGame, s.levelId, today)?.journey}
           still={s.still}
           onPlay={(step) => on.onPlayStep(s.levelId, step)}
+          onFresh={
+            isUnlocked(s.stats, s.levelId, s.settings.unlockAll)
+              ? () => on.onFresh(s.levelId)
+              : undefined
+          }
         />
       );
     case 'play':

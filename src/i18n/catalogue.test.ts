@@ -78,8 +78,8 @@ describe('the four tables', () => {
     expect(I18n.detect(stored, tags)).toBe(code);
   });
 
-  test('english holds the 209 keys of the catalogue', () => {
-    expect(KEYS).toHaveLength(209);
+  test('english holds the 211 keys of the catalogue', () => {
+    expect(KEYS).toHaveLength(211);
     for (const key of KEYS) expect(key).toMatch(/^[a-z]+\.[a-z][A-Za-z0-9]*$/);
   });
 

@@ -1,3 +1,4 @@
+import { generating } from '../../engine';
 import type { I18nEngine, Translate } from '../../i18n';
 import { afterFrame, type FaceGroup, type Feel } from '../../look/plain';
 import type {
@@ -82,6 +83,9 @@ function whenIdle(then: () => void): void {
   }
 }
 
+/** The longest stretch a fresh puzzle is made in before the next frame may draw. */
+const SLICE_MS = 4;
+
 /** The controller: the pure transitions plus the carrying out of their commands. */
 export function createRunner(services: Services): Runner {
   let state = INITIAL_STATE;
@@ -89,6 +93,7 @@ export function createRunner(services: Services): Runner {
   let winTimer: ReturnType<typeof setTimeout> | undefined;
   let readTimer: ReturnType<typeof setTimeout> | undefined;
   let dayTimer: ReturnType<typeof setTimeout> | undefined;
+  let cancelSlice: (() => void) | undefined;
   let unwatchStored: (() => void) | undefined;
   let unwatchLinks: (() => void) | undefined;
   const listeners = new Set<() => void>();
@@ -265,6 +270,8 @@ export function createRunner(services: Services): Runner {
           answer({ type: 'backupPicked', file }),
         );
         return;
+      case 'makeFresh':
+        return makeFresh(command.levelId, command.seed);
       case 'copyPuzzle': {
         const { line } = command;
         void quietly(() => services.copy(`${line}\n${services.links.linkFor(line)}`), false).then(
@@ -273,6 +280,28 @@ export function createRunner(services: Services): Runner {
         return;
       }
     }
+  }
+
+  /**
+   * Makes a fresh puzzle a slice at a time, each slice after a frame is drawn, so that no frame
+   * and no press waits for more than one slice.
+   */
+  function makeFresh(levelId: string, seed: number): void {
+    const run = generating(levelId, seed);
+    const slice = () => {
+      if (stopped) return;
+      const end = Date.now() + SLICE_MS;
+      for (;;) {
+        const at = run.next();
+        if (at.done) {
+          const entry = at.value && { puzzle: at.value.puzzle, solution: at.value.solution };
+          return answer({ type: 'freshMade', levelId, entry });
+        }
+        if (Date.now() >= end) break;
+      }
+      cancelSlice = afterFrame(slice);
+    };
+    cancelSlice = afterFrame(slice);
   }
 
   /** Asks the lock; a failure of its own counts as playing here, as a lone tab does. */
@@ -336,6 +365,7 @@ export function createRunner(services: Services): Runner {
       if (readTimer !== undefined) clearTimeout(readTimer);
       unwatchLinks?.();
       clearTimeout(dayTimer);
+      cancelSlice?.();
       listeners.clear();
       failureListeners.clear();
     },

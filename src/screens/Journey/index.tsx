@@ -9,8 +9,11 @@ import { journeySteps } from './steps';
 
 const PER_ROW = 5;
 
-/** A level's thirty steps with their stars, the next one marked, and a button that plays it. */
-export function Journey({ levelId, stats, savedStep, still, onPlay }: JourneyProps) {
+/**
+ * A level's thirty steps with their stars, the next one marked, a button that plays it and one
+ * that deals a fresh puzzle of the level.
+ */
+export function Journey({ levelId, stats, savedStep, still, onPlay, onFresh }: JourneyProps) {
   const { c, rtl, t } = useLook();
   const steps = journeySteps(stats, levelId);
   const current = nextIndex(stats, levelId);
@@ -51,6 +54,15 @@ export function Journey({ levelId, stats, savedStep, still, onPlay }: JourneyPro
         style={styles.continue}
         textStyle={styles.continueText}
       />
+      {onFresh && (
+        <Btn
+          kind="outline"
+          label={t('journey.newPuzzle')}
+          onPress={onFresh}
+          style={styles.continue}
+          textStyle={styles.continueText}
+        />
+      )}
     </ScrollView>
   );
 }
