@@ -45,24 +45,26 @@ export function Journey({ levelId, stats, savedStep, still, onPlay, onFresh }: J
           </View>
         ))}
       </Card>
-      <Btn
-        kind="accent"
-        label={t(current === savedStep ? 'journey.resume' : 'journey.continue', {
-          n: I18n.number(current + 1),
-        })}
-        onPress={() => onPlay(current)}
-        style={styles.continue}
-        textStyle={styles.continueText}
-      />
-      {onFresh && (
+      <View style={styles.actions}>
         <Btn
-          kind="outline"
-          label={t('journey.newPuzzle')}
-          onPress={onFresh}
-          style={styles.continue}
-          textStyle={styles.continueText}
+          kind="accent"
+          label={t(current === savedStep ? 'journey.resume' : 'journey.continue', {
+            n: I18n.number(current + 1),
+          })}
+          onPress={() => onPlay(current)}
+          style={styles.action}
+          textStyle={styles.actionText}
         />
-      )}
+        {onFresh && (
+          <Btn
+            kind="outline"
+            label={t('journey.newPuzzle')}
+            onPress={onFresh}
+            style={styles.action}
+            textStyle={styles.actionText}
+          />
+        )}
+      </View>
     </ScrollView>
   );
 }
@@ -74,6 +76,8 @@ const styles = StyleSheet.create({
   stars: { fontSize: 17 },
   grid: { padding: 12, gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
-  continue: { minHeight: 50, borderRadius: 16 },
-  continueText: { fontSize: 16 },
+  // Side by side, so that both stay above the banner on a short window.
+  actions: { flexDirection: 'row', gap: 10 },
+  action: { flex: 1, minHeight: 50, borderRadius: 16 },
+  actionText: { fontSize: 16 },
 });
