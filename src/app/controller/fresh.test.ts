@@ -1,4 +1,4 @@
-import { generate, type PuzzleEntry } from '../../engine';
+import { generate, toLine, type PuzzleEntry } from '../../engine';
 import { Game } from '../../game';
 import { KEYS } from '../../store';
 import type { Command } from './events';
@@ -120,6 +120,12 @@ test('its win counts in the level, never in its journey nor the daily streak', (
   expect(won.stats?.journey).toEqual(stats.journey);
   expect(won.stats?.daily).toEqual(stats.daily);
   expect(won.win.pending?.win.game.kind).toBe('fresh');
+});
+
+test('"Copy puzzle" copies the fresh puzzle\'s line, as for any game', () => {
+  const played = freshFrom(started(), 'easy').state;
+  const { commands } = replay(played, [{ type: 'copyPuzzle' }]);
+  expect(commands).toEqual([{ type: 'copyPuzzle', line: toLine(played.play.game!.puzzle) }]);
 });
 
 test('a stored fresh game resumes as one', () => {
