@@ -71,7 +71,10 @@ describe('generate', () => {
     expect(at.value).toEqual(generate('master', 77));
   });
 
-  test.each(['daily', 'weekly', 'puzzle', ''])('no puzzle for %p, which is no bank level', (id) => {
-    expect(generate(id, 1)).toBeUndefined();
-  });
+  test.each(['daily', 'weekly', 'puzzle', '', 'constructor', '__proto__'])(
+    'no puzzle for %p, which is no bank level',
+    (id) => {
+      expect(generate(id, 1)).toBeUndefined();
+    },
+  );
 });

@@ -159,8 +159,9 @@ export function* generating(
   levelId: string,
   seed: number,
 ): Generator<undefined, Generated | undefined> {
+  // Own entries only: a name such as "constructor" is no level.
+  if (!Object.prototype.hasOwnProperty.call(LEVEL_GRADES, levelId)) return undefined;
   const grade = LEVEL_GRADES[levelId];
-  if (!grade) return undefined;
   const next = random(seed);
   for (let tries = 1; tries <= MAX_TRIES; tries++) {
     const solution = solutionGrid(next);

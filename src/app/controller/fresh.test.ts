@@ -85,9 +85,10 @@ describe('"New puzzle"', () => {
     expect(state.play.game?.puzzle).toEqual(generate('easy', SEED)?.puzzle);
   });
 
-  test('does nothing for a closed level', () => {
+  // Extreme is closed; the others are no bank level (and so never closed by the stars).
+  test.each(['extreme', 'daily', 'constructor'])('does nothing for %p', (levelId) => {
     const s = started();
-    const { state, commands } = replay(s, [{ type: 'fresh', levelId: 'extreme' }]);
+    const { state, commands } = replay(s, [{ type: 'fresh', levelId }]);
     expect(state.play.game).toBeUndefined();
     expect(commands.filter((c) => c.type === 'write')).toEqual([]);
   });

@@ -37,7 +37,7 @@ export function freshMade(s: AppState, levelId: string, entry: PuzzleEntry | und
  * there is none yet. It counts in the level's statistics, never in its journey.
  */
 export function openFresh(s: AppState, levelId: string, env: Env, out: Out): AppState {
-  if (!isOpen(s, levelId)) return s;
+  if (!LEVEL_ORDER.some((id) => id === levelId) || !isOpen(s, levelId)) return s;
   const entry = s.fresh.ready[levelId] ?? generate(levelId, freshSeed(env));
   if (!entry) return s;
   const ready = Object.fromEntries(Object.entries(s.fresh.ready).filter(([id]) => id !== levelId));
