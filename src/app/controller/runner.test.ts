@@ -169,7 +169,7 @@ test('a fresh puzzle is made after frames, never in the press that asks for it',
   const runner = await startedRunner(fakeDevice({ [KEYS.tutorial]: '1' }));
   runner.dispatch({ type: 'drawn' });
   expect(runner.getState().fresh).toEqual({ ready: {}, making: 'easy' });
-  for (let frame = 0; frame < 100 && !runner.getState().fresh.ready.easy; frame++) {
+  for (let frame = 0; frame < 400 && !runner.getState().fresh.ready.easy; frame++) {
     await new Promise((done) => setTimeout(done, 16));
   }
   const made = generate('easy', 0x80000000);

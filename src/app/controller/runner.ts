@@ -85,6 +85,8 @@ function whenIdle(then: () => void): void {
 
 /** The longest stretch a fresh puzzle is made in before the next frame may draw. */
 const SLICE_MS = 4;
+/** A fresh puzzle is begun this long after it is asked for: never in a start or a press. */
+const MAKE_AFTER_MS = 1500;
 
 /** The controller: the pure transitions plus the carrying out of their commands. */
 export function createRunner(services: Services): Runner {
@@ -301,7 +303,8 @@ export function createRunner(services: Services): Runner {
       }
       cancelSlice = afterFrame(slice);
     };
-    cancelSlice = afterFrame(slice);
+    const timer = setTimeout(() => (cancelSlice = afterFrame(slice)), MAKE_AFTER_MS);
+    cancelSlice = () => clearTimeout(timer);
   }
 
   /** Asks the lock; a failure of its own counts as playing here, as a lone tab does. */
