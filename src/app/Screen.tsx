@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { entryCells } from '../game';
 import { messageKey, type I18nEngine } from '../i18n';
+import { isUnlocked } from '../progress';
 import { Home, useLingering, Waiting, type LaterScreens } from '../screens';
 import {
   type AppState,
@@ -97,6 +98,11 @@ function Other({
           savedStep={savedJourneyGame(s.play.savedGame, s.levelId, today)?.journey}
           still={s.still}
           onPlay={(step) => on.onPlayStep(s.levelId, step)}
+          onFresh={
+            isUnlocked(s.stats, s.levelId, s.settings.unlockAll)
+              ? () => on.onFresh(s.levelId)
+              : undefined
+          }
         />
       );
     case 'play':

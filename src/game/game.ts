@@ -40,6 +40,7 @@ export class Game extends State {
       journey: spec.journey,
       week: spec.week,
       base: spec.base,
+      kind: spec.kind,
       puzzle: spec.puzzle,
       solution: spec.solution,
       milestones: [],

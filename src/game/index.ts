@@ -14,7 +14,7 @@ export {
   undoEntry,
 } from './entry';
 export type { Entry } from './entry';
-export { CHEER_KEYS, EFFECT_TYPES, INPUT_MODES } from './types';
+export { CHEER_KEYS, EFFECT_TYPES, GAME_KINDS, INPUT_MODES } from './types';
 export type {
   CellNotes,
   CellPos,
@@ -24,6 +24,7 @@ export type {
   Effect,
   EffectType,
   GameInit,
+  GameKind,
   GameState,
   HintTarget,
   InputMode,

@@ -78,8 +78,8 @@ describe('the four tables', () => {
     expect(I18n.detect(stored, tags)).toBe(code);
   });
 
-  test('english holds the 231 keys of the catalogue', () => {
-    expect(KEYS).toHaveLength(231);
+  test('english holds the 233 keys of the catalogue', () => {
+    expect(KEYS).toHaveLength(233);
     for (const key of KEYS) expect(key).toMatch(/^[a-z]+\.[a-z][A-Za-z0-9]*$/);
   });
 

@@ -35,6 +35,23 @@ describe('applyWin', () => {
     expect(result.stats.weekly).toEqual({});
   });
 
+  test('a fresh puzzle counts in its level and the badges of wins, never in the journey', () => {
+    const before = stats({
+      journey: { easy: stars([1, 2, 2, 1]) },
+      levels: { easy: { solved: 4, total: 400, clean: 4 } },
+      daily: { '2025-03-04': 200 },
+    });
+    // A fresh puzzle: a level's game with no step of its journey.
+    const game = won({ levelId: 'hard', seconds: 250 });
+    const result = applyWin(before, game, { today });
+    expect(result.counted).toBe(true);
+    expect(result.stats.levels.hard).toEqual({ solved: 1, total: 250, clean: 1 });
+    expect(result.stats.best.hard).toBe(250);
+    expect(result.stats.journey).toEqual(before.journey);
+    expect(result.stats.daily).toEqual(before.daily);
+    expect(result.badges).toEqual(['firstWin']);
+  });
+
   test('a game already accounted counts nothing and leaves the statistics as they were', () => {
     const game = won({ journey: 0 });
     const first = applyWin(undefined, game, { today }).stats;

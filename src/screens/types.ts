@@ -104,6 +104,8 @@ export interface JourneyProps {
   savedStep?: number;
   still: boolean;
   onPlay: (step: number) => void;
+  /** "New puzzle": a fresh puzzle of the level; undefined while the level is closed. */
+  onFresh?: () => void;
 }
 
 export type PlayMode = 'notes' | 'forbid';
@@ -196,4 +198,6 @@ export interface WinProps {
   onShare: () => void;
   onStar: () => void;
   onLevels: () => void;
+  /** "New puzzle" of the won game's level, offered after a fresh puzzle. */
+  onFresh: () => void;
 }

@@ -133,6 +133,28 @@ describe('back up, then restore on another device', () => {
     runner.stop();
   });
 
+  test('a fresh puzzle in play goes into the backup and comes back from it as one', async () => {
+    const { puzzle, solution } = journeyPuzzle('expert', 3);
+    const fresh = Game.start({ id: 'expert', kind: 'fresh', puzzle, solution });
+    const saved = JSON.stringify(fresh.toJSON());
+    const device = fakeDevice({ [KEYS.game]: saved, [KEYS.tutorial]: '1' });
+    const runner = await startedRunner(device);
+    runner.dispatch({ type: 'backUp' });
+    await settle();
+    const file = device.files.saved[0].text;
+    expect(JSON.parse(file).data.game).toMatchObject({ id: 'expert', kind: 'fresh' });
+    device.files.next = { text: file };
+    device.storage.data.delete(KEYS.game);
+    runner.dispatch({ type: 'restore' });
+    await settle();
+    runner.dispatch({ type: 'restoreConfirm' });
+    await settle();
+    expect(JSON.parse(device.storage.data.get(KEYS.game)!)).toEqual(JSON.parse(saved));
+    runner.dispatch({ type: 'continue' });
+    expect(runner.getState().play.game).toMatchObject({ kind: 'fresh', levelId: 'expert' });
+    runner.stop();
+  });
+
   test('the question shows the stars, wins and streak of the file beside the device', async () => {
     const device = fakeDevice({
       [KEYS.stats]: JSON.stringify({

@@ -1,3 +1,4 @@
+import type { PuzzleEntry } from '../../engine';
 import type { Effect, Game, StatsRecord } from '../../game';
 import type { FaceGroup } from '../../look/plain';
 import type { PickedFile } from '../../services';
@@ -51,6 +52,10 @@ export type AppEvent =
   | { type: 'continue' }
   | { type: 'playStep'; levelId: string; step: number }
   | { type: 'openJourney'; levelId: string }
+  /** "New puzzle" of an open level. */
+  | { type: 'fresh'; levelId: string }
+  /** A fresh puzzle made ahead, or none when the generator gave up. */
+  | { type: 'freshMade'; levelId: string; entry: PuzzleEntry | undefined }
   | { type: 'leave' }
   | ({ type: 'setting' } & SettingChange)
   | { type: 'reminderAnswer'; granted: boolean }
@@ -137,4 +142,6 @@ export type Command =
   /** Asks for the link the app was opened with, once, when start-up has finished. */
   | { type: 'readLink' }
   /** Copies the line with a link that opens it. */
-  | { type: 'copyPuzzle'; line: string };
+  | { type: 'copyPuzzle'; line: string }
+  /** Makes a fresh puzzle of the level in slices between frames; answers `freshMade`. */
+  | { type: 'makeFresh'; levelId: string; seed: number };

@@ -15,6 +15,7 @@ export function handlersFor(dispatch: (event: AppEvent) => void, goBack: () => b
     onContinue: () => dispatch({ type: 'continue' }),
     onLevel: (levelId: string) => dispatch({ type: 'openJourney', levelId }),
     onPlayStep: (levelId: string, step: number) => dispatch({ type: 'playStep', levelId, step }),
+    onFresh: (levelId: string) => dispatch({ type: 'fresh', levelId }),
     onSetting: <K extends keyof SettingsRecord>(key: K, value: SettingsRecord[K]) =>
       dispatch({ type: 'setting', key, value } as AppEvent),
     onLang: (code: string) => dispatch({ type: 'lang', code }),

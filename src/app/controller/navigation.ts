@@ -50,13 +50,18 @@ export function saveGame(
   return withPlay(retried, { savedGame: saved, removeWon: false });
 }
 
+/** A journey step and a fresh puzzle are played from their level's journey screen. */
+function fromJourneyScreen(game: Game | undefined): boolean {
+  return game?.journey !== undefined || game?.kind === 'fresh';
+}
+
 /** The back action of the header and the platform. */
 export function goBack(s: AppState, out: Out): AppState {
   if (s.win.shown) return closeWin(s, out);
   if (isOverlay(s.screen)) return { ...s, screen: s.backScreen };
   if (s.screen === 'play') {
     const saved = saveGame(s, s.play.game, out);
-    return navigate(saved, s.play.game?.journey !== undefined ? 'journey' : 'home', out);
+    return navigate(saved, fromJourneyScreen(s.play.game) ? 'journey' : 'home', out);
   }
   // The entry board asks nothing: what was typed stays stored until Start or Clear.
   if (s.screen === 'journey' || s.screen === 'entry') return navigate(s, 'home', out);
@@ -98,7 +103,7 @@ export function openWeekly(s: AppState, env: Env, out: Out): AppState {
 export function continueGame(s: AppState, env: Env, out: Out): AppState {
   const game = Game.resume(s.play.savedGame, todayKey(env.now));
   if (!game) return s;
-  const levelId = game.journey !== undefined && game.levelId ? game.levelId : s.levelId;
+  const levelId = fromJourneyScreen(game) && game.levelId ? game.levelId : s.levelId;
   return openGame({ ...s, levelId }, game, out);
 }
 

@@ -5,6 +5,7 @@ import type { WinRecord } from '../../screens';
 import { KEYS } from '../../store';
 import type { Env, Out } from './env';
 import type { Move } from './events';
+import { keepFreshAhead } from './fresh';
 import { effectsToFx } from './fx';
 import { COACH_STEPS, WIN_DELAY_MS } from './ids';
 import { closeWin, openDaily, playStep, saveGame, storeStats } from './navigation';
@@ -101,7 +102,8 @@ export function finish(s: AppState, game: Game, id: number, env: Env, out: Out):
   );
   // Today's daily puzzle solved: its reminder is no longer due.
   const next = refreshReminders(stored, env, out);
-  return showWin(next, win, id, out);
+  // A level this win opened gets its fresh puzzle made ahead.
+  return showWin(result.unlocked.length > 0 ? keepFreshAhead(next, env, out) : next, win, id, out);
 }
 
 /** The overlay at once with reduced motion, else after a delay that any navigation cancels. */

@@ -1,3 +1,4 @@
+import { generating } from '../../engine';
 import type { I18nEngine, Translate } from '../../i18n';
 import { afterFrame, type FaceGroup, type Feel } from '../../look/plain';
 import type {
@@ -83,6 +84,11 @@ function whenIdle(then: () => void): void {
   }
 }
 
+/** The longest stretch a fresh puzzle is made in before the next frame may draw. */
+const SLICE_MS = 4;
+/** A fresh puzzle is begun this long after it is asked for: never in a start or a press. */
+const MAKE_AFTER_MS = 1500;
+
 /** The controller: the pure transitions plus the carrying out of their commands. */
 export function createRunner(services: Services): Runner {
   let state = INITIAL_STATE;
@@ -90,6 +96,7 @@ export function createRunner(services: Services): Runner {
   let winTimer: ReturnType<typeof setTimeout> | undefined;
   let readTimer: ReturnType<typeof setTimeout> | undefined;
   let dayTimer: ReturnType<typeof setTimeout> | undefined;
+  let cancelSlice: (() => void) | undefined;
   let unwatchStored: (() => void) | undefined;
   let unwatchLinks: (() => void) | undefined;
   const listeners = new Set<() => void>();
@@ -282,6 +289,8 @@ export function createRunner(services: Services): Runner {
           answer({ type: 'restored', outcome }),
         );
         return;
+      case 'makeFresh':
+        return makeFresh(command.levelId, command.seed);
       case 'copyPuzzle': {
         const { line } = command;
         void quietly(() => services.copy(`${line}\n${services.links.linkFor(line)}`), false).then(
@@ -290,6 +299,29 @@ export function createRunner(services: Services): Runner {
         return;
       }
     }
+  }
+
+  /**
+   * Makes a fresh puzzle a slice at a time, each slice after a frame is drawn, so that no frame
+   * and no press waits for more than one slice.
+   */
+  function makeFresh(levelId: string, seed: number): void {
+    const run = generating(levelId, seed);
+    const slice = () => {
+      if (stopped) return;
+      const end = Date.now() + SLICE_MS;
+      for (;;) {
+        const at = run.next();
+        if (at.done) {
+          const entry = at.value && { puzzle: at.value.puzzle, solution: at.value.solution };
+          return answer({ type: 'freshMade', levelId, entry });
+        }
+        if (Date.now() >= end) break;
+      }
+      cancelSlice = afterFrame(slice);
+    };
+    const timer = setTimeout(() => (cancelSlice = afterFrame(slice)), MAKE_AFTER_MS);
+    cancelSlice = () => clearTimeout(timer);
   }
 
   /** Asks the lock; a failure of its own counts as playing here, as a lone tab does. */
@@ -349,6 +381,7 @@ export function createRunner(services: Services): Runner {
       if (readTimer !== undefined) clearTimeout(readTimer);
       unwatchLinks?.();
       clearTimeout(dayTimer);
+      cancelSlice?.();
       listeners.clear();
       failureListeners.clear();
     },

@@ -1,4 +1,4 @@
-import type { Grade, LineFault } from '../../engine';
+import type { Grade, LineFault, PuzzleEntry } from '../../engine';
 import {
   emptyEntry,
   type DayKey,
@@ -44,6 +44,12 @@ export interface RestoreQuestion {
 export interface OneOff {
   game: Game;
   grade: Grade;
+}
+
+/** Fresh puzzles made ahead, one per open level, and the level whose puzzle is being made. */
+export interface FreshState {
+  ready: Readonly<Record<string, PuzzleEntry>>;
+  making: string | undefined;
 }
 
 /** Start-up: the faces, the stored values' read and the splash. */
@@ -145,6 +151,7 @@ export interface AppState {
   /** The level whose journey the journey screen shows. */
   levelId: string;
   play: Play;
+  fresh: FreshState;
   win: WinState;
   still: boolean;
   adChoicesNeeded: boolean;
@@ -198,6 +205,7 @@ export const INITIAL_STATE: AppState = Object.freeze({
     video: Object.freeze({ pending: false, request: 0, loading: false }),
     oneOff: undefined,
   }),
+  fresh: Object.freeze({ ready: Object.freeze({}), making: undefined }),
   win: Object.freeze({ shown: undefined, pending: undefined, finished: 0 }),
   still: false,
   adChoicesNeeded: false,

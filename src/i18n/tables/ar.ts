@@ -148,6 +148,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
     other: 'Brindlet – {level} – {time} – {count} خطأ',
   },
   'win.levels': 'كل المستويات',
+  'win.newPuzzle': 'لغز جديد',
   'win.stars': {
     zero: 'بلا نجوم',
     one: 'نجمة واحدة',
@@ -254,6 +255,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'journey.stepLocked': 'اللغز {n}، مقفل',
   'journey.continue': 'العب اللغز {n}',
   'journey.resume': 'تابع اللغز {n}',
+  'journey.newPuzzle': 'لغز جديد',
   'journey.stars': '⭐ {count} / {total}',
 
   'badge.firstWin': 'أول فوز',

@@ -126,6 +126,7 @@ const strings = {
     other: 'Brindlet · {level} · {time} · {count} mistakes',
   },
   'win.levels': 'All levels',
+  'win.newPuzzle': 'New puzzle',
   'win.stars': { one: '1 star', other: '{count} stars' },
   'win.nextDaily': "Today's puzzle is waiting 🔥",
   'win.nextHarder': 'Try {level} →',
@@ -211,6 +212,7 @@ const strings = {
   'journey.stepLocked': 'Puzzle {n}, locked',
   'journey.continue': 'Play puzzle {n}',
   'journey.resume': 'Continue puzzle {n}',
+  'journey.newPuzzle': 'New puzzle',
   'journey.stars': '⭐ {count} / {total}',
 
   'badge.firstWin': 'First win',

@@ -128,6 +128,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
     other: 'Brindlet · {level} · {time} · {count} errores',
   },
   'win.levels': 'Todos los niveles',
+  'win.newPuzzle': 'Sudoku nuevo',
   'win.stars': { one: '1 estrella', other: '{count} estrellas' },
   'win.nextDaily': 'El sudoku de hoy te espera 🔥',
   'win.nextHarder': 'Prueba el nivel {level} →',
@@ -213,6 +214,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'journey.stepLocked': 'Sudoku {n}, bloqueado',
   'journey.continue': 'Jugar sudoku {n}',
   'journey.resume': 'Continuar sudoku {n}',
+  'journey.newPuzzle': 'Sudoku nuevo',
   'journey.stars': '⭐ {count} / {total}',
 
   'badge.firstWin': 'Primera victoria',

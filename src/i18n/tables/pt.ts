@@ -130,6 +130,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
     other: 'Brindlet · {level} · {time} · erros: {count}',
   },
   'win.levels': 'Todos os níveis',
+  'win.newPuzzle': 'Novo sudoku',
   'win.stars': { one: '{count} estrela', other: '{count} estrelas' },
   'win.nextDaily': 'O sudoku de hoje está esperando você 🔥',
   'win.nextHarder': 'Tente o nível {level} →',
@@ -215,6 +216,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'journey.stepLocked': 'Sudoku {n}, bloqueado',
   'journey.continue': 'Jogar sudoku {n}',
   'journey.resume': 'Continuar sudoku {n}',
+  'journey.newPuzzle': 'Novo sudoku',
   'journey.stars': '⭐ {count} / {total}',
 
   'badge.firstWin': 'Primeira vitória',

@@ -45,6 +45,7 @@ export function Sheet({
   onShare,
   onLevels,
   onStar,
+  onFresh,
 }: SheetProps) {
   const { c, t, rtl } = useLook();
   // Reduce-motion counts as it was when the overlay opened.
@@ -78,6 +79,7 @@ export function Sheet({
           onShare={onShare}
           onLevels={onLevels}
           onStar={onStar}
+          onFresh={onFresh}
         />
       )}
       {confetti > 0 && <Confetti drawn={confetti} since={since} />}
@@ -129,6 +131,7 @@ const Dock = memo(function Dock({ win, gear, still, shown, since, ...on }: DockP
             onNext={on.onNext}
             onShare={on.onShare}
             onLevels={on.onLevels}
+            onFresh={on.onFresh}
           />
         </ScrollView>
         {more && (
@@ -229,14 +232,25 @@ const Facts = memo(function Facts({ win, moving }: { win: WinRecord; moving: boo
   );
 });
 
-type ActionsProps = Pick<SheetProps, 'win' | 'onNext' | 'onShare' | 'onLevels'> & {
+type ActionsProps = Pick<SheetProps, 'win' | 'onNext' | 'onShare' | 'onLevels' | 'onFresh'> & {
   first: RefObject<View | null>;
 };
 
-/** The next puzzle, sharing and the way back, with the count of games finished. */
-const Actions = memo(function Actions({ win, first, onNext, onShare, onLevels }: ActionsProps) {
+/**
+ * The next puzzle (and after a fresh puzzle another one), sharing and the way back, with the
+ * count of games finished.
+ */
+const Actions = memo(function Actions({
+  win,
+  first,
+  onNext,
+  onShare,
+  onLevels,
+  onFresh,
+}: ActionsProps) {
   const { c, t } = useLook();
   const next = win.next && nextLabel(t, win.next);
+  const fresh = win.game.kind === 'fresh';
   return (
     <>
       {next !== undefined && (
@@ -257,8 +271,16 @@ const Actions = memo(function Actions({ win, first, onNext, onShare, onLevels }:
           />
         </Btn>
       )}
+      {fresh && (
+        <Btn
+          ref={next === undefined ? first : undefined}
+          kind="outline"
+          label={t('win.newPuzzle')}
+          onPress={onFresh}
+        />
+      )}
       <Btn
-        ref={next === undefined ? first : undefined}
+        ref={next === undefined && !fresh ? first : undefined}
         kind="ghost"
         label={t(win.shared ? 'win.copied' : 'win.share')}
         onPress={onShare}

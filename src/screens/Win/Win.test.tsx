@@ -49,6 +49,7 @@ function props(win: WinRecord | undefined, more: Partial<WinProps> = {}): WinPro
     onShare: jest.fn(),
     onStar: jest.fn(),
     onLevels: jest.fn(),
+    onFresh: jest.fn(),
     ...more,
   };
 }
@@ -182,6 +183,20 @@ test('the levels button calls its handler', () => {
   renderIn(<Win {...p} />);
   ui.press(screen.getByRole('button', { name: 'All levels' }));
   expect(p.onLevels).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['fresh', true],
+  [undefined, false],
+] as const)('a won game of kind %p offers "New puzzle": %p', (kind, offered) => {
+  const game = wonGame();
+  game.kind = kind;
+  const p = props(record(game));
+  renderIn(<Win {...p} />);
+  const button = screen.queryByRole('button', { name: 'New puzzle' });
+  expect(button !== null).toBe(offered);
+  if (button) ui.press(button);
+  expect(p.onFresh).toHaveBeenCalledTimes(offered ? 1 : 0);
 });
 
 test('confetti pieces by their rules', () => {
