@@ -6,6 +6,8 @@ export type { HintTarget, UnitRef, UnitType } from '../engine';
 /** What a digit key does: place it, toggle a pencil mark, or toggle a "Not here" mark. */
 export const INPUT_MODES = ['normal', 'notes', 'forbid'] as const;
 export type InputMode = (typeof INPUT_MODES)[number];
+/** The modes a tool button switches to; pressing it again goes back to normal. */
+export type PlayMode = Exclude<InputMode, 'normal'>;
 
 /** The marks of one cell, each list of distinct digits 1-9 ascending. */
 export interface CellNotes {

@@ -23,6 +23,9 @@ export interface Backup {
 
 export type BackupResult = { ok: true; backup: Backup } | { ok: false; fault: BackupFault };
 
+/** A picked file's text; `tooLarge` when it is bigger than asked for; undefined when none was picked. */
+export type PickedFile = { text: string } | 'tooLarge' | undefined;
+
 /** JSON with the keys of every record sorted, so the checksum does not hang on their order. */
 function canonical(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;

@@ -1,10 +1,16 @@
 import { Game, readStats, streaks, statsMaps, summary, todayKey, type DayKey } from '../../game';
 import { readAllowance, totalStars } from '../../progress';
-import type { PickedFile } from '../../services';
-import { BACKUP_MAX_CHARS, KEYS, readBackup, readSettings, type BackupFault } from '../../store';
+import {
+  BACKUP_MAX_CHARS,
+  KEYS,
+  readBackup,
+  readSettings,
+  type BackupFault,
+  type PickedFile,
+} from '../../store';
 import type { Env, Out } from './env';
 import { navigate, saveGame } from './navigation';
-import { refreshReminders } from './settings';
+import { refreshReminders, speak } from './settings';
 import type { AppState, RestoreQuestion } from './state';
 
 const FAULT_KEYS: Readonly<Record<BackupFault, string>> = {
@@ -95,7 +101,7 @@ export function restoreConfirm(s: AppState, env: Env, out: Out): AppState {
     { type: 'write', key: KEYS.tutorial, value: r.tutorial ? '1' : undefined },
     { type: 'write', key: KEYS.hints, value: r.hints },
   );
-  const lang = r.lang === undefined ? s.lang : env.i18n.set(r.lang);
+  const lang = r.lang === undefined ? s.lang : speak(env.i18n.detect(r.lang), out);
   const restored: AppState = refreshReminders(
     {
       ...s,

@@ -1,8 +1,12 @@
-import type { Effect, Game, StatsRecord } from '../../game';
+import type { Effect, Game, PlayMode, StatsRecord } from '../../game';
 import type { FaceGroup } from '../../look/plain';
-import type { PickedFile } from '../../services';
-import type { PlayMode } from '../../screens';
-import type { SettingsRecord, StorageKey, StoredValue, StoredValues } from '../../store';
+import type {
+  PickedFile,
+  SettingsRecord,
+  StorageKey,
+  StoredValue,
+  StoredValues,
+} from '../../store';
 import type { ScreenId } from './ids';
 
 /** One game operation asked for by the play screen. */
@@ -93,6 +97,8 @@ export type Command =
   /** Reads every stored value again after `ms`. */
   | { type: 'readAgain'; ms: number }
   | { type: 'feel'; effects: Effect[]; settings: SettingsRecord }
+  /** Speak `code` from now on; carried out before the new state is drawn. */
+  | { type: 'setLanguage'; code: string }
   | { type: 'startWinTimer'; id: number; ms: number }
   | { type: 'cancelWinTimer' }
   /** Asks for a `clock` event after `ms`, replacing the one asked for before. */

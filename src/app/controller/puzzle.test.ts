@@ -2,9 +2,8 @@ import { toLine } from '../../engine';
 import { Game } from '../../game';
 import { I18n } from '../../i18n';
 import { journeyPuzzle } from '../../progress';
-import { fakeLinks } from '../../services';
 import { KEYS } from '../../store';
-import { fakeDevice, replay, settle, started } from './fixtures';
+import { fakeDevice, fakeLinks, replay, settle, started } from './fixtures';
 import { createRunner } from './runner';
 
 beforeEach(() => {

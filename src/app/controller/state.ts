@@ -1,7 +1,6 @@
 import type { Grade, LineFault } from '../../engine';
-import type { DayKey, Game, Message, StatsRecord } from '../../game';
-import type { HintAllowance } from '../../progress';
-import type { FxState, WinRecord } from '../../screens';
+import type { DayKey, FxState, Game, Message, StatsRecord } from '../../game';
+import type { HintAllowance, WinRecord } from '../../progress';
 import type { FaceGroup } from '../../look/plain';
 import { DEFAULT_SETTINGS, type SettingsRecord, type StoredField } from '../../store';
 import { INITIAL_FX, type ScreenId } from './ids';
