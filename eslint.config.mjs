@@ -164,6 +164,7 @@ export default tseslint.config(
       'src/i18n/**',
       'src/store/**',
       'src/look/palette.ts',
+      'src/look/themes.ts',
       'src/look/fonts.ts',
       'src/look/gear.ts',
       'src/look/plain.ts',
