@@ -1,7 +1,7 @@
 // What the generated Android project must ship, read back from it.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { THEMES } from '../src/look/palette.ts';
+import { THEMES } from '../src/look/plain.ts';
 import { app, expect, expectWhiteOnClear, pluginOptions, read, ROOT } from './nativeExpect.mjs';
 import { installedPackages, tags } from './nativeFiles.mjs';
 

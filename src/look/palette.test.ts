@@ -5,11 +5,9 @@ import {
   DIGITS,
   THEME_IDS,
   THEMES,
-  mix,
-  palette,
   type ColourRole,
-  type Palette,
-} from './palette';
+} from './themes';
+import { mix, palette, type Palette } from './palette';
 
 const SETS = THEME_IDS.flatMap((id) => COLOR_MODES.map((mode) => [id, mode] as const));
 

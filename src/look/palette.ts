@@ -1,21 +1,5 @@
-import {
-  BASE_ROLES,
-  CHARACTER_INK,
-  COLOR_MODES,
-  DERIVED_ROLES,
-  DIGITS,
-  THEME_IDS,
-  THEMES,
-  type BaseRole,
-  type ColorMode,
-  type ColourRole,
-  type ColourSet,
-  type DerivedRole,
-  type ThemeId,
-} from './themes';
-
-export { BASE_ROLES, CHARACTER_INK, COLOR_MODES, DERIVED_ROLES, DIGITS, THEME_IDS, THEMES };
-export type { BaseRole, ColorMode, ColourRole, ColourSet, DerivedRole, ThemeId };
+import { CHARACTER_INK, DERIVED_ROLES, DIGITS, THEME_IDS, THEMES } from './themes';
+import type { BaseRole, ColourRole, DerivedRole, ThemeId } from './themes';
 
 /** Every colour a view may draw, plus the mode flag and the fixed mascot colours. */
 export type Palette = Readonly<Record<ColourRole, string>> & {
