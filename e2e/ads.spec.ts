@@ -8,6 +8,14 @@ async function openSheet(page: Page, stored: StoredValues = {}, ads = '') {
   await expect(page.getByRole('heading', { name: 'Ads and consent' })).toBeVisible();
 }
 
+/**
+ * Stops the page's clock a second on, once it is installed and the page is up: from then on
+ * only the test moves it, so a busy machine cannot run a countdown on between two checks.
+ */
+async function holdClock(page: Page) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
 async function startAds(page: Page) {
   await page.getByRole('button', { name: 'Start ads' }).click();
 }
@@ -60,6 +68,7 @@ test('a video watched to the end earns the reward', async ({ page }) => {
   await openSheet(page, CONSENTED, 'load:300,video:3000');
   await startAds(page);
   await expect(page.getByText('Start-up: finished')).toBeVisible();
+  await holdClock(page);
   await page.getByRole('button', { name: 'Show rewarded video' }).click();
   await page.clock.runFor(300);
   const video = page.getByRole('dialog', { name: 'Rewarded video' });
@@ -101,6 +110,7 @@ test('a video whose closing is never reported answers after the watch limit', as
   await openSheet(page, CONSENTED, 'load:300,video:2000,outcome:noClose');
   await startAds(page);
   await expect(page.getByText('Start-up: finished')).toBeVisible();
+  await holdClock(page);
   await page.getByRole('button', { name: 'Show rewarded video' }).click();
   await page.clock.runFor(300);
   const video = page.getByRole('dialog', { name: 'Rewarded video' });
@@ -120,6 +130,7 @@ test('a video that loads after the load limit answers without a reward', async (
   await openSheet(page, CONSENTED, 'load:15000');
   await startAds(page);
   await expect(page.getByText('Start-up: finished')).toBeVisible();
+  await holdClock(page);
   await page.getByRole('button', { name: 'Show rewarded video' }).click();
   await page.clock.runFor(11_900);
   await expect(page.getByText('Reward: waiting')).toBeVisible();

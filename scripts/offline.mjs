@@ -11,8 +11,9 @@ export async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*'],
-    // The worker itself, the export's metadata and source maps are not part of the game.
-    globIgnores: ['sw.js', 'sw.js.map', 'workbox-*.js', 'metadata.json', '**/*.map'],
+    // The worker itself, the export's metadata and source maps are not part of the game; the
+    // stand-in ad server's file must be asked of the network, as a real ad is.
+    globIgnores: ['sw.js', 'sw.js.map', 'workbox-*.js', 'metadata.json', '**/*.map', 'ads/**'],
     swDest: `${outDir}/sw.js`,
     // The page is asked of the network first (below), so `/` must not match the precached copy.
     directoryIndex: null,

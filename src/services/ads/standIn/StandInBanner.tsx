@@ -1,25 +1,31 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { STAND_IN_COLORS as C } from './colors';
-import { browserOnline } from './instance';
+import { adReach } from './instance';
 
-function watchNetwork(changed: () => void) {
-  globalThis.addEventListener?.('online', changed);
-  globalThis.addEventListener?.('offline', changed);
-  return () => {
-    globalThis.removeEventListener?.('online', changed);
-    globalThis.removeEventListener?.('offline', changed);
-  };
+/** Asks the ad server on mount and whenever the browser says the network came or went. */
+function useAdReach() {
+  useEffect(() => {
+    const check = () => void adReach.check();
+    check();
+    globalThis.addEventListener?.('online', check);
+    globalThis.addEventListener?.('offline', check);
+    return () => {
+      globalThis.removeEventListener?.('online', check);
+      globalThis.removeEventListener?.('offline', check);
+    };
+  }, []);
+  return useSyncExternalStore(adReach.subscribe, adReach.reached, adReach.reached);
 }
 
 /**
- * The banner slot: the width of the page, as a large anchored adaptive banner takes. With no
- * network no banner can load, and the slot stays empty as the SDK's does.
+ * The banner slot: the width of the page, as a large anchored adaptive banner takes. Until the ad
+ * server has answered no banner can load, and the slot stays empty as the SDK's does on no fill.
  */
 export function StandInBanner(_: { unitId: string }) {
-  const online = useSyncExternalStore(watchNetwork, browserOnline, browserOnline);
-  if (!online) return null;
+  const reached = useAdReach();
+  if (!reached) return null;
   return (
     <View role="region" aria-label="Advertisement" style={styles.slot}>
       <Text style={styles.badge}>Test ad</Text>

@@ -88,11 +88,12 @@ describe('rewarded video through the ads layer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  async function play(options: Partial<StandInOptions>, online = () => true) {
+  async function play(options: Partial<StandInOptions>, reached = async () => true) {
     const standIn = createStandIn(
       { ...DEFAULT_OPTIONS, video: 3000, load: 500, ...options },
       () => memoryStorage({ [CONSENT_KEY]: 'granted' }),
-      online,
+      // Not asked before the first video, so each load waits for the answer.
+      { check: reached, reached: () => false },
     );
     const ads = createAds({ ...standIn.sdk, BannerView: () => null });
     await ads.startAds();
@@ -141,11 +142,25 @@ describe('rewarded video through the ads layer', () => {
     expect(standIn.getView().kind).toBe('none');
   });
 
-  test('offline: no video, answered at once and nothing shown', async () => {
-    const { standIn, answers, advance } = await play({}, () => false);
+  test('no ad server: no video, answered at once and nothing shown', async () => {
+    const { standIn, answers, advance } = await play({}, async () => false);
     await advance(0);
     expect(answers).toEqual([false]);
     expect(standIn.getView().kind).toBe('none');
+  });
+
+  test('an ad server slower than the load time: the video comes once it has answered', async () => {
+    let answer: (reached: boolean) => void = () => {};
+    const { standIn, answers, advance } = await play(
+      {},
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    await advance(2000);
+    expect(standIn.getView().kind).toBe('none');
+    answer(true);
+    await advance(0);
+    expect(standIn.getView()).toEqual({ kind: 'video', left: 3, earned: false });
+    expect(answers).toEqual([]);
   });
 
   test('a close that is never reported: the answer comes after the watch limit', async () => {

@@ -1,5 +1,6 @@
 import type { AdSdk, ConsentInfo, RewardedEvent, RewardedVideo } from '../sdk';
 import type { StandInOptions } from './options';
+import type { Reach } from './reach';
 
 /** The stand-in keeps the player's answer itself, as the real consent manager does. */
 export const CONSENT_KEY = 'brindlet.adsConsent';
@@ -24,7 +25,7 @@ const NONE: StandInView = { kind: 'none' };
 export function createStandIn(
   options: StandInOptions,
   storage: () => StandInStorage | undefined,
-  online: () => boolean = () => true,
+  reach: Pick<Reach, 'check' | 'reached'> = { check: async () => true, reached: () => true },
 ) {
   let view: StandInView = NONE;
   const watchers = new Set<() => void>();
@@ -84,12 +85,27 @@ export function createStandIn(
         return () => void set.delete(listener);
       },
       load() {
-        // With no network a real video cannot load: the answer comes at once, as the SDK's does.
-        if (!online()) {
-          setTimeout(() => emit('error'), 0);
-          return;
-        }
-        setTimeout(() => emit(options.outcome === 'error' ? 'error' : 'loaded'), options.load);
+        // A real video needs its server: with none the answer comes as soon as that is known, as
+        // the SDK's does. Where the server has answered already, the load time alone decides.
+        let waited = false;
+        let reached: boolean | undefined = reach.reached() || undefined;
+        let answered = false;
+        const answer = (event: RewardedEvent) => {
+          if (answered) return;
+          answered = true;
+          emit(event);
+        };
+        const loaded = () => answer(options.outcome === 'error' ? 'error' : 'loaded');
+        void reach.check().then((ok) => {
+          if (reached) return;
+          reached = ok;
+          if (!ok) answer('error');
+          else if (waited) loaded();
+        });
+        setTimeout(() => {
+          waited = true;
+          if (reached || options.outcome === 'error') loaded();
+        }, options.load);
       },
       async show() {
         if (options.outcome === 'showFail') throw new Error('The ad could not be shown.');
@@ -130,13 +146,15 @@ export function createStandIn(
       if (options.consent === 'ask') await askConsent();
     },
     async configure() {},
-    async initialize() {},
+    async initialize() {
+      // Asked once at start, so that the first video need not wait for it.
+      void reach.check();
+    },
     createRewarded,
   } satisfies Omit<AdSdk, 'BannerView'>;
 
   return {
     sdk,
-    online,
     getView: () => view,
     subscribe(watcher: () => void) {
       watchers.add(watcher);
