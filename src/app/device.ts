@@ -17,6 +17,7 @@ import {
   startAds,
 } from '../services';
 import { deviceStore } from './deviceStore';
+import { holdMoves } from './heldStore';
 import { hideSplash } from './splash';
 import { deviceLocales } from './locales';
 import { deviceTabLock } from './tabLock';
@@ -24,7 +25,7 @@ import type { Services } from './controller';
 
 /** The real device behind the controller. */
 export const deviceServices: Services = {
-  store: deviceStore,
+  store: holdMoves(deviceStore),
   tabs: deviceTabLock,
   feel,
   startAds,

@@ -1,5 +1,6 @@
 export { CHECKS, JOURNEY_LENGTH, MAX_COUNT, MAX_SECONDS, MILESTONES } from './constants';
 export { Game } from './game';
+export type { CheerFx, Flash, FxState } from './fx';
 export {
   clashes,
   clearEntry,
@@ -31,6 +32,7 @@ export type {
   Message,
   MoveOptions,
   MoveResult,
+  PlayMode,
   SavedGame,
   SavedHintTarget,
   Snapshot,

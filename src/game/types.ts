@@ -10,6 +10,8 @@ export type GameKind = (typeof GAME_KINDS)[number];
 
 export const INPUT_MODES = ['normal', 'notes', 'forbid'] as const;
 export type InputMode = (typeof INPUT_MODES)[number];
+/** The modes a tool button switches to; pressing it again goes back to normal. */
+export type PlayMode = Exclude<InputMode, 'normal'>;
 
 /** The marks of one cell, each list of distinct digits 1-9 ascending. */
 export interface CellNotes {

@@ -1,4 +1,5 @@
 import { englishArticles } from './articles';
+import { detectLanguage } from './detect';
 import { createFormatter, platformIntl, type IntlApi } from './format';
 import {
   hasOwn,
@@ -131,17 +132,8 @@ export function createI18n<K extends string = MessageKey>(
     supported: () => [...tables.keys()],
     current: () => currentCode,
     meta,
-    detect(stored, tags) {
-      const candidates = [stored, ...(tags ?? [])]
-        .filter((tag): tag is string => typeof tag === 'string' && tag !== '')
-        .map((tag) => tag.toLowerCase());
-      for (const candidate of candidates) {
-        if (tables.has(candidate)) return candidate;
-        const primary = candidate.split('-')[0];
-        if (tables.has(primary)) return primary;
-      }
-      return FALLBACK;
-    },
+    detect: (stored, tags) =>
+      detectLanguage([...tables.keys()], [stored, ...(tags ?? [])], FALLBACK),
     set(code) {
       currentCode = tables.has(code) ? code : FALLBACK;
       return currentCode;

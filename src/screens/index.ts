@@ -8,21 +8,13 @@ export { Waiting } from './Waiting';
 export type { LaterScreens, ScreenLoader } from './laterScreens';
 export type {
   BackupPanel,
-  CheerFx,
-  DailyCard,
-  Flash,
-  FxState,
-  HintOffer,
   HomeProps,
   JourneyProps,
-  PlayMode,
   PlayProps,
   PuzzleRow,
   RestoreView,
   SettingsProps,
   StatsProps,
-  WeeklyCard,
   WinProps,
-  WinRecord,
 } from './types';
 export type { BoardProps } from './Board';

@@ -1,58 +1,13 @@
-import type { Game, StatsRecord } from '../game';
-import type { AccessoryId, WinResult } from '../progress';
+import type { FxState, Game, PlayMode, StatsRecord } from '../game';
+import type { AccessoryId, DailyCard, HintOffer, WeeklyCard, WinRecord } from '../progress';
 import type { SettingsRecord } from '../store';
 
 /** What the board draws from: a game, or a puzzle being typed in. */
 export type CellSource = Pick<Game, 'cell'>;
 
-/** One cell's flash: it lights up after `delay` ms when `token` changes. */
-export interface Flash {
-  token: number;
-  delay: number;
-}
-
-/** A cheer bubble; `digit` adds that digit's mascot. */
-export interface CheerFx {
-  token: number;
-  text: string;
-  digit?: number;
-}
-
-/** Animation triggers for the play screen. A view animates when its token changes. */
-export interface FxState {
-  /** Cell index (row × 9 + col) to its flash; only the latest action's flashes. */
-  flashes: Readonly<Record<number, Flash>>;
-  /** Cells holding `digit`, and its pad key, pulse; digit 0 means none. */
-  pulse: { digit: number; token: number };
-  deal: number;
-  shake: number;
-  cheer: CheerFx | undefined;
-}
-
-/** What the win overlay shows: the win accounting plus what the play flow adds to it. */
-export interface WinRecord extends WinResult {
-  game: Game;
-  /** 0 to 999, drawn once per win, picks the closing cheer. */
-  cheerIndex: number;
-  /** Games won since the app started, this one included. */
-  finished: number;
-  shared: boolean;
-  /** A game from a puzzle line: no stars, records or news, only its time and mistakes. */
-  oneOff?: boolean;
-}
-
-/** The Daily card of the home screen. */
-export interface DailyCard {
-  done: boolean;
-  detail: string;
-  streak: string;
-}
-
-/** The Weekly card of the home screen. */
-export interface WeeklyCard {
-  done: boolean;
-  detail: string;
-}
+// The controller's records that screens draw live below both, so that neither imports the other.
+export type { CheerFx, Flash, FxState, PlayMode } from '../game';
+export type { DailyCard, HintOffer, WeeklyCard, WinRecord } from '../progress';
 
 /** The home screen's "Play a puzzle" row. */
 export interface PuzzleRow {
@@ -107,15 +62,6 @@ export interface JourneyProps {
   /** "New puzzle": a fresh puzzle of the level; undefined while the level is closed. */
   onFresh?: () => void;
 }
-
-export type PlayMode = 'notes' | 'forbid';
-
-/**
- * What the next press of Hint costs: a count of hints left (it spends one), `free` when hints
- * are not limited, `goOn` while a hint already paid for goes on, `video` when a video would bring
- * it, `noVideo` when none can come.
- */
-export type HintOffer = number | 'free' | 'goOn' | 'video' | 'noVideo';
 
 export interface PlayProps {
   /** Mutable: the screen reads it afresh on every redraw. */

@@ -1,9 +1,14 @@
 import type { PuzzleEntry } from '../../engine';
-import type { Effect, Game, StatsRecord } from '../../game';
+import type { Effect, Game, PlayMode, StatsRecord } from '../../game';
 import type { FaceGroup } from '../../look/plain';
-import type { PickedFile } from '../../services';
-import type { PlayMode } from '../../screens';
-import type { Replaced, SettingsRecord, StorageKey, StoredValue, StoredValues } from '../../store';
+import type {
+  PickedFile,
+  Replaced,
+  SettingsRecord,
+  StorageKey,
+  StoredValue,
+  StoredValues,
+} from '../../store';
 import type { ScreenId } from './ids';
 
 /** One game operation asked for by the play screen. */
@@ -116,6 +121,8 @@ export type Command =
   /** Reads every stored value again after `ms`. */
   | { type: 'readAgain'; ms: number }
   | { type: 'feel'; effects: Effect[]; settings: SettingsRecord }
+  /** Speak `code` from now on; carried out before the new state is drawn. */
+  | { type: 'setLanguage'; code: string }
   | { type: 'startWinTimer'; id: number; ms: number }
   | { type: 'cancelWinTimer' }
   /** Asks for a `clock` event after `ms`, replacing the one asked for before. */

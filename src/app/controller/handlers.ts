@@ -1,4 +1,4 @@
-import type { PlayMode } from '../../screens';
+import type { PlayMode } from '../../game';
 import type { SettingsRecord } from '../../store';
 import type { AppEvent } from './events';
 import type { ScreenId } from './ids';

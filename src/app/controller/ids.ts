@@ -1,5 +1,4 @@
-import type { EffectType } from '../../game';
-import type { FxState } from '../../screens';
+import type { EffectType, FxState } from '../../game';
 
 /** Every screen the controller can show. */
 export const SCREENS = ['home', 'journey', 'play', 'stats', 'settings', 'entry'] as const;

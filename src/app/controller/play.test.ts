@@ -1,7 +1,7 @@
 import { Game, type Effect, type MoveResult } from '../../game';
 import { I18n } from '../../i18n';
 import { journeyPuzzle } from '../../progress';
-import type { HintOffer } from '../../screens';
+import type { HintOffer } from '../../progress';
 import { KEYS } from '../../store';
 import type { AppEvent, Command } from './events';
 import { almostWon, patched, replay, started, testEnv, TODAY, type StatePatch } from './fixtures';

@@ -1,7 +1,6 @@
 import { shareParams, todayKey, type Game, type MoveResult, type StatsRecord } from '../../game';
 import { levelKey } from '../../i18n';
-import { applyWin, earn, left, spend } from '../../progress';
-import type { WinRecord } from '../../screens';
+import { applyWin, earn, left, spend, type WinRecord } from '../../progress';
 import { KEYS } from '../../store';
 import type { Env, Out } from './env';
 import type { Move } from './events';

@@ -1,7 +1,7 @@
 import { readLine, toLine, type LineFault, type LinePuzzle } from '../../engine';
 import { emptyStats, Game } from '../../game';
 import type { MessageKey } from '../../i18n';
-import type { WinRecord } from '../../screens';
+import type { WinRecord } from '../../progress';
 import type { Env, Out } from './env';
 import { ONE_OFF_ID } from './ids';
 import { openGame } from './navigation';

@@ -12,8 +12,14 @@ import {
   type StatsRecord,
 } from '../../game';
 import { levelKey, type I18nEngine } from '../../i18n';
-import { accessoriesFor, left, type AccessoryId } from '../../progress';
-import type { DailyCard, HintOffer, WeeklyCard } from '../../screens';
+import {
+  accessoriesFor,
+  left,
+  type AccessoryId,
+  type DailyCard,
+  type HintOffer,
+  type WeeklyCard,
+} from '../../progress';
 import { isOverlay } from './ids';
 import type { AppState } from './state';
 

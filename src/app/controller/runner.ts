@@ -8,17 +8,17 @@ import type {
   ReminderRequest,
   ShareText,
 } from '../../services';
-import { KEYS, makeBackup, type Store } from '../../store';
-import type { AppEvent, Command, StoredWrite } from './events';
+import { KEYS, makeBackup, type HoldingStore, type TabLock } from '../../store';
+import type { AppEvent, Command } from './events';
 import { backHandled } from './navigation';
 import { INITIAL_STATE, type AppState } from './state';
 import { step } from './step';
-import type { TabLock } from '../tabLock';
 import { isAppKey } from './tabs';
 
 /** Everything the controller reaches outside itself; tests pass fakes. */
 export interface Services {
-  store: Store;
+  /** A move's write is held there (in the browser, past the frame that shows the move). */
+  store: HoldingStore;
   /** Which tab plays; the store's writes reach the storage only while this one does. */
   tabs: TabLock;
   feel: Feel;
@@ -72,18 +72,6 @@ async function quietly<T>(call: () => Promise<T> | T, fallback: T): Promise<T> {
   }
 }
 
-/** The longest a move's write waits for the frame that shows the move and an idle moment. */
-const HOLD_LIMIT_MS = 250;
-
-/** Runs `then` in the page's next idle moment, or after the next frame where there is none. */
-function whenIdle(then: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(then, { timeout: HOLD_LIMIT_MS });
-  } else {
-    afterFrame(then);
-  }
-}
-
 /** The longest stretch a fresh puzzle is made in before the next frame may draw. */
 const SLICE_MS = 4;
 /** A fresh puzzle is begun this long after it is asked for: never in a start or a press. */
@@ -101,30 +89,6 @@ export function createRunner(services: Services): Runner {
   let unwatchLinks: (() => void) | undefined;
   const listeners = new Set<() => void>();
   const failureListeners = new Set<(error: unknown) => void>();
-  // Writes held past the next frame; any other write goes at once, after the held ones, so the
-  // writes of a key still land in the order they were made.
-  const held = new Map<StoredWrite['key'], StoredWrite>();
-  let holding = false;
-
-  function flushHeld(): void {
-    holding = false;
-    const writes = [...held.values()];
-    held.clear();
-    for (const w of writes) void services.store.write(w.key, w.value);
-  }
-
-  function hold(write: StoredWrite): void {
-    held.set(write.key, write);
-    if (holding) return;
-    holding = true;
-    // Once the frame that shows the move is drawn and the page is idle, so that the write never
-    // holds up the frame or the next press.
-    whenIdle(flushHeld);
-    // A page put away before its next frame draws none: the store must not wait for one.
-    setTimeout(() => {
-      if (holding) flushHeld();
-    }, HOLD_LIMIT_MS);
-  }
 
   function dispatch(event: AppEvent): void {
     if (stopped) return;
@@ -136,11 +100,14 @@ export function createRunner(services: Services): Runner {
       random: services.random,
     };
     const result = step(state, event, env);
+    // The language first, so that whatever draws the new state speaks it.
+    const speaking = (command: Command) => command.type === 'setLanguage';
+    for (const command of result.commands.filter(speaking)) run(command);
     if (result.state !== state) {
       state = result.state;
       for (const listener of [...listeners]) listener();
     }
-    for (const command of result.commands) run(command);
+    for (const command of result.commands.filter((c) => !speaking(c))) run(command);
   }
 
   function answer(event: AppEvent): void {
@@ -169,12 +136,10 @@ export function createRunner(services: Services): Runner {
     const { store } = services;
     switch (command.type) {
       case 'write':
-        if (command.afterFrame) return hold(command);
-        flushHeld();
-        void store.write(command.key, command.value);
+        if (command.afterFrame) store.hold(command.key, command.value);
+        else void store.write(command.key, command.value);
         return;
       case 'storeStats': {
-        flushHeld();
         const { stats } = command;
         void store
           .write(KEYS.stats, stats)
@@ -187,6 +152,9 @@ export function createRunner(services: Services): Runner {
           readTimer = undefined;
           read();
         }, command.ms);
+        return;
+      case 'setLanguage':
+        services.i18n.set(command.code);
         return;
       case 'feel':
         void quietly(() => services.feel(command.effects, command.settings), undefined);
@@ -264,7 +232,6 @@ export function createRunner(services: Services): Runner {
       }
       case 'saveBackup': {
         const { name, made } = command;
-        flushHeld();
         void quietly(async () => {
           const values = await services.store.readAll();
           // A value that could not be read would be missing from the file: no backup then.
@@ -284,7 +251,6 @@ export function createRunner(services: Services): Runner {
         });
         return;
       case 'replaceStored':
-        flushHeld();
         void quietly(() => store.replaceAll(command.values), 'mixed' as const).then((outcome) =>
           answer({ type: 'restored', outcome }),
         );
@@ -374,7 +340,7 @@ export function createRunner(services: Services): Runner {
     },
     start,
     stop() {
-      flushHeld();
+      services.store.flush();
       stopped = true;
       unwatchStored?.();
       cancelTimer();

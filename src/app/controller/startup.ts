@@ -4,7 +4,7 @@ import { readAllowance } from '../../progress';
 import { readSettings, type StoredValues } from '../../store';
 import type { Env, Out } from './env';
 import { openHeldLine } from './puzzle';
-import { refreshReminders } from './settings';
+import { refreshReminders, speak } from './settings';
 import { withBoot, type AppState } from './state';
 import { REREAD_MS, takeUp } from './unread';
 
@@ -119,7 +119,7 @@ export function loaded(
     out.push({ type: 'readAgain', ms: START_RETRY_MS });
     return withBoot(s, { reads });
   }
-  const lang = env.i18n.set(env.i18n.detect(values.lang, locales));
+  const lang = speak(env.i18n.detect(values.lang, locales), out);
   const next: AppState = {
     ...applyStored(s, values),
     boot: { ...s.boot, reads, ready: true },

@@ -3,12 +3,12 @@ import {
   emptyEntry,
   type DayKey,
   type Entry,
+  type FxState,
   type Game,
   type Message,
   type StatsRecord,
 } from '../../game';
-import type { HintAllowance } from '../../progress';
-import type { FxState, WinRecord } from '../../screens';
+import type { HintAllowance, WinRecord } from '../../progress';
 import type { FaceGroup } from '../../look/plain';
 import { DEFAULT_SETTINGS, type SettingsRecord, type StoredField } from '../../store';
 import { INITIAL_FX, type ScreenId } from './ids';

@@ -12,7 +12,7 @@ import {
 import type { Env, Out } from './env';
 import type { Command } from './events';
 import { storeStats } from './navigation';
-import { refreshReminders } from './settings';
+import { refreshReminders, speak } from './settings';
 import { withPlay, type AppState } from './state';
 
 // A stored value is never overwritten because it could not be read. While a field is unread the
@@ -86,7 +86,7 @@ const TAKE_UP: Record<StoredField, TakeUp> = {
       return { ...s, unread: { ...s.unread, langPicked: false } };
     }
     if (values.lang === undefined) return s;
-    return { ...s, lang: env.i18n.set(env.i18n.detect(values.lang, locales)) };
+    return { ...s, lang: speak(env.i18n.detect(values.lang, locales), out) };
   },
   // The fields the player changed lie over the stored record.
   settings(s, { values }, _, out) {
