@@ -11,8 +11,12 @@ import {
   tile,
 } from './play';
 
-// Twenty master stars open Extreme, whose journey holds two steps won.
+// Each level opens the next, and twenty master stars open Extreme, whose journey holds two steps won.
 const STATS = statsWithStars({
+  easy: { 0: 3, 1: 3, 2: 3, 3: 3 },
+  medium: { 0: 3, 1: 3, 2: 3, 3: 3 },
+  hard: { 0: 3, 1: 3, 2: 3, 3: 3, 4: 3 },
+  expert: { 0: 3, 1: 3, 2: 3, 3: 3, 4: 3, 5: 3 },
   master: { 0: 3, 1: 3, 2: 3, 3: 3, 4: 3, 5: 3, 6: 2 },
   extreme: { 0: 3, 1: 2 },
 });
@@ -50,5 +54,6 @@ test('a fresh Extreme puzzle from the journey screen counts in Extreme, not in i
   await expect(page.getByLabel('⭐ 5 / 90', { exact: true })).toBeVisible();
   await expect(button(page, 'Puzzle 3, not solved yet')).toHaveAttribute('aria-current', 'step');
   await button(page, 'Statistics').tap();
-  await expect(tile(page, 'Puzzles solved')).toContainText('10');
+  // The 28 journey wins of the record, and this one.
+  await expect(tile(page, 'Puzzles solved')).toContainText('29');
 });
