@@ -73,6 +73,20 @@ const controllerDoor = (except) => ({
   except,
   message: 'Import app/controller/ through its index.ts.',
 });
+// Inside the controller only the runner, which carries the commands out, and the test fixtures,
+// which stand in for the device, reach past the logic folders; every other file there decides on
+// plain data alone, its types included.
+const pureController = {
+  target: './src/app/controller/!(runner|fixtures).ts',
+  from: ['./src/app/*', './src/app/!(controller)/**', './src/screens/**', './src/services/**'],
+  message: 'The controller decides on plain data: leave the device to the runner.',
+};
+const pureControllerLook = {
+  target: pureController.target,
+  from: './src/look',
+  except: ['./plain.ts'],
+  message: 'The controller takes colours and faces from look/plain, never its views.',
+};
 const TESTS = [
   '**/*.test.{ts,tsx}',
   'src/**/fixtures.ts',
@@ -113,7 +127,14 @@ export default tseslint.config(
       // Tests and tools go through the same doors, but may look at any folder.
       'import-x/no-restricted-paths': [
         'error',
-        { zones: [...testDoors, controllerDoor(['./index.ts', './fixtures.ts'])] },
+        {
+          zones: [
+            ...testDoors,
+            controllerDoor(['./index.ts', './fixtures.ts']),
+            pureController,
+            pureControllerLook,
+          ],
+        },
       ],
     },
   },
@@ -123,7 +144,15 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { zones: [...downwards, ...throughDoors, controllerDoor(['./index.ts'])] },
+        {
+          zones: [
+            ...downwards,
+            ...throughDoors,
+            controllerDoor(['./index.ts']),
+            pureController,
+            pureControllerLook,
+          ],
+        },
       ],
     },
   },
@@ -135,13 +164,12 @@ export default tseslint.config(
       'src/i18n/**',
       'src/store/**',
       'src/look/palette.ts',
+      'src/look/themes.ts',
       'src/look/fonts.ts',
       'src/look/gear.ts',
       'src/look/plain.ts',
       'src/app/controller/**',
     ],
-    // The controller's tests may look at what the views make of its state.
-    ignores: ['src/app/controller/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -161,8 +189,9 @@ export default tseslint.config(
     },
   },
   {
-    // The entry evaluates the app's folders one task at a time: a require can wait, an import not.
-    files: ['index.ts'],
+    // The browser's start evaluates the app's folders one task at a time: a require can wait, an
+    // import not.
+    files: ['index.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,11 +1,9 @@
-// First: the font faces start downloading before the rest of the app's code runs.
-import './src/look/startFonts';
+// The phones' start: they ask for the root as soon as the bundle has run, so everything is
+// evaluated at once. The browser's start, in steps, is index.web.ts.
+import { I18nManager } from 'react-native';
+import { registerRootComponent } from 'expo';
 
-import { I18nManager, Platform } from 'react-native';
-
-import type * as AppFolder from './src/app';
-import type * as ScreensFolder from './src/screens';
-import type * as ServicesFolder from './src/services';
+import { GuardedApp, holdSplash } from './src/app';
 
 // The app lays out each language's direction itself.
 try {
@@ -15,41 +13,5 @@ try {
   // Not every platform can switch it.
 }
 
-/**
- * Runs `steps` in turn. In the browser each is a task of its own: the app's modules, evaluated
- * all at once, would hold a slow phone's page for a quarter second, the splash unable to answer.
- * Phones ask for the root as soon as the bundle has run, so there they all run at once.
- */
-function inSteps(steps: readonly (() => unknown)[]): void {
-  const [first, ...rest] = steps;
-  if (!first) return;
-  const run = () => {
-    first();
-    inSteps(rest);
-  };
-  if (Platform.OS === 'web') setTimeout(run, 0);
-  else run();
-}
-
-// Each step evaluates a folder, with what it needs that is not there yet, where it is first asked
-// for; the root's modules come last, with React's renderer for the page.
-inSteps([
-  () => require('./src/i18n'),
-  () => require('./src/services'),
-  () => require('./src/screens'),
-  () => require('./src/app'),
-  () => {
-    const { GuardedApp, holdSplash } = require('./src/app') as typeof AppFolder;
-    const { registerRootComponent } = require('expo') as typeof import('expo');
-    holdSplash();
-    registerRootComponent(GuardedApp);
-    // The worker fetches every file of the game to keep it: only once the later screens are
-    // there, so that it never competes with what the first screen and the first board need.
-    const { laterScreens } = require('./src/screens') as typeof ScreensFolder;
-    const { keepOffline } = require('./src/services') as typeof ServicesFolder;
-    const stopWaiting = laterScreens.subscribe(() => {
-      stopWaiting();
-      keepOffline();
-    });
-  },
-]);
+holdSplash();
+registerRootComponent(GuardedApp);

@@ -12,7 +12,7 @@ import { exportWeb } from '../scripts/expo.mjs';
 export const BEFORE = process.env.BENCH_BEFORE ?? '2a8fd9a';
 
 /** Exports commit `ref` of this repository into `outDir` (absolute); false when switched off. */
-export function exportBefore(outDir, ref = BEFORE) {
+export function exportBefore(outDir, ref = BEFORE, extraEnv = {}) {
   if (ref === 'none') return false;
   const tree = join(tmpdir(), `brindlet-before-${ref}`);
   rmSync(tree, { recursive: true, force: true });
@@ -24,7 +24,7 @@ export function exportBefore(outDir, ref = BEFORE) {
   const run = spawnSync(
     process.execPath,
     ['-e', `import('./scripts/expo.mjs').then((m) => m.exportWeb(${JSON.stringify(outDir)}))`],
-    { cwd: tree, stdio: 'inherit' },
+    { cwd: tree, stdio: 'inherit', env: { ...process.env, ...extraEnv } },
   );
   rmSync(tree, { recursive: true, force: true });
   if (run.status !== 0) throw new Error(`Export of ${ref} failed`);
@@ -34,14 +34,15 @@ export function exportBefore(outDir, ref = BEFORE) {
 /**
  * The builds a benchmark measures in turn: this one, exported into `out` (kept as it is with
  * BENCH_NO_EXPORT=1), and the build `ref` beside it, unless `ref` is "none" (with BENCH_NO_EXPORT,
- * only if its earlier export is there).
+ * only if its earlier export is there). `extraEnv` goes to both exports.
  */
-export async function buildsToMeasure(out, ref = BEFORE) {
-  if (!process.env.BENCH_NO_EXPORT) await exportWeb(out);
+export async function buildsToMeasure(out, ref = BEFORE, extraEnv = {}) {
+  if (!process.env.BENCH_NO_EXPORT) await exportWeb(out, extraEnv);
   const builds = [{ name: 'now', dir: out }];
   const dir = resolve(`${out}-before`);
   const there =
-    ref !== 'none' && (process.env.BENCH_NO_EXPORT ? existsSync(dir) : exportBefore(dir, ref));
+    ref !== 'none' &&
+    (process.env.BENCH_NO_EXPORT ? existsSync(dir) : exportBefore(dir, ref, extraEnv));
   if (there) builds.push({ name: `before (${ref})`, dir });
   return builds;
 }

@@ -1,15 +1,18 @@
 // Lighthouse's mobile audit of the home page (its default: a mid-range phone on a slow 4G
 // network), as an outside yardstick beside our own benchmarks. Three runs of this build and of the
 // build before, in turn; per build the median score of each category and the run with the median
-// performance score's figures.
-import { launch } from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+// performance score's figures. Lighthouse is fetched by npx at a fixed version when the benchmark
+// runs, so that no install of the project carries it.
+import { execFile } from 'node:child_process';
 import { loadavg } from 'node:os';
+import { promisify } from 'node:util';
 
 import { buildsToMeasure } from './before.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 
+/** 12.2 is the last release that runs on Node 20. */
+const LIGHTHOUSE = 'lighthouse@12.2.3';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const OUT = process.env.BENCH_OUT ?? 'dist-bench';
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -29,29 +32,33 @@ const FLAGS = [
 ];
 
 async function audit(chromePath, url) {
-  const chrome = await launch({ chromePath, chromeFlags: FLAGS });
-  try {
-    const { lhr } = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: CATEGORIES,
-    });
-    const failing = CATEGORIES.filter((c) => c !== 'performance').flatMap((category) =>
-      lhr.categories[category].auditRefs
-        .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id].score ?? 1) < 1)
-        .map((ref) => `${category}: ${ref.id}`),
-    );
-    return {
-      scores: Object.fromEntries(
-        CATEGORIES.map((c) => [c, Math.round(lhr.categories[c].score * 100)]),
-      ),
-      metrics: Object.fromEntries(METRICS.map((id) => [id, lhr.audits[id].displayValue])),
-      failing,
-    };
-  } finally {
-    await chrome.kill();
-  }
+  const { stdout } = await promisify(execFile)(
+    'npx',
+    [
+      '--yes',
+      LIGHTHOUSE,
+      url,
+      '--output=json',
+      '--output-path=stdout',
+      '--quiet',
+      `--only-categories=${CATEGORIES.join(',')}`,
+      `--chrome-flags=${FLAGS.join(' ')}`,
+    ],
+    { env: { ...process.env, CHROME_PATH: chromePath }, maxBuffer: 64 * 1024 * 1024 },
+  );
+  const lhr = JSON.parse(stdout);
+  const failing = CATEGORIES.filter((c) => c !== 'performance').flatMap((category) =>
+    lhr.categories[category].auditRefs
+      .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id].score ?? 1) < 1)
+      .map((ref) => `${category}: ${ref.id}`),
+  );
+  return {
+    scores: Object.fromEntries(
+      CATEGORIES.map((c) => [c, Math.round(lhr.categories[c].score * 100)]),
+    ),
+    metrics: Object.fromEntries(METRICS.map((id) => [id, lhr.audits[id].displayValue])),
+    failing,
+  };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];

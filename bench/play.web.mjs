@@ -176,7 +176,10 @@ async function run() {
   if (!browserPath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
   const out = process.env.BENCH_OUT ?? 'dist-bench';
   // Presses measure the build before only when it is named.
-  const builds = await buildsToMeasure(out, process.env.BENCH_BEFORE ?? 'none');
+  // The browser-test export: a release build counts no renders.
+  const builds = await buildsToMeasure(out, process.env.BENCH_BEFORE ?? 'none', {
+    EXPO_PUBLIC_E2E: '1',
+  });
   const browser = await chromium.launch({ executablePath: browserPath, args: CHROMIUM_ARGS });
   const servers = [];
   try {

@@ -15,7 +15,12 @@ export function watch(page: Page, problems: string[]) {
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`${response.status()} for ${response.url()}`);
   });
-  page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+  page.on('requestfailed', (request) => {
+    // The ad stand-in's server (its file, `AD_SERVER_FILE`) may be out of reach, or its request
+    // cut off by a reload: that is no ad, not a fault of the page.
+    if (new URL(request.url()).pathname === '/ads/stand-in.txt') return;
+    problems.push(`request failed: ${request.url()}`);
+  });
 }
 
 /**

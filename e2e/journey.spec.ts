@@ -6,6 +6,7 @@ import {
   cell,
   cellLabel,
   checkButton,
+  dayKey,
   openCells,
   openOnToday,
   place,
@@ -13,6 +14,7 @@ import {
   statsWithStars,
   storedGame,
   storedJson,
+  TODAY,
 } from './play';
 
 // Eight easy stars stored; the fourth easy step, won by touch with one check (two stars), makes
@@ -121,4 +123,28 @@ test('a step stored with a billion stars shows three and the journey still opens
   await expect(page.getByLabel('⭐ 3 / 90', { exact: true })).toBeVisible();
   await expect(button(page, 'Puzzle 1, 3 stars')).toBeEnabled();
   await expect(button(page, 'Puzzle 2, not solved yet')).toHaveAttribute('aria-current', 'step');
+});
+
+test('a weekly won with three stars suggests an open level, and a closed one counts no stars', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Today's daily done; one Expert step won back when every level was open, nothing else.
+  const stats = { ...statsWithStars({ expert: { 0: 3 } }), daily: { [dayKey(TODAY)]: 300 } };
+  await openOnToday(page, { ...REGULAR, [KEYS.stats]: JSON.stringify(stats) });
+  await expect(button(page, /^Expert, /)).toHaveAccessibleName(
+    'Expert, 15 more stars in Hard open this',
+  );
+  await expect(button(page, /^Master, /)).toHaveAccessibleName(
+    'Master, 18 more stars in Expert open this',
+  );
+  await expect(button(page, /^Master, /)).toBeDisabled();
+
+  await button(page, /^Weekly challenge, /).tap();
+  await solveAll(page);
+  await expect(page.getByLabel('3 stars', { exact: true })).toBeVisible();
+  // Medium is closed: more of Easy, the hardest open level.
+  await button(page, 'Next: Easy 1 →').tap();
+  await expect(page.getByText('Easy 1', { exact: true })).toBeVisible();
+  expect(await storedGame(page)).toMatchObject({ id: 'easy', journey: 0 });
 });

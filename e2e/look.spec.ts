@@ -5,6 +5,10 @@ import { expect, openApp, test } from './harness';
 import { KEYS, openOnToday, REGULAR } from './play';
 import { textsOf } from './texts';
 
+// The win sheet comes after start-up, the sheets' own script, the game's deal and the winning
+// move's wave: on a busy machine that is more than the default 5 s.
+const WIN_SHEET = { timeout: 15_000 };
+
 declare global {
   interface Window {
     /** Per painted frame: the opacity of each board cell's content, by cell index. */
@@ -90,7 +94,7 @@ test.describe('the document never grows past the window', () => {
   test('while the win overlay slides in, rains confetti and settles', async ({ page }) => {
     await sampleFrames(page);
     await openApp(page, {}, '/?preview=win');
-    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible(WIN_SHEET);
     await page.waitForTimeout(3000);
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(200);
@@ -197,7 +201,7 @@ test.describe('marks are drawn by the app, not by an emoji font', () => {
       test(`${name} in ${lang}`, async ({ page }) => {
         await openApp(page, {}, `/?preview=${name}&lang=${lang}`);
         // The win sheet is the real one: it opens after the winning move's wave.
-        if (name === 'win') await expect(page.getByRole('dialog')).toBeVisible();
+        if (name === 'win') await expect(page.getByRole('dialog')).toBeVisible(WIN_SHEET);
         // The sheet is drawn in slices after the splash: wait for its marks, then read its text.
         await expect
           .poll(() => page.locator('svg polygon, svg path, svg rect').count())

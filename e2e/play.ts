@@ -136,7 +136,9 @@ export function checkButton(page: Page): Locator {
 }
 
 export function hintButton(page: Page): Locator {
-  return page.getByRole('button', { name: /^(Hint · \d+|Hint|Video hint ▶)$/ });
+  return page.getByRole('button', {
+    name: /^(Hint · \d+|Hint|Continue hint|Video hint ▶|No hints left)$/,
+  });
 }
 
 /** Selects a cell and presses a digit, as a player does. */
@@ -158,6 +160,11 @@ export const LOOK_AT = /^Look at this (row|column|box)\. Press Hint again to see
 export const WHY_HERE =
   /^(Only one number fits in this cell\.|There's a number that can only go in this cell\.)$/;
 
+/** The hint line once a hint has placed its digit, in English. */
+export function placedText(digit: number): string {
+  return `It's ${digit === 8 ? 'an' : 'a'} ${digit}.`;
+}
+
 /** The three presses of one hint; returns the target the game chose (from the stored game). */
 export async function playHint(page: Page): Promise<HintTarget> {
   await hintButton(page).tap();
@@ -168,7 +175,7 @@ export async function playHint(page: Page): Promise<HintTarget> {
   await expect(page.getByText(WHY_HERE)).toBeVisible();
   await expect(cell(page, target.row, target.col)).toHaveAttribute('aria-selected', 'true');
   await hintButton(page).tap();
-  await expect(page.getByText(`It's a ${target.digit}.`, { exact: true })).toBeVisible();
+  await expect(page.getByText(placedText(target.digit), { exact: true })).toBeVisible();
   await expect(cell(page, target.row, target.col)).toHaveAccessibleName(
     cellLabel(target.row, target.col, target.digit),
   );

@@ -83,6 +83,7 @@ async function expectAllInside(page: Page, lang: string, width: number, height: 
     t('play.forbid'),
     t('play.hintCount', { count: 3 }),
     t('play.undo'),
+    t('play.fillNotes'),
     t('play.clearNotes'),
     t('play.erase'),
     t('play.check', { count: 3 }),

@@ -1,7 +1,7 @@
 // Runs the Expo command line with the environment that keeps it quiet on a closed network.
 import { spawn } from 'node:child_process';
+import { tsImport } from 'tsx/esm/api';
 import { writeServiceWorker } from './offline.mjs';
-import { writeStart } from './preload.mjs';
 
 export const QUIET_EXPO = {
   EXPO_NO_TELEMETRY: '1',
@@ -40,6 +40,8 @@ export async function exportWeb(outDir = 'dist', extraEnv = {}) {
     ...TREE_SHAKING,
     ...extraEnv,
   });
+  // The page's start takes its rules from the app's own modules.
+  const { writeStart } = await tsImport('./preload.mjs', import.meta.url);
   writeStart(outDir);
   await writeServiceWorker(outDir);
 }

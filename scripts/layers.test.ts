@@ -55,6 +55,38 @@ test.each<[string, string, string, string[]]>([
     'react-native',
     ['no-restricted-imports'],
   ],
+  [
+    'the controller reaching for the frame',
+    'src/app/controller/probe.ts',
+    '../Frame',
+    ['import-x/no-restricted-paths'],
+  ],
+  [
+    'the controller reaching for the screens',
+    'src/app/controller/probe.ts',
+    '../../screens',
+    ['import-x/no-restricted-paths'],
+  ],
+  [
+    'a controller test reaching for a device service',
+    'src/app/controller/probe.test.ts',
+    '../../services',
+    ['import-x/no-restricted-paths'],
+  ],
+  [
+    'the controller reaching for the look with views',
+    'src/app/controller/probe.ts',
+    '../../look',
+    ['import-x/no-restricted-paths', 'no-restricted-imports'],
+  ],
+  ['the runner reaching the services', 'src/app/controller/runner.ts', '../../services', []],
+  [
+    'the controller fixtures reaching a fake',
+    'src/app/controller/fixtures.ts',
+    '../tabLock.fake',
+    [],
+  ],
+  ['the controller taking a logic folder', 'src/app/controller/probe.ts', '../../progress', []],
   ['a door downwards', 'src/store/probe.ts', '../game', []],
   ['the controller by its door', 'src/app/probe.ts', './controller', []],
   ['a test taking the controller fixtures', 'src/app/probe.test.ts', './controller/fixtures', []],
@@ -65,6 +97,23 @@ test.each<[string, string, string, string[]]>([
   (_, file, from, rules) => {
     const code = `import * as probe from '${from}';\n\nexport const used = probe;\n`;
     expect(brokenRules(file, code)).toEqual(rules);
+  },
+  30_000,
+);
+
+// The controller decides on plain data: neither the frame nor the screens, not even their types.
+test.each<[string, string]>([
+  ["import { Frame } from '../Frame';", 'Frame'],
+  ["import { Home } from '../../screens';", 'Home'],
+  ["import type { HomeProps } from '../../screens';", 'null as unknown as HomeProps'],
+  ["import type { TabLock } from '../tabLock';", 'null as unknown as TabLock'],
+])(
+  'a controller file refuses %s',
+  (line, use) => {
+    const code = `${line}\n\nexport const used = ${use};\n`;
+    expect(brokenRules('src/app/controller/probe.ts', code)).toEqual([
+      'import-x/no-restricted-paths',
+    ]);
   },
   30_000,
 );

@@ -5,20 +5,17 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 
+import { FACE_NAMES } from '../src/look/plain.ts';
 import { charsFor } from '../tools/fontChars.ts';
 
 const require = createRequire(import.meta.url);
 const OUT = 'assets/fonts';
-const FACES = [
-  ['baloo-2', 'Baloo2', '400Regular'],
-  ['baloo-2', 'Baloo2', '600SemiBold'],
-  ['baloo-2', 'Baloo2', '700Bold'],
-  ['baloo-2', 'Baloo2', '800ExtraBold'],
-  ['baloo-bhaijaan-2', 'BalooBhaijaan2', '400Regular'],
-  ['baloo-bhaijaan-2', 'BalooBhaijaan2', '600SemiBold'],
-  ['baloo-bhaijaan-2', 'BalooBhaijaan2', '700Bold'],
-  ['baloo-bhaijaan-2', 'BalooBhaijaan2', '800ExtraBold'],
-];
+/** The font package a family comes in: "BalooBhaijaan2" in "baloo-bhaijaan-2". */
+const packageOf = (family) => family.replace(/(?<=[a-z])(?=[A-Z0-9])/g, '-').toLowerCase();
+const FACES = FACE_NAMES.map((name) => {
+  const [family, suffix] = name.split('_');
+  return [packageOf(family), family, suffix];
+});
 
 /** The package's full TrueType file of a face. */
 export function sourceOf(pkg, family, suffix) {

@@ -8,8 +8,13 @@
 // asked for once that one had run, it would come only then, and a tap on Daily the moment it shows
 // would wait. Both scripts ask the browser to compile all of them as they load, off the page's
 // thread where it can: nearly every function in them runs before the first board.
+// The language and face rules come from the app's own modules, so this runs under tsx.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { I18n, detectLanguage } from '../src/i18n/index.ts';
+import { FACE_GROUPS, faceGroups } from '../src/look/plain.ts';
+import { KEYS } from '../src/store/index.ts';
 
 const SCRIPTS = '_expo/static/js/web';
 const LATER = /^later-[0-9a-f]+\.js$/;
@@ -23,13 +28,18 @@ const AT_THE_LATEST_MS = 200;
 
 const FONTS = 'assets/assets/fonts';
 const FACES_MARK = 'data-faces';
-/** The faces each group draws with, by their files' names; Arabic only for a player reading it. */
-const FACE_GROUPS = {
-  latin: /^Baloo2_\w+\.[0-9a-f]+\.woff2$/,
-  arabic: /^BalooBhaijaan2_\w+\.[0-9a-f]+\.woff2$/,
-};
-/** The app's languages, as it picks one: the stored choice, else the browser's first it has. */
-export const LANGUAGES = ['en', 'ar', 'es', 'pt'];
+/** An exported face file: the face's name, the export's hash. */
+const FACE_FILE = /^(\w+)\.[0-9a-f]+\.woff2$/;
+
+/**
+ * A script expression for the language the app will start in, as it picks one: the stored choice,
+ * else the browser's first it has. It runs the app's own rule, from its source.
+ */
+export function languageScript() {
+  const stored = `(function () { try { return localStorage.getItem(${JSON.stringify(KEYS.lang)}); } catch (e) { return null; } })()`;
+  const tags = `[${stored}].concat(navigator.languages || [navigator.language])`;
+  return `(${detectLanguage.toString()})(${JSON.stringify(I18n.supported())}, ${tags}, ${JSON.stringify(I18n.detect())})`;
+}
 
 /** Where the first script's early request goes: right after the page's character set. */
 const HEAD_START = /<meta charset[^>]*>|<head>/i;
@@ -46,14 +56,10 @@ export function withFaces(html, faces, first) {
   if (!at) throw new Error('The page has no head');
   const script =
     `<script ${FACES_MARK}>(function () { var faces = ${JSON.stringify(faces)}; ` +
-    `var known = ${JSON.stringify(LANGUAGES)}; var tags = []; ` +
-    `try { tags.push(localStorage.getItem('brindlet.lang')); } catch (e) {} ` +
-    `tags = tags.concat(navigator.languages || [navigator.language]); var lang = 'en'; ` +
-    `for (var i = 0; i < tags.length; i += 1) { if (!tags[i]) continue; ` +
-    `var tag = String(tags[i]).toLowerCase(); var primary = tag.split('-')[0]; ` +
-    `if (known.indexOf(tag) >= 0) { lang = tag; break; } ` +
-    `if (known.indexOf(primary) >= 0) { lang = primary; break; } } ` +
-    `var wanted = faces.latin.concat(lang === 'ar' ? faces.arabic : []); var asked = false; ` +
+    `var lang = ${languageScript()}; ` +
+    `var groups = (${faceGroups.toString()})(lang); var wanted = []; ` +
+    `for (var g = 0; g < groups.length; g += 1) wanted = wanted.concat(faces[groups[g]]); ` +
+    `var asked = false; ` +
     `function ask() { if (asked) return; asked = true; ` +
     `for (var j = 0; j < wanted.length; j += 1) { var link = document.createElement('link'); ` +
     `link.rel = 'preload'; link.as = 'font'; link.type = 'font/woff2'; ` +
@@ -70,8 +76,10 @@ export function facesOf(outDir) {
   const dir = join(outDir, FONTS);
   const names = existsSync(dir) ? readdirSync(dir).sort() : [];
   const faces = {};
-  for (const [group, pattern] of Object.entries(FACE_GROUPS)) {
-    faces[group] = names.filter((name) => pattern.test(name)).map((name) => `/${FONTS}/${name}`);
+  for (const [group, faceNames] of Object.entries(FACE_GROUPS)) {
+    faces[group] = names
+      .filter((name) => faceNames.includes(FACE_FILE.exec(name)?.[1]))
+      .map((name) => `/${FONTS}/${name}`);
     if (faces[group].length === 0) throw new Error(`The export holds no ${group} faces`);
   }
   return faces;

@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { I18n } from '../src/i18n';
-import { COMPILE_ALL, LANGUAGES, SPLASH, withStart, writeStart } from './preload.mjs';
+import { KEYS } from '../src/store';
+import { COMPILE_ALL, languageScript, SPLASH, withStart, writeStart } from './preload.mjs';
 
 const PAGE =
   '<html><head></head><body><div id="root"></div>' +
@@ -196,8 +197,22 @@ describe('the faces', () => {
     expect(page.head).toHaveLength(1 + LATIN.length);
   });
 
-  test("pick among the app's own languages", () => {
-    expect([...LANGUAGES].sort()).toEqual(I18n.supported().sort());
+  // The page's pick and the app's, on the same rows: a page that asked for other faces than the
+  // first screen draws with would fetch them twice.
+  test.each<[string | null, string[]]>([
+    [null, ['en-GB']],
+    ['ar', ['en-US']],
+    ['pt', ['ar-EG']],
+    [null, ['PT-br', 'es']],
+    [null, ['fr-FR', 'es-MX']],
+    [null, ['fr-FR', 'de']],
+    ['', ['']],
+    ['xx', []],
+  ])('start in the language the app picks: stored %p, browser %j', (stored, languages) => {
+    const localStorage = { getItem: (key: string) => (key === KEYS.lang ? stored : null) };
+    const navigator = { languages, language: languages[0] };
+    const page = new Function('localStorage', 'navigator', `return ${languageScript()};`);
+    expect(page(localStorage, navigator)).toBe(I18n.detect(stored, languages));
   });
 
   test('an export without faces is refused', () => {

@@ -1,5 +1,5 @@
 // Generates the puzzle bank: node --import tsx tools/makeBank.ts [--seed N] [--minutes M]
-// Deterministic from the seed; writes src/engine/bankData.ts. The app never generates puzzles.
+// Deterministic from the seed; writes src/engine/bankData.ts, the fixed bank every device shares.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import * as prettier from 'prettier';

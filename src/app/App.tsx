@@ -128,6 +128,7 @@ export function App({ services = deviceServices, system = deviceSystem, ...given
               onShare={on.onShare}
               onStar={on.onStar}
               onLevels={on.onLevels}
+              onFresh={() => on.onFresh(state.levelId)}
             />
           }
         >

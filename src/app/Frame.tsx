@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MAIN_FOCUS, afterFrame, keepFocus, useFocusRing, useLook } from '../look';
 import { PAGE_WIDTH, PLAY_PAGE_WIDTH } from '../screens';
 import { setPageColour } from './pageColour';
+import { setPageLanguage } from './pageLanguage';
 
 export interface FrameProps {
   header: ReactNode;
@@ -20,8 +21,9 @@ export interface FrameProps {
 
 /** The safe area in the page colour, with a centred page column laid out in the language's direction. */
 export function Frame({ header, banner, overlay, wide = false, children }: FrameProps) {
-  const { c, rtl } = useLook();
+  const { c, rtl, lang } = useLook();
   useEffect(() => setPageColour(c.bg1), [c.bg1]);
+  useEffect(() => setPageLanguage(lang, rtl ? 'rtl' : 'ltr'), [lang, rtl]);
   const main = useRef<View>(null);
   useFocusRing(c.accent);
   // A screen or overlay that closed took the focused control with it: the new screen takes it.

@@ -1,12 +1,14 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
+import { entryCells } from '../game';
 import { messageKey, type I18nEngine } from '../i18n';
+import { isUnlocked } from '../progress';
 import { Home, Waiting, type LaterScreens } from '../screens';
 import {
   type AppState,
   dailyCard,
   type Handlers,
-  hintsLeft,
+  hintOffer,
   isFailure,
   LINE_FAULT_KEYS,
   restoreSummary,
@@ -53,8 +55,10 @@ function HomeScreen({ state: s, on, i18n }: ScreenProps) {
       onLevel={on.onLevel}
       puzzle={{
         fault: s.lineFault && i18n.t(LINE_FAULT_KEYS[s.lineFault]),
+        fromLink: !s.lineTyped,
         onPlay: on.onPuzzle,
       }}
+      onEnter={on.onEnter}
     />
   );
 }
@@ -70,7 +74,7 @@ function Other({
   const { today } = s;
   const { restore, notice } = s.backup;
   if (!later) return <Waiting onHome={() => on.navigate('home')} />;
-  const { Journey, Play, Settings, Stats } = later;
+  const { Entry, Journey, Play, Settings, Stats } = later;
   switch (s.screen) {
     case 'journey':
       return (
@@ -80,6 +84,11 @@ function Other({
           savedStep={savedJourneyGame(s.play.savedGame, s.levelId, today)?.journey}
           still={s.still}
           onPlay={(step) => on.onPlayStep(s.levelId, step)}
+          onFresh={
+            isUnlocked(s.stats, s.levelId, s.settings.unlockAll)
+              ? () => on.onFresh(s.levelId)
+              : undefined
+          }
         />
       );
     case 'play':
@@ -92,6 +101,7 @@ function Other({
           onLang={on.onLang}
           onSetting={on.onSetting}
           onAdChoices={s.adChoicesNeeded ? on.onAdChoices : undefined}
+          reminderDenied={s.reminderDenied}
           backup={{
             notice: notice && {
               text: i18n.t(messageKey(notice.key)),
@@ -107,6 +117,8 @@ function Other({
       );
     case 'stats':
       return <Stats stats={s.stats} />;
+    case 'entry':
+      return <EntryScreen Entry={Entry} entry={s.entry} still={s.still} on={on} i18n={i18n} />;
     case 'home':
       return null;
   }
@@ -131,7 +143,7 @@ function PlayScreen({
       coach={s.play.coach}
       fx={s.play.fx}
       still={s.still}
-      hintsLeft={hintsLeft(s, limited)}
+      hintOffer={hintOffer(s, limited)}
       loading={s.play.video.loading}
       grade={
         oneOff && oneOff.game === game
@@ -143,6 +155,7 @@ function PlayScreen({
       onErase={on.onErase}
       onUndo={on.onUndo}
       onClearNotes={on.onClearNotes}
+      onFillNotes={on.onFillNotes}
       onCheck={on.onCheck}
       onHint={on.onHint}
       onMode={on.onMode}
@@ -150,6 +163,33 @@ function PlayScreen({
       onCancel={on.onCancel}
       onTick={on.onTick}
       onCopy={on.onCopy}
+    />
+  );
+}
+
+function EntryScreen({
+  Entry,
+  entry: { draft, refusal },
+  still,
+  on,
+  i18n,
+}: Pick<ScreenProps, 'on' | 'i18n'> &
+  Pick<LaterScreens, 'Entry'> & { entry: AppState['entry']; still: boolean }) {
+  const cells = useMemo(() => entryCells(draft), [draft]);
+  const sel = draft.selected;
+  return (
+    <Entry
+      cells={cells}
+      lit={sel ? draft.cells[sel.row][sel.col] : 0}
+      message={refusal ? i18n.t(messageKey(refusal.key), refusal.params) : i18n.t('entry.help')}
+      refused={refusal !== undefined}
+      still={still}
+      onSelect={on.onEntrySelect}
+      onKey={on.onEntryKey}
+      onErase={on.onEntryErase}
+      onUndo={on.onEntryUndo}
+      onClear={on.onEntryClear}
+      onStart={on.onEntryStart}
     />
   );
 }

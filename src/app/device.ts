@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { I18n } from '../i18n';
 import { feel, loadFaces } from '../look';
 import {
+  adsAllowed,
   allowReminder,
   backupFiles,
   copyText,
@@ -16,6 +17,7 @@ import {
   startAds,
 } from '../services';
 import { deviceStore } from './deviceStore';
+import { holdMoves } from './heldStore';
 import { hideSplash } from './splash';
 import { deviceLocales } from './locales';
 import { deviceTabLock } from './tabLock';
@@ -23,12 +25,13 @@ import type { Services } from './controller';
 
 /** The real device behind the controller. */
 export const deviceServices: Services = {
-  store: deviceStore,
+  store: holdMoves(deviceStore),
   tabs: deviceTabLock,
   feel,
   startAds,
   needsPrivacyChoices,
   privacyChoices,
+  adsAllowed,
   showReward,
   allowReminder,
   scheduleReminders,

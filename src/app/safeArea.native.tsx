@@ -1,8 +1,8 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { SafeAreaProps } from './safeArea';
+import type { SafeAreaProps, SafeAreaView } from './safeArea';
 
 /** Phones measure the safe area as the app mounts. */
-export function SafeArea({ children }: SafeAreaProps) {
-  return <SafeAreaProvider>{children}</SafeAreaProvider>;
-}
+export const SafeArea = (({ children }: SafeAreaProps) => (
+  <SafeAreaProvider>{children}</SafeAreaProvider>
+)) satisfies SafeAreaView;

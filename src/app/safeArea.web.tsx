@@ -7,7 +7,7 @@ import {
   type Rect,
 } from 'react-native-safe-area-context';
 
-import type { SafeAreaProps } from './safeArea';
+import type { SafeAreaProps, SafeAreaView } from './safeArea';
 
 // The page does not ask to reach under the system's bars (no `viewport-fit=cover`), so the
 // browser's safe-area insets are all 0.
@@ -26,7 +26,7 @@ const windowFrame = (): Rect => ({
  * computed style and size after mounting, which lays out the freshly drawn first screen inside
  * the task that drew it.
  */
-export function SafeArea({ children }: SafeAreaProps) {
+export const SafeArea = (({ children }: SafeAreaProps) => {
   const [frame, setFrame] = useState(windowFrame);
   useEffect(() => {
     const onResize = () => setFrame(windowFrame());
@@ -40,6 +40,6 @@ export function SafeArea({ children }: SafeAreaProps) {
       </SafeAreaInsetsContext.Provider>
     </SafeAreaFrameContext.Provider>
   );
-}
+}) satisfies SafeAreaView;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

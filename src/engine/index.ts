@@ -1,6 +1,8 @@
 export * as Sudoku from './grid';
 export * as Solver from './solver';
 export { levels, pickPuzzle } from './bank';
+export { generate, generating, LEVEL_GRADES, MAX_TRIES } from './generator';
+export type { Generated, LevelGrade } from './generator';
 export { hashText } from './hash';
 export { UNIT_TYPES } from './types';
 export type {
@@ -14,5 +16,5 @@ export type {
   UnitRef,
   UnitType,
 } from './types';
-export { LINE_FAULTS, readLine, toLine } from './line';
+export { LINE_FAULTS, readGrid, readLine, SOLUTION_CAP, toLine } from './line';
 export type { Grade, LineFault, LinePuzzle, LineResult } from './line';

@@ -7,26 +7,29 @@ const EASY_SOLUTION =
 const dotted = EASY.replace(/0/g, '.');
 
 describe('refused lines', () => {
-  test.each<[string, string, LineFault]>([
-    ['80 cells', dotted.slice(1), 'length'],
-    ['82 cells', `${dotted}.`, 'length'],
-    ['the empty text', '', 'length'],
-    ['a letter', `x${dotted.slice(1)}`, 'characters'],
-    ['a link instead of a line', `?p=${dotted}`.slice(0, 81), 'characters'],
+  test.each<[string, string, { fault: LineFault; solutions?: number }]>([
+    ['80 cells', dotted.slice(1), { fault: 'length' }],
+    ['82 cells', `${dotted}.`, { fault: 'length' }],
+    ['the empty text', '', { fault: 'length' }],
+    ['a letter', `x${dotted.slice(1)}`, { fault: 'characters' }],
+    ['a link instead of a line', `?p=${dotted}`.slice(0, 81), { fault: 'characters' }],
     // The first row already holds 9 and 8: a second 9 in it clashes.
-    ['a clash in the first row', `9${dotted.slice(1)}`, 'clash'],
+    ['a clash in the first row', `9${dotted.slice(1)}`, { fault: 'clash' }],
     // The easy puzzle without its given 7 at row 5, column 5: two of its digits can then trade
     // places in a rectangle of cells.
     [
       'exactly two solutions',
       '...98...5....6....2.31..49.3.6892.5.......8628.1......69.418.3.5387269.4..4..92..',
-      'manySolutions',
+      { fault: 'manySolutions', solutions: 2 },
     ],
-    ['the empty grid', '.'.repeat(81), 'manySolutions'],
+    // Counting stops at the cap: past it the figure only means "at least".
+    ['the empty grid', '.'.repeat(81), { fault: 'manySolutions', solutions: 100 }],
+    // The solution itself: nothing left to solve, so no game could ever be won.
+    ['a full grid', EASY_SOLUTION, { fault: 'full' }],
     // No clash, yet row 0 leaves its first cell no digit: 2-9 stand in its row and column.
-    ['no solution', `.23456789${'.'.repeat(9)}1${'.'.repeat(62)}`, 'noSolution'],
-  ])('%s is refused', (_name, line, fault) => {
-    expect(readLine(line)).toEqual({ ok: false, fault });
+    ['no solution', `.23456789${'.'.repeat(9)}1${'.'.repeat(62)}`, { fault: 'noSolution' }],
+  ])('%s is refused', (_name, line, refusal) => {
+    expect(readLine(line)).toEqual({ ok: false, ...refusal });
   });
 });
 

@@ -8,6 +8,7 @@ export const LINE_FAULTS = [
   'length',
   'characters',
   'clash',
+  'full',
   'noSolution',
   'manySolutions',
 ] as const;
@@ -49,7 +50,12 @@ function gradeOf(givens: number, hardest: Technique | undefined, logical: boolea
   return grade === 'medium' && givens >= EASY_GIVENS ? 'easy' : grade;
 }
 
-export type LineResult = { ok: true; puzzle: LinePuzzle } | { ok: false; fault: LineFault };
+/** `solutions` with "manySolutions": how many were found, exact below `SOLUTION_CAP`. */
+export type LineResult =
+  { ok: true; puzzle: LinePuzzle } | { ok: false; fault: LineFault; solutions?: number };
+
+/** The most solutions counted: a grid with more is reported as having at least this many. */
+export const SOLUTION_CAP = 100;
 
 const CELLS = 81;
 
@@ -111,14 +117,27 @@ export function readLine(text: string): LineResult {
       return ch === '.' ? 0 : Number(ch);
     }),
   );
+  return readGrid(puzzle);
+}
+
+/**
+ * Reads a grid of givens: no digit twice in a unit, a cell left to solve, exactly one solution.
+ * A sound grid comes with its solution and its grade.
+ */
+export function readGrid(puzzle: Grid): LineResult {
   if (!clashFree(puzzle)) return { ok: false, fault: 'clash' };
-  const count = countSolutions(puzzle, 2);
+  if (puzzle.every((row) => row.every((v) => v !== 0))) return { ok: false, fault: 'full' };
+  // A grid with one solution is searched to the end whatever the limit: counting on costs only
+  // grids with several.
+  const count = countSolutions(puzzle, SOLUTION_CAP);
   if (count === 0) return { ok: false, fault: 'noSolution' };
-  if (count > 1) return { ok: false, fault: 'manySolutions' };
+  if (count > 1) {
+    return { ok: false, fault: 'manySolutions', solutions: Math.min(count, SOLUTION_CAP) };
+  }
   const report = solve(puzzle);
   const solution = Array.from({ length: 9 }, (_, r) => report.grid.slice(r * 9, r * 9 + 9));
   if (!report.solved) fill(solution);
-  const givens = [...line].filter((ch) => ch !== '.' && ch !== '0').length;
+  const givens = puzzle.flat().filter((v) => v !== 0).length;
   const grade = gradeOf(givens, report.hardest, report.solved);
   return {
     ok: true,

@@ -5,8 +5,8 @@ export const CHECKS = 3;
 export const MILESTONES: readonly number[] = [0.5, 0.75, 0.9];
 
 /** Version written into every saved game; older ones are read alike. */
-export const SAVE_VERSION = 5;
-export const READABLE_VERSIONS: readonly number[] = [1, 2, 3, 4, 5];
+export const SAVE_VERSION = 6;
+export const READABLE_VERSIONS: readonly number[] = [1, 2, 3, 4, 5, 6];
 
 /** Most undo snapshots kept; the oldest goes first. */
 export const HISTORY_LIMIT = 80;

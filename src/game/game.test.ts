@@ -179,7 +179,7 @@ describe('toJSON', () => {
       'hintStep',
       'hintTarget',
     ]);
-    expect(saved.v).toBe(5);
+    expect(saved.v).toBe(6);
     expect(saved.id).toBe('easy');
     expect(saved.hintTarget).toBeNull();
   });

@@ -2,7 +2,7 @@ import { todayKey } from './calendar';
 import type { DayKey } from './calendar';
 import { place, writeNote } from './cells';
 import { hint, revealHint } from './hints';
-import { check, clearNotes, input, select, setMode } from './moves';
+import { check, clearNotes, fillNotes, input, select, setMode } from './moves';
 import { cellView, digitFull, progress } from './queries';
 import { readSaved } from './resume';
 import type { PuzzleSpec } from './selection';
@@ -40,6 +40,7 @@ export class Game extends State {
       journey: spec.journey,
       week: spec.week,
       base: spec.base,
+      kind: spec.kind,
       puzzle: spec.puzzle,
       solution: spec.solution,
       milestones: [],
@@ -104,6 +105,10 @@ export class Game extends State {
 
   clearNotes(): MoveResult {
     return clearNotes(this);
+  }
+
+  fillNotes(): MoveResult {
+    return fillNotes(this);
   }
 
   setMode(requested: InputMode): MoveResult {

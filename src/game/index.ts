@@ -1,6 +1,21 @@
 export { CHECKS, JOURNEY_LENGTH, MAX_COUNT, MAX_SECONDS, MILESTONES } from './constants';
 export { Game } from './game';
-export { CHEER_KEYS, EFFECT_TYPES, INPUT_MODES } from './types';
+export type { CheerFx, Flash, FxState } from './fx';
+export {
+  clashes,
+  clearEntry,
+  emptyEntry,
+  ENTRY_VERSION,
+  entryCells,
+  entryRecord,
+  isBlank,
+  readEntry,
+  selectEntry,
+  typeEntry,
+  undoEntry,
+} from './entry';
+export type { Entry } from './entry';
+export { CHEER_KEYS, EFFECT_TYPES, GAME_KINDS, INPUT_MODES } from './types';
 export type {
   CellNotes,
   CellPos,
@@ -10,12 +25,14 @@ export type {
   Effect,
   EffectType,
   GameInit,
+  GameKind,
   GameState,
   HintTarget,
   InputMode,
   Message,
   MoveOptions,
   MoveResult,
+  PlayMode,
   SavedGame,
   SavedHintTarget,
   Snapshot,

@@ -57,3 +57,27 @@ export function clearNotes(game: GameState): MoveResult {
   game.notes = game.notes.map((row) => row.map(() => ({ yes: [], no: [] })));
   return { message: { key: 'hint.notesCleared' }, effects: [] };
 }
+
+const DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+/**
+ * Writes in every empty cell, as its notes, the digits its row, column and box still allow, less
+ * its "Not here" marks, which stay. It reads the board as the player sees it, never the solution,
+ * so it gives nothing away. One step for undo.
+ */
+export function fillNotes(game: GameState): MoveResult {
+  if (game.done) return empty();
+  const filled = game.notes.map((row, r) =>
+    row.map((marks, c) => {
+      if (game.board[r][c] !== 0) return marks;
+      const yes = DIGITS.filter(
+        (d) => !marks.no.includes(d) && Sudoku.canPlace(game.board, r, c, d),
+      );
+      return { yes, no: marks.no };
+    }),
+  );
+  if (JSON.stringify(filled) === JSON.stringify(game.notes)) return empty();
+  pushSnapshot(game);
+  game.notes = filled;
+  return { message: { key: 'hint.notesFilled' }, effects: [] };
+}

@@ -73,4 +73,48 @@ describe('notes', () => {
     game.undo();
     expect(game.notes[8][8].no).toEqual([2]);
   });
+
+  // Worked by hand from the fixture's row, column and box of each cell.
+  test.each<[string, [number, number], number[]]>([
+    ['row 1, column 1', [0, 0], [1, 4, 7]],
+    ['row 5, column 1', [4, 0], [4, 7, 9]],
+    ['row 1, column 2', [0, 1], [1, 4, 6, 7]],
+  ])('fillNotes writes the candidates of %s', (_, [r, c], yes) => {
+    const game = easyGame();
+    expect(game.fillNotes()).toEqual({ message: { key: 'hint.notesFilled' }, effects: [] });
+    expect(game.notes[r][c]).toEqual({ yes, no: [] });
+  });
+
+  test('fillNotes reads the board as played, keeps "Not here" marks and leaves filled cells', () => {
+    const game = easyGame();
+    game.notes[0][0] = { yes: [2], no: [4] };
+    put(game, 0, 1, 1);
+    game.fillNotes();
+    // The 1 just typed (right or wrong) rules 1 out; the "Not here" 4 stays and is not a note.
+    expect(game.notes[0][0]).toEqual({ yes: [7], no: [4] });
+    expect(game.notes[0][1]).toEqual({ yes: [], no: [] });
+    // A given gets no notes.
+    expect(game.notes[0][8]).toEqual({ yes: [], no: [] });
+  });
+
+  test('one undo brings back the notes from before fillNotes', () => {
+    const game = easyGame();
+    game.notes[0][0] = { yes: [2], no: [] };
+    game.notes[8][8] = { yes: [], no: [2] };
+    const before = JSON.stringify(game.notes);
+    const board = JSON.stringify(game.board);
+    game.fillNotes();
+    expect(JSON.stringify(game.notes)).not.toBe(before);
+    expect(game.history).toHaveLength(1);
+    expect(game.undo().message).toEqual({ key: 'hint.undo' });
+    expect(JSON.stringify(game.notes)).toBe(before);
+    expect(JSON.stringify(game.board)).toBe(board);
+  });
+
+  test('fillNotes twice is one step: the second finds nothing to write', () => {
+    const game = easyGame();
+    game.fillNotes();
+    expect(game.fillNotes()).toEqual({ effects: [] });
+    expect(game.history).toHaveLength(1);
+  });
 });

@@ -49,7 +49,13 @@ describe('resume refuses', () => {
     ['null', null],
     ['a list', [savedRecord()]],
     ['a text', JSON.stringify(savedRecord())],
-    ['version 6', { ...savedRecord(), v: 6 }],
+    ['version 7', { ...savedRecord(), v: 7 }],
+    ['an unknown kind', { ...savedRecord(), kind: 'entered' }],
+    ['a kind that is no text', { ...savedRecord(), kind: 1 }],
+    // a fresh puzzle counts for its level alone: never a day's, a week's or a step's
+    ['a fresh daily game', { ...savedRecord(), kind: 'fresh', id: 'daily', date: TODAY }],
+    ['a fresh game with a day', { ...savedRecord(), kind: 'fresh', date: TODAY }],
+    ['a fresh journey step', { ...savedRecord(), kind: 'fresh', journey: 2 }],
     ['version as text', { ...savedRecord(), v: '5' }],
     ['version 0', { ...savedRecord(), v: 0 }],
     ['no version', without('v')],
@@ -122,6 +128,23 @@ describe('resume reads', () => {
 
   test('version 1 like version 5', () => {
     expect(resumeWith({ v: 1 })).toBeDefined();
+  });
+
+  test('a record written before kinds as a game of the bank', () => {
+    const old: Record<string, unknown> = { ...savedRecord(), v: 5 };
+    delete old.kind;
+    const game = Game.resume(old, TODAY);
+    expect(game?.levelId).toBe('easy');
+    expect(game?.kind).toBeUndefined();
+    expect(game?.toJSON()).not.toHaveProperty('kind');
+  });
+
+  test('a fresh puzzle of a level, kept fresh through a save', () => {
+    const game = resumeWith({ kind: 'fresh', id: 'extreme' });
+    expect(game?.kind).toBe('fresh');
+    expect(game?.levelId).toBe('extreme');
+    expect(game?.toJSON()).toMatchObject({ v: 6, id: 'extreme', kind: 'fresh' });
+    expect(Game.resume(JSON.parse(JSON.stringify(game?.toJSON())), TODAY)?.kind).toBe('fresh');
   });
 
   test('a daily game only on its own day', () => {

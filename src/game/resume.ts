@@ -5,6 +5,7 @@ import { CHECKS, JOURNEY_LENGTH, READABLE_VERSIONS } from './constants';
 import { isGrid, isNotesGrid, isWhole, keepsGivens, parseSnapshot, sortedNotesGrid } from './grids';
 import { countOf, isRecord, own, secondsOf } from './records';
 import { DAILY_BASES } from './selection';
+import { GAME_KINDS } from './types';
 import type { GameInit, HintTarget, Snapshot } from './types';
 
 // JSON text can hold -0, which would show as "-0" wherever a count is formatted.
@@ -96,6 +97,18 @@ function read(saved: unknown, today: DayKey): GameInit | undefined {
   if (id !== 'daily' && id !== 'weekly' && !levels.some((level) => level.id === id)) {
     return undefined;
   }
+  // Records before kinds have none. A fresh puzzle belongs to its level alone: a day, week,
+  // base or step would count its win where it never was.
+  const storedKind = field('kind');
+  const kind = GAME_KINDS.find((k) => k === storedKind);
+  if (storedKind !== undefined && kind === undefined) return undefined;
+  const keyed = date !== undefined || week !== undefined || base !== undefined;
+  if (
+    kind === 'fresh' &&
+    (keyed || field('journey') !== undefined || id === 'daily' || id === 'weekly')
+  ) {
+    return undefined;
+  }
 
   const puzzle = field('puzzle');
   const solution = field('solution');
@@ -131,6 +144,7 @@ function read(saved: unknown, today: DayKey): GameInit | undefined {
     journey: journey === undefined ? undefined : plain(journey),
     week,
     base,
+    kind,
     puzzle: plainGrid(puzzle),
     solution: plainGrid(solution),
     board: plainGrid(board),

@@ -2,6 +2,7 @@ import { pickPuzzle } from '../engine';
 import type { Grid } from '../engine';
 import { dayNumber } from './calendar';
 import type { DayKey, WeekKey } from './calendar';
+import type { GameKind } from './types';
 
 /** One concrete puzzle to deal, with what it belongs to. */
 export interface PuzzleSpec {
@@ -14,6 +15,7 @@ export interface PuzzleSpec {
   base?: string;
   week?: WeekKey;
   journey?: number;
+  kind?: GameKind;
 }
 
 /** The bank levels the daily puzzle cycles through, one per day. */

@@ -4,8 +4,14 @@ import type { DayKey, WeekKey } from './calendar';
 export type { HintTarget, UnitRef, UnitType } from '../engine';
 
 /** What a digit key does: place it, toggle a pencil mark, or toggle a "Not here" mark. */
+/** How a game came to be, where its level and keys do not say: "fresh" is a newly made puzzle. */
+export const GAME_KINDS = ['fresh'] as const;
+export type GameKind = (typeof GAME_KINDS)[number];
+
 export const INPUT_MODES = ['normal', 'notes', 'forbid'] as const;
 export type InputMode = (typeof INPUT_MODES)[number];
+/** The modes a tool button switches to; pressing it again goes back to normal. */
+export type PlayMode = Exclude<InputMode, 'normal'>;
 
 /** The marks of one cell, each list of distinct digits 1-9 ascending. */
 export interface CellNotes {
@@ -94,6 +100,7 @@ export interface SavedGame {
   journey?: number;
   week?: string;
   base?: string;
+  kind?: GameKind;
   puzzle: Grid;
   solution: Grid;
   boardState: Grid;
@@ -137,6 +144,8 @@ export interface GameState {
   journey?: number;
   week?: WeekKey;
   base?: string;
+  /** A fresh puzzle of the level `levelId`, outside its journey; absent for the bank's deals. */
+  kind?: GameKind;
   puzzle: Grid;
   solution: Grid;
   board: Grid;

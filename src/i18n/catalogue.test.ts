@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { CHEER_KEYS, dailyLevel, levels } from '../game';
 import { THEME_IDS } from '../look/plain';
 import { ACCESSORY_IDS, BADGES, weeklyLevel } from '../progress';
@@ -25,6 +28,44 @@ const TRANSLATIONS: [string, LanguageTable][] = [
 ];
 const ALL: [string, LanguageTable][] = [['en', EN], ...TRANSLATIONS];
 const KEYS = Object.keys(EN.strings);
+
+/** Every key the app forms at run time from an identifier. */
+function formedKeys(): string[] {
+  const levelIds = [...levels.map((level) => level.id), dailyLevel(TODAY).id, weeklyLevel(WEEK).id];
+  const switches = Object.keys(DEFAULT_SETTINGS).filter(
+    (id) => typeof DEFAULT_SETTINGS[id as keyof SettingsRecord] === 'boolean',
+  );
+  expect(switches).toContain('sound');
+  return [
+    ...levelIds.map(levelKey),
+    // A game from a puzzle line plays under a level of its own.
+    levelKey('puzzle'),
+    ...THEME_IDS.map((id) => `theme.${id}`),
+    ...MODE_SETTINGS.map((id) => `mode.${id}`),
+    ...BADGES.flatMap(({ id }) => [`badge.${id}`, `badge.${id}Note`]),
+    ...ACCESSORY_IDS.map((id) => `gear.${id}`),
+    ...switches.map((id) => `settings.${id}`),
+    // Sound is the one switch without a note beneath it.
+    ...switches.filter((id) => id !== 'sound').map((id) => `settings.${id}Note`),
+    'stats.title',
+    'settings.title',
+    ...CHEER_KEYS,
+    'cheer.win',
+  ];
+}
+
+/** The app's own code, its tests and the language tables aside. */
+function appSource(dir: string): string {
+  return readdirSync(dir, { withFileTypes: true })
+    .map((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === 'tables' ? '' : appSource(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name)
+        ? readFileSync(path, 'utf8')
+        : '';
+    })
+    .join('\n');
+}
 const TODAY = '2025-01-01';
 const WEEK = '2025-W01';
 
@@ -78,37 +119,18 @@ describe('the four tables', () => {
     expect(I18n.detect(stored, tags)).toBe(code);
   });
 
-  test('english holds the 212 keys of the catalogue', () => {
-    expect(KEYS).toHaveLength(212);
-    for (const key of KEYS) expect(key).toMatch(/^[a-z]+\.[a-z][A-Za-z0-9]*$/);
-  });
-
   // Keys formed at run time from an identifier; a typo in either place would show the raw key.
   test('holds every key the app forms from an identifier', () => {
-    const levelIds = [
-      ...levels.map((level) => level.id),
-      dailyLevel(TODAY).id,
-      weeklyLevel(WEEK).id,
-    ];
-    const switches = Object.keys(DEFAULT_SETTINGS).filter(
-      (id) => typeof DEFAULT_SETTINGS[id as keyof SettingsRecord] === 'boolean',
-    );
-    const formed = [
-      ...levelIds.map(levelKey),
-      ...THEME_IDS.map((id) => `theme.${id}`),
-      ...MODE_SETTINGS.map((id) => `mode.${id}`),
-      ...BADGES.flatMap(({ id }) => [`badge.${id}`, `badge.${id}Note`]),
-      ...ACCESSORY_IDS.map((id) => `gear.${id}`),
-      ...switches.map((id) => `settings.${id}`),
-      // Sound is the one switch without a note beneath it.
-      ...switches.filter((id) => id !== 'sound').map((id) => `settings.${id}Note`),
-      'stats.title',
-      'settings.title',
-      ...CHEER_KEYS,
-      'cheer.win',
-    ];
-    expect(switches).toContain('sound');
-    expect(formed.filter((key) => !KEYS.includes(key))).toEqual([]);
+    expect(formedKeys().filter((key) => !KEYS.includes(key))).toEqual([]);
+  });
+
+  // A key lost from the table shows raw (the two tests above); one that nothing shows any more is
+  // a text the translators keep up for no one.
+  test('holds only keys the app shows: named in its code or formed from an identifier', () => {
+    const source = appSource(join(__dirname, '..'));
+    const formed = new Set(formedKeys());
+    for (const key of KEYS) expect(key).toMatch(/^[a-z]+\.[a-z][A-Za-z0-9]*$/);
+    expect(KEYS.filter((key) => !formed.has(key) && !source.includes(`'${key}'`))).toEqual([]);
   });
 
   test("the app's engine takes only the catalogue's keys", () => {
@@ -254,11 +276,14 @@ describe('fixed texts', () => {
     expect(AR.strings['play.check']).toBe('تحقق – {count}');
   });
 
-  // Erase takes the digit out of a cell; side by side with Clear notes no word may repeat.
-  test.each(ALL)('%s erase and clear notes share no word', (_code, table) => {
+  // Erase takes the digit out of a cell; side by side with the notes tools, and with Clear on the
+  // entry board, no word may repeat.
+  test.each(ALL)('%s erase shares no word with the tools beside it', (_code, table) => {
     const words = (key: string) => (table.strings[key] as string).toLowerCase().split(/\s+/);
     const erase = words('play.erase');
-    expect(words('play.clearNotes').filter((word) => erase.includes(word))).toEqual([]);
+    for (const key of ['play.clearNotes', 'play.fillNotes', 'entry.clear']) {
+      expect(words(key).filter((word) => erase.includes(word))).toEqual([]);
+    }
   });
 
   test.each(['win.nextHarder', 'win.nextNext'])('%s points forward in each language', (key) => {

@@ -1,3 +1,5 @@
+import { englishArticles } from './articles';
+import { detectLanguage } from './detect';
 import { createFormatter, platformIntl, type IntlApi } from './format';
 import {
   hasOwn,
@@ -115,11 +117,12 @@ export function createI18n<K extends string = MessageKey>(
   }
 
   function fill(text: string, params: TranslateParams): string {
-    return text.replace(PLACEHOLDER, (whole, name: string) => {
+    const filled = text.replace(PLACEHOLDER, (whole, name: string) => {
       const value = hasOwn(params, name) ? params[name] : undefined;
       if (value === undefined) return whole;
       return typeof value === 'number' ? number(value) : String(value);
     });
+    return currentCode === 'en' ? englishArticles(filled) : filled;
   }
 
   return {
@@ -129,17 +132,8 @@ export function createI18n<K extends string = MessageKey>(
     supported: () => [...tables.keys()],
     current: () => currentCode,
     meta,
-    detect(stored, tags) {
-      const candidates = [stored, ...(tags ?? [])]
-        .filter((tag): tag is string => typeof tag === 'string' && tag !== '')
-        .map((tag) => tag.toLowerCase());
-      for (const candidate of candidates) {
-        if (tables.has(candidate)) return candidate;
-        const primary = candidate.split('-')[0];
-        if (tables.has(primary)) return primary;
-      }
-      return FALLBACK;
-    },
+    detect: (stored, tags) =>
+      detectLanguage([...tables.keys()], [stored, ...(tags ?? [])], FALLBACK),
     set(code) {
       currentCode = tables.has(code) ? code : FALLBACK;
       return currentCode;

@@ -12,6 +12,7 @@ I18n.add('pt', PT);
 
 export { AR, EN, ES, PT };
 export { I18n, createI18n, levelKey, messageKey } from './i18n';
+export { detectLanguage } from './detect';
 export type { I18nEngine, I18nEnv, Translate } from './i18n';
 export type { IntlApi } from './format';
 export { PLURALS } from './plurals';

@@ -52,6 +52,7 @@ const SAMPLES: Sample[] = [
     'Esse é o último 5.',
   ],
   ['hint.placed', { digit: '7' }, "It's a 7.", 'إنه الرقم 7.', 'Es un 7.', 'É um 7.'],
+  ['hint.placed', { digit: '8' }, "It's an 8.", 'إنه الرقم 8.', 'Es un 8.', 'É um 8.'],
   [
     'play.cellGiven',
     { row: 3, col: 12, value: 8 },

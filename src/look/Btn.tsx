@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { useLook } from './look';
-import type { ColourRole, Palette } from './palette';
+import type { Palette } from './palette';
+import type { ColourRole } from './themes';
 import { Txt } from './Txt';
 
 export const BTN_KINDS = ['plain', 'accent', 'strong', 'ghost', 'outline'] as const;

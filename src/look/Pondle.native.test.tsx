@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text } from 'react-native-svg';
 
 import { GEAR, GEAR_IDS, type Shape } from './gear';
-import { DIGITS } from './palette';
+import { DIGITS } from './themes';
 import { Pondle, type PondleProps } from './Pondle';
 
 const INK = '#2B1846';

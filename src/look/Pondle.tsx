@@ -3,7 +3,7 @@ import Svg, { Circle, G, Line, Path, Polygon, Rect, Text } from 'react-native-sv
 
 import { TITLE_FACE } from './fonts';
 import { GEAR, isGearId, type Shape } from './gear';
-import { CHARACTER_INK, DIGITS } from './palette';
+import { CHARACTER_INK, DIGITS } from './themes';
 
 const INK = CHARACTER_INK;
 const EYE_WHITE = '#fff';

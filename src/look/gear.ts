@@ -1,5 +1,5 @@
 import { ACCESSORY_IDS, type AccessoryId } from '../progress';
-import { CHARACTER_INK } from './palette';
+import { CHARACTER_INK } from './themes';
 
 /** Gear ids in drawing-table order: the mascots' gear is the one the journey stars earn. */
 export const GEAR_IDS = ACCESSORY_IDS;

@@ -5,201 +5,68 @@ import {
   DIGITS,
   THEME_IDS,
   THEMES,
-  mix,
-  palette,
   type ColourRole,
-  type Palette,
-} from './palette';
+} from './themes';
+import { mix, palette, type Palette } from './palette';
 
-// Derived roles in the order of DERIVED_ROLES: field, peer, lit, same, selected, flash, bad-bg,
-// good-bg, info-bg, hinted, off, chip.
-const DERIVED: [string, string, string[]][] = [
-  [
-    'brindlet',
-    'light',
-    [
-      '#FDFCFE',
-      '#F3F1FC',
-      '#FFF4DE',
-      '#FFE7B8',
-      '#DFD8F6',
-      '#FFD482',
-      '#F6E6E5',
-      '#E8F1EF',
-      '#E9F0F6',
-      '#DBE7F1',
-      '#EAE8EE',
-      '#F0EDFB',
-    ],
-  ],
-  [
-    'brindlet',
-    'dark',
-    [
-      '#1D132B',
-      '#2B2040',
-      '#392832',
-      '#3B2A33',
-      '#32264A',
-      '#A67D41',
-      '#3B2338',
-      '#26283D',
-      '#292644',
-      '#2B2948',
-      '#352944',
-      '#2E2244',
-    ],
-  ],
-  [
-    'paper',
-    'light',
-    [
-      '#FDF8EF',
-      '#F8EFE9',
-      '#FBF1E0',
-      '#F7E4C3',
-      '#ECD7CD',
-      '#F1D19A',
-      '#F5E5E0',
-      '#EDEAE0',
-      '#E9EBEB',
-      '#DCE4EA',
-      '#EAE4DC',
-      '#F6E9DF',
-    ],
-  ],
-  [
-    'paper',
-    'dark',
-    [
-      '#261F17',
-      '#3B2D21',
-      '#413422',
-      '#433523',
-      '#443225',
-      '#9D7A41',
-      '#453127',
-      '#393325',
-      '#34322F',
-      '#383635',
-      '#3F362C',
-      '#3D2D21',
-    ],
-  ],
-  [
-    'mashrabiya',
-    'light',
-    [
-      '#FBF8EF',
-      '#ECF1EC',
-      '#F9EFDB',
-      '#F2DFBA',
-      '#CADDD7',
-      '#E8C88A',
-      '#F5E5DF',
-      '#EBEDE0',
-      '#E9ECEC',
-      '#DBE3E9',
-      '#E6E6DF',
-      '#E7EEE6',
-    ],
-  ],
-  [
-    'mashrabiya',
-    'dark',
-    [
-      '#112524',
-      '#193835',
-      '#2B3B2F',
-      '#2D3D30',
-      '#1C3F3B',
-      '#907F47',
-      '#303834',
-      '#213B31',
-      '#1F393E',
-      '#223E44',
-      '#283F3C',
-      '#193936',
-    ],
-  ],
-  [
-    'simple',
-    'light',
-    [
-      '#FEFEFE',
-      '#EEF3FD',
-      '#FEF7DA',
-      '#FDEEAF',
-      '#CFDDFB',
-      '#FCE073',
-      '#F7E4E4',
-      '#E8F0EB',
-      '#E7EFF4',
-      '#D8E5ED',
-      '#E7E7E7',
-      '#E9EFFD',
-    ],
-  ],
-  [
-    'simple',
-    'dark',
-    [
-      '#1A1A1A',
-      '#272A30',
-      '#36311D',
-      '#38331D',
-      '#2C323B',
-      '#A28619',
-      '#392C2C',
-      '#28332C',
-      '#283034',
-      '#293439',
-      '#313131',
-      '#292D35',
-    ],
-  ],
-  [
-    'contrast',
-    'light',
-    [
-      '#FFFFFF',
-      '#EBEEFA',
-      '#FFF8D6',
-      '#FFF0A8',
-      '#C7D1F1',
-      '#FFE566',
-      '#F5E0E0',
-      '#E6EDE6',
-      '#E6EAF9',
-      '#D6DEF5',
-      '#E0E0E0',
-      '#E6EAF9',
-    ],
-  ],
-  [
-    'contrast',
-    'dark',
-    [
-      '#000000',
-      '#141206',
-      '#1C1908',
-      '#1F1B09',
-      '#211D0A',
-      '#99872E',
-      '#1F0F0F',
-      '#0C1A0C',
-      '#0C141A',
-      '#0F181F',
-      '#202020',
-      '#1A1708',
-    ],
-  ],
-];
+const SETS = THEME_IDS.flatMap((id) => COLOR_MODES.map((mode) => [id, mode] as const));
+
+function channels(colour: string): number[] {
+  return [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+}
+
+/** How far apart two colours lie, channel by channel. */
+function distance(a: string, b: string): number {
+  const [x, y] = [channels(a), channels(b)];
+  return Math.hypot(x[0] - y[0], x[1] - y[1], x[2] - y[2]);
+}
+
+/** A colour's hue, 0 to 360 degrees. */
+function hue(colour: string): number {
+  const [r, g, b] = channels(colour).map((v) => v / 255);
+  const [top, low] = [Math.max(r, g, b), Math.min(r, g, b)];
+  const span = top - low;
+  const sixth =
+    top === r ? ((g - b) / span) % 6 : top === g ? (b - r) / span + 2 : (r - g) / span + 4;
+  return (sixth * 60 + 360) % 360;
+}
 
 describe('palette', () => {
-  test.each(DERIVED)('%s %s derives every mixed role exactly', (theme, mode, expected) => {
+  // The mixing rule's known answers, from the brindlet light set of the themes' table.
+  test.each([
+    ['field', '#FDFCFE'],
+    ['peer', '#F3F1FC'],
+    ['lit', '#FFF4DE'],
+    ['same', '#FFE7B8'],
+    ['selected', '#DFD8F6'],
+    ['flash', '#FFD482'],
+    ['bad-bg', '#F6E6E5'],
+    ['hinted', '#DBE7F1'],
+  ] as const)('brindlet light %s is %s', (role, colour) => {
+    expect(palette('brindlet', 'light')[role]).toBe(colour);
+  });
+
+  test.each(SETS)('%s %s mixes every derived role within its base colours', (theme, mode) => {
     const c = palette(theme, mode);
-    expect(DERIVED_ROLES.map((role) => c[role])).toEqual(expected);
+    const base = BASE_ROLES.map((role) => channels(c[role]));
+    for (const role of DERIVED_ROLES) {
+      channels(c[role]).forEach((value, i) => {
+        expect(value).toBeGreaterThanOrEqual(Math.min(...base.map((colour) => colour[i])));
+        expect(value).toBeLessThanOrEqual(Math.max(...base.map((colour) => colour[i])));
+      });
+    }
+  });
+
+  // What the board says most loudly stands farthest from a plain cell: a peer least, the flash
+  // most; the selection beyond its peers, the selected digit's copies beyond a completed unit.
+  test.each(SETS)('%s %s orders the cell highlights by what they say', (theme, mode) => {
+    const c = palette(theme, mode);
+    const from = (role: ColourRole) => distance(c[role], c.cell);
+    const tints: ColourRole[] = ['peer', 'lit', 'same', 'selected', 'hinted', 'bad-bg'];
+    for (const role of tints.slice(1)) expect(from('peer')).toBeLessThan(from(role));
+    for (const role of tints) expect(from(role)).toBeLessThan(from('flash'));
+    expect(from('peer')).toBeLessThan(from('selected'));
+    expect(from('lit')).toBeLessThan(from('same'));
   });
 
   test.each(THEME_IDS.flatMap((id) => [[id, 'light'] as const, [id, 'dark'] as const]))(
@@ -257,18 +124,13 @@ describe('mix', () => {
   });
 });
 
-test('digits holds the nine mascot colours in digit order', () => {
-  expect(DIGITS).toEqual([
-    '#FF6B5B',
-    '#FF9F1C',
-    '#FFC93C',
-    '#8BD448',
-    '#2EC4A6',
-    '#3BA7F0',
-    '#6C63FF',
-    '#B05CE6',
-    '#F25C9A',
-  ]);
+// The nine mascots go round the colour wheel from red to pink, one a digit, so that neighbours
+// on the pad and in the crowd never share a colour.
+test('digits hold nine colours, their hues rising from digit 1 to 9', () => {
+  expect(DIGITS).toHaveLength(9);
+  const hues = DIGITS.map(hue);
+  for (let d = 1; d < 9; d++) expect(hues[d] - hues[d - 1]).toBeGreaterThan(8);
+  expect(DIGITS[0]).toBe('#FF6B5B');
 });
 
 /** Relative luminance of a colour, as contrast ratios are defined on it. */

@@ -8,16 +8,14 @@ export {
   DIGITS,
   THEME_IDS,
   THEMES,
-  mix,
-  palette,
   type BaseRole,
   type ColourRole,
   type ColorMode,
   type ColourSet,
   type DerivedRole,
-  type Palette,
   type ThemeId,
-} from './palette';
+} from './themes';
+export { mix, palette, type Palette } from './palette';
 export {
   ARABIC_FAMILY,
   FACE_GROUPS,

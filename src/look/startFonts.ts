@@ -1,3 +1,3 @@
-// The entry point's first import, for its side effect alone: startFonts.web.ts starts the faces'
-// download before any other code runs; startFonts.native.ts does nothing.
+// The browser's start imports it first, for its side effect alone: startFonts.web.ts starts the
+// faces' download before any other code runs. Phones read the faces from the app package.
 export {};

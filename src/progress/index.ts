@@ -17,5 +17,6 @@ export { ACCESSORIES, ACCESSORY_IDS, accessoriesFor, BADGES } from './rewards';
 export type { Accessory, AccessoryId, BadgeId, BadgeRule } from './rewards';
 export { applyWin, nextChallenge } from './win';
 export type { NextChallenge, WinOptions, WinResult } from './win';
+export type { DailyCard, HintOffer, WeeklyCard, WinRecord } from './cards';
 export { earn, FREE_PER_DAY, left, readAllowance, spend } from './allowance';
 export type { HintAllowance } from './allowance';

@@ -57,8 +57,36 @@ describe('unlocking', () => {
     ['9 easy stars', 'medium', false, 1, { easy: threes(3) }],
     ['10 easy stars', 'medium', true, 0, { easy: [3, 3, 3, 1] }],
     ['90 easy stars', 'hard', false, 12, { easy: threes(30) }],
-    ['12 medium stars', 'hard', true, 0, { medium: threes(4) }],
-    ['19 master stars', 'extreme', false, 1, { master: [...threes(6), 1] }],
+    ['12 medium stars with medium open', 'hard', true, 0, { easy: threes(4), medium: threes(4) }],
+    [
+      '19 master stars with master open',
+      'extreme',
+      false,
+      1,
+      {
+        easy: threes(4),
+        medium: threes(4),
+        hard: threes(5),
+        expert: threes(6),
+        master: [...threes(6), 1],
+      },
+    ],
+    // Stars kept in a closed level count for nothing until that level opens.
+    [
+      '12 medium stars with medium closed',
+      'hard',
+      false,
+      12,
+      { easy: threes(3), medium: threes(4) },
+    ],
+    ['15 expert stars with expert closed', 'master', false, 18, { expert: threes(5) }],
+    [
+      'every level full but easy empty',
+      'extreme',
+      false,
+      20,
+      { medium: threes(30), hard: threes(30), expert: threes(30), master: threes(30) },
+    ],
   ])('with %s, %s open is %s, %i missing', (_, level, open, missing, journeys) => {
     const stats = withStars(journeys);
     expect(isUnlocked(stats, level)).toBe(open);

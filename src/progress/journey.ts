@@ -66,19 +66,25 @@ function previousLevel(level: string): JourneyLevel | undefined {
   return index > 0 ? LEVEL_ORDER[index - 1] : undefined;
 }
 
-/** Whether a level is open; derived from the stars every time, never stored. */
+/**
+ * Whether a level is open; derived from the stars every time, never stored. A level opens only
+ * after the one before it: stars held in a closed level (won while every level was open)
+ * open nothing until that level is open itself.
+ */
 export function isUnlocked(stats: StatsInput, level: string, unlockAll = false): boolean {
-  const needed = unlockOf(level);
-  const previous = previousLevel(level);
-  if (unlockAll || needed === undefined || previous === undefined) return true;
-  return levelStars(stats, previous) >= needed;
+  if (unlockAll) return true;
+  return starsToUnlock(stats, level) === 0;
 }
 
-/** Stars still missing in the previous level to open this one; ignores `unlockAll`. */
+/**
+ * Stars still missing in the previous level to open this one; ignores `unlockAll`. While the
+ * previous level is closed its stars do not count, so the whole threshold is missing.
+ */
 export function starsToUnlock(stats: StatsInput, level: string): number {
   const needed = unlockOf(level);
   const previous = previousLevel(level);
   if (needed === undefined || previous === undefined) return 0;
+  if (!isUnlocked(stats, previous)) return needed;
   return Math.max(0, needed - levelStars(stats, previous));
 }
 

@@ -1,6 +1,7 @@
 import { Game, type PlayedGame, type StatsRecord } from '../game';
 import { deepFreeze, won } from '../game/fixtures';
 import { journeyPuzzle, weeklyLevel } from './selection';
+import { LEVEL_ORDER } from './journey';
 import { ACCESSORIES } from './rewards';
 import { applyWin, nextChallenge } from './win';
 
@@ -32,6 +33,23 @@ describe('applyWin', () => {
     expect(result.unlocked).toEqual([]);
     expect(result.next).toEqual({ kind: 'daily' });
     expect(result.stats.weekly).toEqual({});
+  });
+
+  test('a fresh puzzle counts in its level and the badges of wins, never in the journey', () => {
+    const before = stats({
+      journey: { easy: stars([1, 2, 2, 1]) },
+      levels: { easy: { solved: 4, total: 400, clean: 4 } },
+      daily: { '2025-03-04': 200 },
+    });
+    // A fresh puzzle: a level's game with no step of its journey.
+    const game = won({ levelId: 'hard', seconds: 250 });
+    const result = applyWin(before, game, { today });
+    expect(result.counted).toBe(true);
+    expect(result.stats.levels.hard).toEqual({ solved: 1, total: 250, clean: 1 });
+    expect(result.stats.best.hard).toBe(250);
+    expect(result.stats.journey).toEqual(before.journey);
+    expect(result.stats.daily).toEqual(before.daily);
+    expect(result.badges).toEqual(['firstWin']);
   });
 
   test('a game already accounted counts nothing and leaves the statistics as they were', () => {
@@ -175,7 +193,14 @@ describe('applyWin', () => {
 });
 
 describe('nextChallenge', () => {
-  const open = (level: string) => ({ [level]: stars([3, 3, 3, 3, 3, 3, 3]) });
+  const sevenThrees = stars([3, 3, 3, 3, 3, 3, 3]);
+  /** Stars enough in every level before this one to open it. */
+  const upTo = (level: string) =>
+    Object.fromEntries(
+      LEVEL_ORDER.slice(0, LEVEL_ORDER.indexOf(level as never)).map((id) => [id, sevenThrees]),
+    );
+  /** This level open and holding stars enough to open the next. */
+  const open = (level: string) => ({ ...upTo(level), [level]: sevenThrees });
   const base = { best: {}, levels: {}, daily: dailySolved };
 
   test.each<[string, Partial<PlayedGame>, number, Partial<StatsRecord>, object]>([
@@ -204,7 +229,7 @@ describe('nextChallenge', () => {
       'a daily from hard with three stars and expert closed',
       { levelId: 'daily', base: 'hard' },
       3,
-      { journey: { hard: stars([3, 0, 3]) } },
+      { journey: { ...upTo('hard'), hard: stars([3, 0, 3]) } },
       { kind: 'next', levelId: 'hard', index: 1 },
     ],
     [
@@ -218,7 +243,7 @@ describe('nextChallenge', () => {
       "yesterday's daily with today's unsolved",
       { levelId: 'daily', base: 'master' },
       1,
-      { daily: {} },
+      { daily: {}, journey: upTo('master') },
       { kind: 'next', levelId: 'master', index: 0 },
     ],
     [
@@ -232,15 +257,45 @@ describe('nextChallenge', () => {
       'a weekly with three stars and hard closed',
       { levelId: 'weekly', week: '2025-W10' },
       3,
-      { journey: { medium: stars([2]) } },
+      { journey: { ...upTo('medium'), medium: stars([2]) } },
       { kind: 'next', levelId: 'medium', index: 1 },
     ],
     [
       'an extreme journey win with three stars',
       { levelId: 'extreme', journey: 4 },
       3,
-      { journey: { extreme: stars([3, 3]) } },
+      { journey: { ...upTo('extreme'), extreme: stars([3, 3]) } },
       { kind: 'next', levelId: 'extreme', index: 2 },
+    ],
+    // A fresh player's daily from a closed level: the hardest open level below it instead.
+    [
+      'a daily from expert for a fresh player',
+      { levelId: 'daily', base: 'expert' },
+      3,
+      {},
+      { kind: 'next', levelId: 'easy', index: 0 },
+    ],
+    [
+      'a daily from master with hard open and expert closed',
+      { levelId: 'daily', base: 'master' },
+      2,
+      { journey: { ...upTo('hard'), hard: stars([3]) } },
+      { kind: 'next', levelId: 'hard', index: 1 },
+    ],
+    [
+      'a weekly with medium closed',
+      { levelId: 'weekly', week: '2025-W10' },
+      3,
+      { journey: { easy: stars([3, 2]) } },
+      { kind: 'next', levelId: 'easy', index: 2 },
+    ],
+    // Stars kept in a closed level (won while every level was open) open nothing above it.
+    [
+      'three stars with the harder level holding stars but its own level closed',
+      { levelId: 'daily', base: 'expert' },
+      3,
+      { journey: { expert: sevenThrees, master: stars([3]) } },
+      { kind: 'next', levelId: 'easy', index: 0 },
     ],
   ])('%s', (_, game, starCount, fields, expected) => {
     const record = { ...base, ...fields };
@@ -254,9 +309,15 @@ describe('nextChallenge', () => {
       levelId: 'extreme',
       index: 0,
     });
-    expect(nextChallenge(base, game, 3, { today })).toEqual({
+    const masterOpen = { ...base, journey: upTo('master') };
+    expect(nextChallenge(masterOpen, game, 3, { today })).toEqual({
       kind: 'next',
       levelId: 'master',
+      index: 0,
+    });
+    expect(nextChallenge(base, game, 3, { today })).toEqual({
+      kind: 'next',
+      levelId: 'easy',
       index: 0,
     });
   });

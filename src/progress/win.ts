@@ -38,7 +38,11 @@ export interface WinOptions {
 
 const ALL_MAPS = ['best', 'levels', 'daily', 'journey', 'badges', 'weekly'] as const;
 
-/** Today's daily first; after three stars the next harder open level; else more of this one. */
+/**
+ * Today's daily first; after three stars the next harder level if it is open; else more of this
+ * level, or of the hardest open level below it while this one is closed (a daily or weekly game
+ * can come from a level the player has not opened).
+ */
 export function nextChallenge(
   stats: StatsInput,
   game: Pick<PlayedGame, 'levelId' | 'base'>,
@@ -55,7 +59,13 @@ export function nextChallenge(
   if (stars === 3 && harder !== undefined && isUnlocked(stats, harder, unlockAll)) {
     return { kind: 'harder', levelId: harder, index: nextIndex(stats, harder) };
   }
-  return { kind: 'next', levelId: level, index: nextIndex(stats, level) };
+  const open =
+    index < 0
+      ? level
+      : (LEVEL_ORDER.slice(0, index + 1)
+          .reverse()
+          .find((id) => isUnlocked(stats, id, unlockAll)) ?? 'easy');
+  return { kind: 'next', levelId: open, index: nextIndex(stats, open) };
 }
 
 /** Raises a journey step to the stars won; a step's stars never go down. */

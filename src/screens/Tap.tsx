@@ -14,7 +14,7 @@ export type TapProps = {
 };
 
 export type TapView = (props: TapProps) => ReactNode;
-// Each platform file defines it: Tap.web.tsx in the browser, Tap.native.tsx on phones. The
-// contract is a .tsx file like them: the bundler tries each extension in turn, and would take a
-// Tap.ts before Tap.web.tsx.
+// Tap.native.tsx defines it: only the phones' cells and pad keys draw it (the browser's draw
+// plain elements of their own). The contract is a .tsx file like it: the bundler tries each
+// extension in turn.
 export declare const Tap: TapView;

@@ -1,7 +1,7 @@
 // States that the phone's screen reader and the web's ARIA name differently. The web twin
 // (a11y.web.ts) gives each its ARIA form; these are the phone's.
 
-import type { CurrentStep, NoteOf, NoteText, PressedState } from './a11y';
+import type { CurrentStep, KeysOf, NoteOf, NoteText, PressedState } from './a11y';
 
 /** A tool that stays on until pressed again (Notes, "Not here"). */
 export const pressedState = ((on: boolean) => {
@@ -30,3 +30,6 @@ export const noteText = ((id: string) => {
 
 /** A scrolling region with no controls inside, which the web's keyboard must reach to scroll. */
 export const KEYBOARD_SCROLL = {};
+
+/** Phones bring no keyboard to these controls. */
+export const keysOf = (() => ({})) satisfies KeysOf;

@@ -15,3 +15,9 @@ export type NoteText = (id: string) => object;
 export declare const noteText: NoteText;
 /** A scrolling region with no controls inside, which the web's keyboard must reach to scroll. */
 export declare const KEYBOARD_SCROLL: object;
+/**
+ * Keys pressed while the focus is inside a control or group; the handler answers whether it took
+ * the key. Only the web's keyboard reaches it.
+ */
+export type KeysOf = (handler: (key: string, target: unknown) => boolean) => object;
+export declare const keysOf: KeysOf;

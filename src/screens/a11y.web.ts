@@ -1,6 +1,6 @@
 // The ARIA forms of the states that phones name otherwise (see a11y.native.ts).
 
-import type { CurrentStep, NoteOf, NoteText, PressedState } from './a11y';
+import type { CurrentStep, KeysOf, NoteOf, NoteText, PressedState } from './a11y';
 
 /** A toggle button: aria-pressed (a button has no selected state on the web). */
 export const pressedState = ((on: boolean) => {
@@ -21,3 +21,15 @@ export const noteText = ((id: string) => {
 }) satisfies NoteText;
 
 export const KEYBOARD_SCROLL = { focusable: true };
+
+type KeyEvent = { key: string; target: unknown; preventDefault(): void; stopPropagation(): void };
+
+export const keysOf = ((handler) => {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (!handler(event.key, event.target)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+  } as object;
+}) satisfies KeysOf;

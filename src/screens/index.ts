@@ -7,20 +7,13 @@ export { Waiting } from './Waiting';
 export type { LaterScreens, ScreenLoader } from './laterScreens';
 export type {
   BackupPanel,
-  CheerFx,
-  DailyCard,
-  Flash,
-  FxState,
   HomeProps,
   JourneyProps,
-  PlayMode,
   PlayProps,
   PuzzleRow,
   RestoreView,
   SettingsProps,
   StatsProps,
-  WeeklyCard,
   WinProps,
-  WinRecord,
 } from './types';
 export type { BoardProps } from './Board';

@@ -2,6 +2,7 @@
 // first screen is drawn (see laterScreens.web.ts).
 export { Journey } from './Journey';
 export { Play } from './Play';
+export { Entry } from './Play/Entry';
 export { Settings } from './Settings';
 export { Stats } from './Stats';
 export { Win } from './Win';

@@ -1,61 +1,38 @@
-import type { Game, StatsRecord } from '../game';
-import type { AccessoryId, WinResult } from '../progress';
+import type { FxState, Game, PlayMode, StatsRecord } from '../game';
+import type { AccessoryId, DailyCard, HintOffer, WeeklyCard, WinRecord } from '../progress';
 import type { SettingsRecord } from '../store';
 
-/** One cell's flash: it lights up after `delay` ms when `token` changes. */
-export interface Flash {
-  token: number;
-  delay: number;
-}
+/** What the board draws from: a game, or a puzzle being typed in. */
+export type CellSource = Pick<Game, 'cell'>;
 
-/** A cheer bubble; `digit` adds that digit's mascot. */
-export interface CheerFx {
-  token: number;
-  text: string;
-  digit?: number;
-}
-
-/** Animation triggers for the play screen. A view animates when its token changes. */
-export interface FxState {
-  /** Cell index (row × 9 + col) to its flash; only the latest action's flashes. */
-  flashes: Readonly<Record<number, Flash>>;
-  /** Cells holding `digit`, and its pad key, pulse; digit 0 means none. */
-  pulse: { digit: number; token: number };
-  deal: number;
-  shake: number;
-  cheer: CheerFx | undefined;
-}
-
-/** What the win overlay shows: the win accounting plus what the play flow adds to it. */
-export interface WinRecord extends WinResult {
-  game: Game;
-  /** 0 to 999, drawn once per win, picks the closing cheer. */
-  cheerIndex: number;
-  /** Games won since the app started, this one included. */
-  finished: number;
-  shared: boolean;
-  /** A game from a puzzle line: no stars, records or news, only its time and mistakes. */
-  oneOff?: boolean;
-}
-
-/** The Daily card of the home screen. */
-export interface DailyCard {
-  done: boolean;
-  detail: string;
-  streak: string;
-}
-
-/** The Weekly card of the home screen. */
-export interface WeeklyCard {
-  done: boolean;
-  detail: string;
-}
+// The controller's records that screens draw live below both, so that neither imports the other.
+export type { CheerFx, Flash, FxState, PlayMode } from '../game';
+export type { DailyCard, HintOffer, WeeklyCard, WinRecord } from '../progress';
 
 /** The home screen's "Play a puzzle" row. */
 export interface PuzzleRow {
   /** Why the last line was refused, already translated. */
   fault: string | undefined;
+  /** The refused line came from a link: its reason shows at the top of home, not by the field. */
+  fromLink: boolean;
   onPlay: (line: string) => void;
+}
+
+export interface EntryProps {
+  /** The typed cells as the board draws them: givens, clashes, the selection. */
+  cells: CellSource;
+  /** The selected cell's digit, 0 for none: its pad key is lit. */
+  lit: number;
+  /** The help line, or why Start refused the grid; already translated. */
+  message: string;
+  refused: boolean;
+  still: boolean;
+  onSelect: (row: number, col: number) => void;
+  onKey: (digit: number) => void;
+  onErase: () => void;
+  onUndo: () => void;
+  onClear: () => void;
+  onStart: () => void;
 }
 
 export interface HomeProps {
@@ -71,6 +48,8 @@ export interface HomeProps {
   onContinue: () => void;
   onLevel: (levelId: string) => void;
   puzzle: PuzzleRow;
+  /** Opens the board to type a puzzle in. */
+  onEnter: () => void;
 }
 
 export interface JourneyProps {
@@ -80,9 +59,9 @@ export interface JourneyProps {
   savedStep?: number;
   still: boolean;
   onPlay: (step: number) => void;
+  /** "New puzzle": a fresh puzzle of the level; undefined while the level is closed. */
+  onFresh?: () => void;
 }
-
-export type PlayMode = 'notes' | 'forbid';
 
 export interface PlayProps {
   /** Mutable: the screen reads it afresh on every redraw. */
@@ -94,8 +73,7 @@ export interface PlayProps {
   coach: number;
   fx: FxState;
   still: boolean;
-  /** Hints left today; undefined when hints are not limited. */
-  hintsLeft: number | undefined;
+  hintOffer: HintOffer;
   loading: boolean;
   /** A one-off game's grade, already translated; it then stands in for the level name. */
   grade: string | undefined;
@@ -104,6 +82,8 @@ export interface PlayProps {
   onErase: () => void;
   onUndo: () => void;
   onClearNotes: () => void;
+  /** Writes every empty cell's candidates as notes: not a hint, it costs nothing. */
+  onFillNotes: () => void;
   onCheck: () => void;
   onHint: () => void;
   onMode: (mode: PlayMode) => void;
@@ -146,6 +126,8 @@ export interface SettingsProps {
   /** Reopens the ad privacy choices; undefined hides that row. */
   onAdChoices: (() => void) | undefined;
   backup: BackupPanel;
+  /** Notifications were refused when the reminder asked: its note says how to allow them. */
+  reminderDenied: boolean;
 }
 
 export interface StatsProps {
@@ -162,4 +144,6 @@ export interface WinProps {
   onShare: () => void;
   onStar: () => void;
   onLevels: () => void;
+  /** "New puzzle" of the won game's level, offered after a fresh puzzle. */
+  onFresh: () => void;
 }

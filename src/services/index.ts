@@ -2,6 +2,7 @@ export { allowReminder, scheduleReminders } from './reminder';
 export type { ReminderRequest } from './reminder';
 export {
   AdHost,
+  adsAllowed,
   Banner,
   limited,
   needsPrivacyChoices,

@@ -12,15 +12,16 @@ describe.each(BUILDS)('in %s', (_, build) => {
   test.each([
     ['preview', '?preview=play&fill=80', 'play'],
     ['fail', '?fail=home', 'home'],
+    ['bench', '?bench=1', '1'],
   ] as const)('?%s= is %s', (key, search, value) => {
     expect(pageSwitch(key, search, build)).toBe(release ? undefined : value);
   });
-  test.each([
-    ['bench', '?bench=1', '1'],
-    ['ads', '?ads=load:0', 'load:0'],
-  ] as const)('?%s= is read, on purpose', (key, search, value) => {
-    expect(pageSwitch(key, search, build)).toBe(value);
-  });
+  test.each([['ads', '?ads=load:0', 'load:0']] as const)(
+    '?%s= is read, on purpose',
+    (key, search, value) => {
+      expect(pageSwitch(key, search, build)).toBe(value);
+    },
+  );
 });
 
 test('a page address without the switch, or a broken one, reads as no switch', () => {

@@ -8,8 +8,9 @@ export const SWITCHES = {
   fail: { release: false },
   /** `?preview=<sheet>`: a developers' sheet of one part instead of the app. */
   preview: { release: false },
-  /** `?bench=1`: counts the board's cell renders for the play benchmark. */
-  bench: { release: true },
+  /** `?bench=1`: counts the board's cell renders for the play benchmark, which measures the
+   * browser-test export. */
+  bench: { release: false },
   /** `?ads=load:15000,outcome:error`: tunes the timings and outcomes of the stand-in ad SDK. */
   ads: { release: true },
 } as const;

@@ -16,6 +16,7 @@ const VALUES: StoredValues = {
   },
   tutorial: true,
   hints: { day: '2026-03-10', used: 2, earned: 1 },
+  entry: undefined,
   unread: [],
 };
 
@@ -34,6 +35,13 @@ describe('a backup file', () => {
   ])('reads back %s as written, with its date', (_name, values) => {
     const read = readBackup(makeBackup(values, MADE));
     expect(read).toEqual({ ok: true, backup: { made: MADE, values } });
+  });
+
+  test('leaves out a puzzle being typed in: a draft of this device, not progress', () => {
+    const typing = { ...VALUES, entry: { v: 1, cells: `5${'.'.repeat(80)}`, history: [] } };
+    const text = makeBackup(typing, MADE);
+    expect(text).not.toContain('5....');
+    expect(readBackup(text)).toEqual({ ok: true, backup: { made: MADE, values: VALUES } });
   });
 
   test('holds a format mark, a version and a checksum', () => {

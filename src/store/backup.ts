@@ -23,6 +23,9 @@ export interface Backup {
 
 export type BackupResult = { ok: true; backup: Backup } | { ok: false; fault: BackupFault };
 
+/** A picked file's text; `tooLarge` when it is bigger than asked for; undefined when none was picked. */
+export type PickedFile = { text: string } | 'tooLarge' | undefined;
+
 /**
  * A value as JSON text, written with a list of its own rather than by recursion, so a value of
  * any depth is written. `sorted`: the keys of every record in order, as the checksum reads them.
@@ -97,7 +100,8 @@ function valuesOf(data: unknown): StoredValues | undefined {
     return undefined;
   if (typeof tutorial !== 'boolean' || !records.every(isOptionalRecord)) return undefined;
   const [settings, game, stats, hints] = records;
-  return { lang, settings, game, stats, tutorial, hints, unread: [] };
+  // A puzzle half typed in is a draft on this device, not progress: no backup carries it.
+  return { lang, settings, game, stats, tutorial, hints, entry: undefined, unread: [] };
 }
 
 /**

@@ -1,4 +1,7 @@
-/** The six stored values and their storage keys, in the order of the start-up read. */
+/**
+ * The stored values and their storage keys, in the order of the start-up read: the six the
+ * player's progress is made of, and the puzzle being typed in from paper.
+ */
 export const KEYS = {
   lang: 'brindlet.lang',
   settings: 'brindlet.settings',
@@ -6,6 +9,7 @@ export const KEYS = {
   stats: 'brindlet.stats',
   tutorial: 'brindlet.tutorial',
   hints: 'brindlet.hints',
+  entry: 'brindlet.entry',
 } as const;
 
 export type StoredField = keyof typeof KEYS;

@@ -4,6 +4,8 @@ import { DEFAULT_SETTINGS } from './settings';
 import { memoryStorage, type KeyValueStorage } from './storage';
 import { createStore } from './store';
 
+const EVERY_FIELD = ['lang', 'settings', 'game', 'stats', 'tutorial', 'hints', 'entry'];
+
 /** A storage whose calls wait until released; a release completes them latest first. */
 function reversingStorage(initial: Record<string, string> = {}) {
   const data = new Map<string, string>(Object.entries(initial));
@@ -58,7 +60,7 @@ describe('readAll', () => {
     });
   });
 
-  test('asks for the six keys in one batch, in table order', async () => {
+  test('asks for every key in one batch, in table order', async () => {
     const storage = memoryStorage();
     const multiGet = jest.spyOn(storage, 'multiGet');
     await createStore(storage).readAll();
@@ -70,6 +72,7 @@ describe('readAll', () => {
       'brindlet.stats',
       'brindlet.tutorial',
       'brindlet.hints',
+      'brindlet.entry',
     ]);
   });
 
@@ -138,7 +141,15 @@ describe('readAll', () => {
     expect(values.lang).toBeUndefined();
     expect(values.tutorial).toBe(false);
     expect(values.stats).toBeUndefined();
-    expect(values.unread).toEqual(['lang', 'settings', 'game', 'stats', 'tutorial', 'hints']);
+    expect(values.unread).toEqual([
+      'lang',
+      'settings',
+      'game',
+      'stats',
+      'tutorial',
+      'hints',
+      'entry',
+    ]);
   });
 
   test('a read that answers reads nothing as unread, whatever is stored', async () => {
@@ -160,8 +171,8 @@ describe('readAll', () => {
     expect(values.lang).toBe('es');
     expect(values.stats).toBeUndefined();
     expect(values.tutorial).toBe(true);
-    // No pair at all for settings and hints; a number is no stored text.
-    expect(values.unread).toEqual(['settings', 'stats', 'hints']);
+    // No pair at all for settings, hints and the entry; a number is no stored text.
+    expect(values.unread).toEqual(['settings', 'stats', 'hints', 'entry']);
   });
 });
 
@@ -370,7 +381,7 @@ describe('a storage call that never settles', () => {
     storage.multiGet = never;
     const values = await createStore(storage, { timeoutMs }).readAll();
     expect(values.lang).toBeUndefined();
-    expect(values.unread).toHaveLength(6);
+    expect(values.unread).toEqual(EVERY_FIELD);
   });
 
   /** A storage whose first batched read answers only when `answer` is called, later ones never. */
@@ -388,7 +399,7 @@ describe('a storage call that never settles', () => {
   test('in a batched read that answers late: the next read takes that answer', async () => {
     const { storage, answer } = slowRead();
     const store = createStore(storage, { timeoutMs });
-    expect((await store.readAll()).unread).toHaveLength(6);
+    expect((await store.readAll()).unread).toEqual(EVERY_FIELD);
     const again = store.readAll();
     answer();
     const values = await again;
@@ -400,7 +411,7 @@ describe('a storage call that never settles', () => {
     const multiGet = storage.multiGet;
     storage.multiGet = jest.fn().mockImplementationOnce(never).mockImplementation(multiGet);
     const store = createStore(storage, { timeoutMs });
-    expect((await store.readAll()).unread).toHaveLength(6);
+    expect((await store.readAll()).unread).toEqual(EVERY_FIELD);
     expect(await store.readAll()).toMatchObject({ lang: 'es', unread: [] });
   });
 
@@ -411,7 +422,7 @@ describe('a storage call that never settles', () => {
     await store.write(KEYS.lang, 'pt');
     const again = store.readAll();
     answer();
-    expect((await again).unread).toHaveLength(6);
+    expect((await again).unread).toEqual(EVERY_FIELD);
   });
 
   test('landing late over a newer value has the newer value written again', async () => {

@@ -3,7 +3,8 @@ import type { KeyValueStorage } from './storage';
 
 /**
  * Everything read back at start-up. Records are parsed JSON, not validated: each has its reader
- * (`readSettings`, `Game.resume`, `readStats`, `readAllowance`) that turns it into its type.
+ * (`readSettings`, `Game.resume`, `readStats`, `readAllowance`, `readEntry`) that turns it into
+ * its type.
  */
 export interface StoredValues {
   lang: string | undefined;
@@ -12,6 +13,8 @@ export interface StoredValues {
   stats: unknown;
   tutorial: boolean;
   hints: unknown;
+  /** The puzzle being typed in. */
+  entry: unknown;
   /**
    * The fields whose stored text could not be read (the batched read failed or ran out of time,
    * or answered nothing usable for them). Their values read as nothing stored, which they may
@@ -38,7 +41,7 @@ export const STORAGE_TIMEOUT_MS = 4000;
 export type Replaced = 'replaced' | 'unchanged' | 'mixed';
 
 export interface Store {
-  /** Reads all six values in one batch; never fails, a field that could not be read is `unread`. */
+  /** Reads every value in one batch; never fails, a field that could not be read is `unread`. */
   readAll(): Promise<StoredValues>;
   /**
    * Stores one value; settles (never rejects) once the storage has finished or failed: true when
@@ -60,6 +63,7 @@ export const NOTHING_STORED: Readonly<StoredValues> = Object.freeze({
   stats: undefined,
   tutorial: false,
   hints: undefined,
+  entry: undefined,
   unread: Object.freeze([]),
 });
 
@@ -181,6 +185,7 @@ function decode(answer: Map<string, string | null>): StoredValues {
     stats: parse(texts.get(KEYS.stats)),
     tutorial: texts.get(KEYS.tutorial) === '1',
     hints: parse(texts.get(KEYS.hints)),
+    entry: parse(texts.get(KEYS.entry)),
     unread: STORED_FIELDS.filter((field) => !answer.has(KEYS[field])),
   };
 }

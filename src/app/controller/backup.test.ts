@@ -133,6 +133,28 @@ describe('back up, then restore on another device', () => {
     runner.stop();
   });
 
+  test('a fresh puzzle in play goes into the backup and comes back from it as one', async () => {
+    const { puzzle, solution } = journeyPuzzle('expert', 3);
+    const fresh = Game.start({ id: 'expert', kind: 'fresh', puzzle, solution });
+    const saved = JSON.stringify(fresh.toJSON());
+    const device = fakeDevice({ [KEYS.game]: saved, [KEYS.tutorial]: '1' });
+    const runner = await startedRunner(device);
+    runner.dispatch({ type: 'backUp' });
+    await settle();
+    const file = device.files.saved[0].text;
+    expect(JSON.parse(file).data.game).toMatchObject({ id: 'expert', kind: 'fresh' });
+    device.files.next = { text: file };
+    device.storage.data.delete(KEYS.game);
+    runner.dispatch({ type: 'restore' });
+    await settle();
+    runner.dispatch({ type: 'restoreConfirm' });
+    await settle();
+    expect(JSON.parse(device.storage.data.get(KEYS.game)!)).toEqual(JSON.parse(saved));
+    runner.dispatch({ type: 'continue' });
+    expect(runner.getState().play.game).toMatchObject({ kind: 'fresh', levelId: 'expert' });
+    runner.stop();
+  });
+
   test('the question shows the stars, wins and streak of the file beside the device', async () => {
     const device = fakeDevice({
       [KEYS.stats]: JSON.stringify({
@@ -327,7 +349,7 @@ describe('refused files change nothing and say why', () => {
 });
 
 describe('values that could not be read', () => {
-  test('a restore writes every value, the unread ones too, and then nothing waits to be read', () => {
+  test('a restore writes every value of the file, the unread ones too; only an unread entry waits', () => {
     const restore = {
       made: NOW,
       lang: 'es',
@@ -338,14 +360,21 @@ describe('values that could not be read', () => {
       hints: undefined,
     };
     const { state, commands } = replay(
-      started({ unread: { fields: ['stats', 'hints'] }, backup: { restore, notice: undefined } }),
+      started({
+        unread: { fields: ['stats', 'hints', 'entry'] },
+        backup: { restore, notice: undefined },
+      }),
       [{ type: 'restoreConfirm' }, { type: 'restored', outcome: 'replaced' }],
     );
-    expect(state.unread.fields).toEqual([]);
+    expect(state.unread.fields).toEqual(['entry']);
     const written = commands.flatMap((c) =>
       c.type === 'replaceStored' ? Object.keys(c.values) : [],
     );
-    expect(written.sort()).toEqual(Object.values(KEYS).sort());
+    expect(written.sort()).toEqual(
+      Object.values(KEYS)
+        .filter((key) => key !== KEYS.entry)
+        .sort(),
+    );
   });
 
   test('no backup is made while a stored value cannot be read: the file would miss it', async () => {

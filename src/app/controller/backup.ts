@@ -9,18 +9,18 @@ import {
   type StatsRecord,
 } from '../../game';
 import { readAllowance, totalStars } from '../../progress';
-import type { PickedFile } from '../../services';
 import {
   BACKUP_MAX_CHARS,
   KEYS,
   readBackup,
   readSettings,
   type BackupFault,
+  type PickedFile,
   type Replaced,
 } from '../../store';
 import type { Env, Out } from './env';
 import { navigate, saveGame } from './navigation';
-import { refreshReminders } from './settings';
+import { refreshReminders, speak } from './settings';
 import type { AppState, RestoreQuestion } from './state';
 
 const FAULT_KEYS: Readonly<Record<BackupFault, string>> = {
@@ -140,7 +140,7 @@ export function restored(s: AppState, outcome: Replaced, env: Env, out: Out): Ap
     const key = outcome === 'mixed' ? 'settings.restorePartial' : 'settings.restoreFull';
     return { ...s, backup: { restore: undefined, notice: { key } } };
   }
-  const lang = r.lang === undefined ? s.lang : env.i18n.set(r.lang);
+  const lang = r.lang === undefined ? s.lang : speak(env.i18n.detect(r.lang), out);
   const taken: AppState = refreshReminders(
     {
       ...s,
@@ -162,9 +162,13 @@ export function restored(s: AppState, outcome: Replaced, env: Env, out: Out): Ap
       win: { ...s.win, shown: undefined },
       backup: { restore: undefined, notice: { key: 'settings.restored' } },
       backScreen: 'home',
-      // Every value has just been written whole: none waits for a read, nor for a change held
-      // back.
-      unread: { fields: [], settings: {}, langPicked: false },
+      // Every value of the file has just been written whole: none waits for a read, nor for a
+      // change held back. A puzzle being typed in is no part of a backup and keeps its own.
+      unread: {
+        fields: s.unread.fields.filter((field) => field === 'entry'),
+        settings: {},
+        langPicked: false,
+      },
       statsWrite: 'stored',
     },
     env,

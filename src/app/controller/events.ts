@@ -1,8 +1,14 @@
-import type { Effect, Game, StatsRecord } from '../../game';
+import type { PuzzleEntry } from '../../engine';
+import type { Effect, Game, PlayMode, StatsRecord } from '../../game';
 import type { FaceGroup } from '../../look/plain';
-import type { PickedFile } from '../../services';
-import type { PlayMode } from '../../screens';
-import type { Replaced, SettingsRecord, StorageKey, StoredValue, StoredValues } from '../../store';
+import type {
+  PickedFile,
+  Replaced,
+  SettingsRecord,
+  StorageKey,
+  StoredValue,
+  StoredValues,
+} from '../../store';
 import type { ScreenId } from './ids';
 
 /** One game operation asked for by the play screen. */
@@ -12,8 +18,17 @@ export type Move =
   | { op: 'erase' }
   | { op: 'undo' }
   | { op: 'clearNotes' }
+  | { op: 'fillNotes' }
   | { op: 'check' }
   | { op: 'mode'; mode: PlayMode };
+
+/** One change to the puzzle being typed in. */
+export type EntryMove =
+  | { op: 'select'; row: number; col: number }
+  | { op: 'key'; digit: number }
+  | { op: 'erase' }
+  | { op: 'undo' }
+  | { op: 'clear' };
 
 /** A settings field with a value of its own type. */
 export type SettingChange = {
@@ -33,7 +48,8 @@ export type AppEvent =
   | { type: 'still'; on: boolean }
   /** The local date may have moved on: the midnight timer fired, or the app is back in front. */
   | { type: 'clock' }
-  | { type: 'adChoices'; needed: boolean }
+  /** What the consent manager says, after start-up and after each privacy-options form. */
+  | { type: 'adChoices'; needed: boolean; allowed: boolean }
   | { type: 'navigate'; screen: ScreenId }
   | { type: 'back' }
   | { type: 'daily' }
@@ -41,6 +57,10 @@ export type AppEvent =
   | { type: 'continue' }
   | { type: 'playStep'; levelId: string; step: number }
   | { type: 'openJourney'; levelId: string }
+  /** "New puzzle" of an open level. */
+  | { type: 'fresh'; levelId: string }
+  /** A fresh puzzle made ahead, or none when the generator gave up. */
+  | { type: 'freshMade'; levelId: string; entry: PuzzleEntry | undefined }
   | { type: 'leave' }
   | ({ type: 'setting' } & SettingChange)
   | { type: 'reminderAnswer'; granted: boolean }
@@ -73,7 +93,13 @@ export type AppEvent =
   | { type: 'restored'; outcome: Replaced }
   | { type: 'restoreCancel' }
   /** A puzzle line from a link or pasted on home. */
-  | { type: 'puzzle'; text: string }
+  /** A puzzle line from a link, or `typed` into the home screen's field. */
+  | { type: 'puzzle'; text: string; typed?: boolean }
+  /** Home's "Enter a puzzle": the board to type one in. */
+  | { type: 'enter' }
+  | { type: 'entryMove'; move: EntryMove }
+  /** Checks the typed grid and plays it, or says why not. */
+  | { type: 'entryStart' }
   | { type: 'copyPuzzle' }
   | { type: 'copied'; ok: boolean };
 
@@ -95,6 +121,8 @@ export type Command =
   /** Reads every stored value again after `ms`. */
   | { type: 'readAgain'; ms: number }
   | { type: 'feel'; effects: Effect[]; settings: SettingsRecord }
+  /** Speak `code` from now on; carried out before the new state is drawn. */
+  | { type: 'setLanguage'; code: string }
   | { type: 'startWinTimer'; id: number; ms: number }
   | { type: 'cancelWinTimer' }
   /** Asks for a `clock` event after `ms`, replacing the one asked for before. */
@@ -121,4 +149,6 @@ export type Command =
   /** Asks for the link the app was opened with, once, when start-up has finished. */
   | { type: 'readLink' }
   /** Copies the line with a link that opens it. */
-  | { type: 'copyPuzzle'; line: string };
+  | { type: 'copyPuzzle'; line: string }
+  /** Makes a fresh puzzle of the level in slices between frames; answers `freshMade`. */
+  | { type: 'makeFresh'; levelId: string; seed: number };

@@ -2,7 +2,7 @@ import type { Game } from '../../game';
 import { I18n } from '../../i18n';
 import type { FaceGroup } from '../../look/plain';
 import { fakeCopy, fakeFiles, fakeLinks, fakeShare } from '../../services';
-import { createStore, memoryStorage, type KeyValueStorage } from '../../store';
+import { createStore, memoryStorage, type KeyValueStorage, type TabLock } from '../../store';
 import type { Env } from './env';
 import type { AppEvent, Command } from './events';
 import { createRunner, type Runner, type Services } from './runner';
@@ -17,11 +17,16 @@ import {
 } from './state';
 import { step } from './step';
 import type { System } from '../system';
-import type { TabLock } from '../tabLock';
 import { loneTab } from '../tabLock.fake';
+// The browser's: the runner's tests hold a move's write as a page does.
+import { holdMoves } from '../heldStore.web';
 
 // Fixtures of the controller's tests: a fixed clock, a started state, a game one move from
 // the win, and a device made of fakes.
+
+// The fakes the tests reach for themselves: only the runner and these fixtures touch the device.
+export { fakeLinks } from '../../services';
+export { fakeBrowser } from '../tabLock.fake';
 
 /** Noon on 10 March 2026, local time. */
 export const NOW = new Date(2026, 2, 10, 12);
@@ -119,7 +124,7 @@ export function fakeDevice(
   tabs: TabLock = loneTab,
 ) {
   const logged = loggedStorage(stored);
-  const store = createStore(storage ?? logged);
+  const store = holdMoves(createStore(storage ?? logged));
   const share = fakeShare(true);
   const files = fakeFiles();
   const copy = fakeCopy(true);
@@ -134,6 +139,7 @@ export function fakeDevice(
   const answers = {
     permission: true,
     adChoices: false,
+    adsAllowed: true,
     reward: (): Promise<boolean> => Promise.resolve(true),
   };
   const services: Services = {
@@ -145,6 +151,7 @@ export function fakeDevice(
     startAds: async () => undefined,
     needsPrivacyChoices: async () => answers.adChoices,
     privacyChoices: async () => undefined,
+    adsAllowed: async () => answers.adsAllowed,
     showReward: () => {
       calls.rewards++;
       return answers.reward();

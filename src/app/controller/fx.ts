@@ -1,6 +1,5 @@
-import type { Effect, UnitRef } from '../../game';
+import type { Effect, Flash, FxState, UnitRef } from '../../game';
 import type { I18nEngine } from '../../i18n';
-import type { Flash, FxState } from '../../screens';
 
 const UNIT_STAGGER_MS = 34;
 const WAVE_STAGGER_MS = 36;

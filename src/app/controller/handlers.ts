@@ -1,4 +1,4 @@
-import type { PlayMode } from '../../screens';
+import type { PlayMode } from '../../game';
 import type { SettingsRecord } from '../../store';
 import type { AppEvent } from './events';
 import type { ScreenId } from './ids';
@@ -15,6 +15,7 @@ export function handlersFor(dispatch: (event: AppEvent) => void, goBack: () => b
     onContinue: () => dispatch({ type: 'continue' }),
     onLevel: (levelId: string) => dispatch({ type: 'openJourney', levelId }),
     onPlayStep: (levelId: string, step: number) => dispatch({ type: 'playStep', levelId, step }),
+    onFresh: (levelId: string) => dispatch({ type: 'fresh', levelId }),
     onSetting: <K extends keyof SettingsRecord>(key: K, value: SettingsRecord[K]) =>
       dispatch({ type: 'setting', key, value } as AppEvent),
     onLang: (code: string) => dispatch({ type: 'lang', code }),
@@ -25,6 +26,7 @@ export function handlersFor(dispatch: (event: AppEvent) => void, goBack: () => b
     onErase: () => dispatch({ type: 'move', move: { op: 'erase' } }),
     onUndo: () => dispatch({ type: 'move', move: { op: 'undo' } }),
     onClearNotes: () => dispatch({ type: 'move', move: { op: 'clearNotes' } }),
+    onFillNotes: () => dispatch({ type: 'move', move: { op: 'fillNotes' } }),
     onCheck: () => dispatch({ type: 'move', move: { op: 'check' } }),
     onMode: (mode: PlayMode) => dispatch({ type: 'move', move: { op: 'mode', mode } }),
     onHint: () => dispatch({ type: 'hint' }),
@@ -36,7 +38,15 @@ export function handlersFor(dispatch: (event: AppEvent) => void, goBack: () => b
     onStar: () => dispatch({ type: 'star' }),
     onLevels: () => dispatch({ type: 'levels' }),
     onPlayHere: () => dispatch({ type: 'playHere' }),
-    onPuzzle: (text: string) => dispatch({ type: 'puzzle', text }),
+    onPuzzle: (text: string) => dispatch({ type: 'puzzle', text, typed: true }),
+    onEnter: () => dispatch({ type: 'enter' }),
+    onEntrySelect: (row: number, col: number) =>
+      dispatch({ type: 'entryMove', move: { op: 'select', row, col } }),
+    onEntryKey: (digit: number) => dispatch({ type: 'entryMove', move: { op: 'key', digit } }),
+    onEntryErase: () => dispatch({ type: 'entryMove', move: { op: 'erase' } }),
+    onEntryUndo: () => dispatch({ type: 'entryMove', move: { op: 'undo' } }),
+    onEntryClear: () => dispatch({ type: 'entryMove', move: { op: 'clear' } }),
+    onEntryStart: () => dispatch({ type: 'entryStart' }),
     onCopy: () => dispatch({ type: 'copyPuzzle' }),
     onBackup: () => dispatch({ type: 'backUp' }),
     onRestore: () => dispatch({ type: 'restore' }),

@@ -1,8 +1,7 @@
-import type { EffectType } from '../../game';
-import type { FxState } from '../../screens';
+import type { EffectType, FxState } from '../../game';
 
 /** Every screen the controller can show. */
-export const SCREENS = ['home', 'journey', 'play', 'stats', 'settings'] as const;
+export const SCREENS = ['home', 'journey', 'play', 'stats', 'settings', 'entry'] as const;
 export type ScreenId = (typeof SCREENS)[number];
 
 /** Screens that open over whatever was shown and go back to it. */

@@ -10,7 +10,7 @@ export {
   dailyCard,
   gearOf,
   headerTitle,
-  hintsLeft,
+  hintOffer,
   savedDetail,
   savedJourneyGame,
   weeklyCard,

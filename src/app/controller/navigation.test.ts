@@ -1,6 +1,6 @@
 import { Game } from '../../game';
 import { journeyPuzzle } from '../../progress';
-import { KEYS } from '../../store';
+import { DEFAULT_SETTINGS, KEYS } from '../../store';
 import type { AppEvent } from './events';
 import { replay, started } from './fixtures';
 import type { ScreenId } from './ids';
@@ -12,7 +12,7 @@ test.each<[string, AppEvent[], ScreenId, boolean]>([
   ['home', [], 'home', false],
   ['journey', [{ type: 'openJourney', levelId: 'hard' }], 'home', true],
   ['daily game', [{ type: 'daily' }], 'home', true],
-  ['journey game', [{ type: 'playStep', levelId: 'hard', step: 3 }], 'journey', true],
+  ['journey game', [{ type: 'playStep', levelId: 'easy', step: 3 }], 'journey', true],
   ['settings over home', [{ type: 'navigate', screen: 'settings' }], 'home', true],
   [
     'settings over a game',
@@ -139,7 +139,10 @@ test.each<[string, string, number, boolean, AppEvent[]]>([
   ['Medium 1', 'easy', 0, false, [{ type: 'playStep', levelId: 'medium', step: 0 }]],
   ['the daily puzzle', 'easy', 0, false, [{ type: 'daily' }]],
 ])('three digits into %s, back, then %s step %i goes on: %s', (_, level, step, goesOn, open) => {
-  const opened = replay(started(), open).state;
+  const opened = replay(
+    started({ settings: { ...DEFAULT_SETTINGS, unlockAll: true } }),
+    open,
+  ).state;
   const played = replay(opened, [...threeDigits(opened.play.game!), ...ticks(7), { type: 'back' }]);
   const board = played.state.play.savedGame as { boardState: number[][] };
   const { state, commands } = replay(played.state, [{ type: 'playStep', levelId: level, step }]);
@@ -152,6 +155,19 @@ test.each<[string, string, number, boolean, AppEvent[]]>([
     key: KEYS.game,
     value: expect.objectContaining({ id: level, journey: step, seconds: goesOn ? 7 : 0 }),
   });
+});
+
+test('a closed level deals no step, and deals it once the level before has the stars', () => {
+  const closed = replay(started(), [{ type: 'playStep', levelId: 'medium', step: 0 }]);
+  expect([closed.state.screen, closed.state.play.game, closed.commands]).toEqual([
+    'home',
+    undefined,
+    [],
+  ]);
+  const easy = { stars: { '0': 3, '1': 3, '2': 3, '3': 1 } };
+  const stats = { best: {}, levels: {}, daily: {}, journey: { easy } };
+  const { state } = replay(started({ stats }), [{ type: 'playStep', levelId: 'medium', step: 0 }]);
+  expect([state.screen, state.play.game?.levelId]).toEqual(['play', 'medium']);
 });
 
 test('a stored step that resume refuses deals that step anew', () => {

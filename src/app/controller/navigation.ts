@@ -1,6 +1,6 @@
 import { dailyLevel, Game, todayKey, weekKey } from '../../game';
 import { KEYS } from '../../store';
-import { journeyPuzzle, weeklyLevel } from '../../progress';
+import { isUnlocked, journeyPuzzle, weeklyLevel } from '../../progress';
 import type { Env, Out } from './env';
 import { INITIAL_FX, isOverlay, ONE_OFF_ID, type ScreenId } from './ids';
 import { savedJourneyGame } from './queries';
@@ -50,15 +50,21 @@ export function saveGame(
   return withPlay(retried, { savedGame: saved, removeWon: false });
 }
 
+/** A journey step and a fresh puzzle are played from their level's journey screen. */
+function fromJourneyScreen(game: Game | undefined): boolean {
+  return game?.journey !== undefined || game?.kind === 'fresh';
+}
+
 /** The back action of the header and the platform. */
 export function goBack(s: AppState, out: Out): AppState {
   if (s.win.shown) return closeWin(s, out);
   if (isOverlay(s.screen)) return { ...s, screen: s.backScreen };
   if (s.screen === 'play') {
     const saved = saveGame(s, s.play.game, out);
-    return navigate(saved, s.play.game?.journey !== undefined ? 'journey' : 'home', out);
+    return navigate(saved, fromJourneyScreen(s.play.game) ? 'journey' : 'home', out);
   }
-  if (s.screen === 'journey') return navigate(s, 'home', out);
+  // The entry board asks nothing: what was typed stays stored until Start or Clear.
+  if (s.screen === 'journey' || s.screen === 'entry') return navigate(s, 'home', out);
   return s;
 }
 
@@ -97,12 +103,16 @@ export function openWeekly(s: AppState, env: Env, out: Out): AppState {
 export function continueGame(s: AppState, env: Env, out: Out): AppState {
   const game = Game.resume(s.play.savedGame, todayKey(env.now));
   if (!game) return s;
-  const levelId = game.journey !== undefined && game.levelId ? game.levelId : s.levelId;
+  const levelId = fromJourneyScreen(game) && game.levelId ? game.levelId : s.levelId;
   return openGame({ ...s, levelId }, game, out);
 }
 
-/** Opens a journey step: the stored unfinished game of that very step goes on, else a new deal. */
+/**
+ * Opens a journey step: the stored unfinished game of that very step goes on, else a new deal.
+ * A closed level's steps are never dealt.
+ */
 export function playStep(s: AppState, levelId: string, step: number, env: Env, out: Out): AppState {
+  if (!isUnlocked(s.stats, levelId, s.settings.unlockAll)) return s;
   const saved = savedJourneyGame(s.play.savedGame, levelId, todayKey(env.now));
   const game = saved?.journey === step ? saved : Game.start(journeyPuzzle(levelId, step));
   return openGame({ ...s, levelId }, game, out);

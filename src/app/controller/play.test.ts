@@ -1,11 +1,13 @@
 import { Game, type Effect, type MoveResult } from '../../game';
 import { I18n } from '../../i18n';
 import { journeyPuzzle } from '../../progress';
+import type { HintOffer } from '../../progress';
 import { KEYS } from '../../store';
 import type { AppEvent, Command } from './events';
 import { almostWon, patched, replay, started, testEnv, TODAY, type StatePatch } from './fixtures';
 import { unitCell } from './fx';
 import { apply } from './play';
+import { hintOffer } from './queries';
 import type { AppState } from './state';
 
 beforeEach(() => {
@@ -246,6 +248,24 @@ test('a won game is never stored by the clock', () => {
   expect(commands).toEqual([]);
 });
 
+test('Fill notes is no hint: it charges no allowance, and the win still earns three stars', () => {
+  const hints = { day: TODAY, used: 3, earned: 0 };
+  const { state, row, col, digit } = playing({ play: { hints } });
+  const notes = replay(state, [{ type: 'move', move: { op: 'fillNotes' } }]);
+  expect(notes.state.play.message).toEqual({ key: 'hint.notesFilled' });
+  // The one cell left can hold only its own digit.
+  expect(notes.state.play.game?.notes[row][col]).toEqual({ yes: [digit], no: [] });
+  expect(notes.state.play.hints).toEqual(hints);
+  expect(notes.commands.some((c) => c.type === 'showReward')).toBe(false);
+  expect(notes.commands.some((c) => c.type === 'write' && c.key === KEYS.hints)).toBe(false);
+  const won = replay(notes.state, [
+    { type: 'move', move: { op: 'select', row, col } },
+    { type: 'move', move: { op: 'key', digit } },
+  ]).state;
+  expect(won.play.game?.hintsUsed).toBe(0);
+  expect(won.stats?.journey?.easy?.stars['4']).toBe(3);
+});
+
 test('three presses of Hint with one left charge once; a fourth asks for a video', () => {
   const state = fresh({ play: { hints: { day: TODAY, used: 2, earned: 0 } } });
   const before = filled(state);
@@ -287,6 +307,43 @@ test('a refused video says so and charges nothing', () => {
   ]);
   expect(after.play.message).toEqual({ key: 'ads.noVideo' });
   expect(after.play.hints).toEqual({ day: TODAY, used: 3, earned: 0 });
+});
+
+// Each row: hints used today, the events from a fresh game, what the next press of Hint costs.
+test.each<[string, number, AppEvent[], HintOffer]>([
+  ['three left', 0, [], 3],
+  ['the last one started', 2, [{ type: 'hint' }], 'goOn'],
+  ['the last one at its second step', 2, [{ type: 'hint' }, { type: 'hint' }], 'goOn'],
+  ['the last one placed', 2, [{ type: 'hint' }, { type: 'hint' }, { type: 'hint' }], 'video'],
+  ['none left, ads allowed', 3, [], 'video'],
+  ['none left, ads refused', 3, [{ type: 'adChoices', needed: true, allowed: false }], 'noVideo'],
+  [
+    'none left, ads refused, then allowed',
+    3,
+    [
+      { type: 'adChoices', needed: true, allowed: false },
+      { type: 'adChoices', needed: true, allowed: true },
+    ],
+    'video',
+  ],
+])('%s: the hint button offers %p', (_, used, events, offer) => {
+  const state = replay(fresh({ play: { hints: { day: TODAY, used, earned: 0 } } }), events).state;
+  expect(hintOffer(state, true)).toEqual(offer);
+  expect(hintOffer(state, false)).toBe('free');
+});
+
+test('with ads refused a spent allowance asks no video and says where to allow them', () => {
+  const state = fresh({ play: { hints: { day: TODAY, used: 3, earned: 0 } } });
+  const refused = replay(state, [{ type: 'adChoices', needed: true, allowed: false }]).state;
+  const { state: after, commands } = replay(refused, [{ type: 'hint' }]);
+  expect(commands).toEqual([]);
+  expect(after.play.message).toEqual({ key: 'ads.refused' });
+  expect(after.play.video.pending).toBe(false);
+  const allowed = replay(after, [
+    { type: 'adChoices', needed: true, allowed: true },
+    { type: 'hint' },
+  ]);
+  expect(allowed.commands).toEqual([{ type: 'showReward', request: 1 }]);
 });
 
 test('a video cancelled while loading: presses wait for it, and its late reward is dropped', () => {

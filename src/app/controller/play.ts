@@ -1,14 +1,15 @@
 import { shareParams, todayKey, type Game, type MoveResult, type StatsRecord } from '../../game';
 import { levelKey } from '../../i18n';
-import { applyWin, earn, left, spend } from '../../progress';
-import type { WinRecord } from '../../screens';
+import { applyWin, earn, left, spend, type WinRecord } from '../../progress';
 import { KEYS } from '../../store';
 import type { Env, Out } from './env';
 import type { Move } from './events';
+import { keepFreshAhead } from './fresh';
 import { effectsToFx } from './fx';
 import { COACH_STEPS, WIN_DELAY_MS } from './ids';
 import { closeWin, openDaily, playStep, saveGame, storeStats } from './navigation';
 import { isOneOff, oneOffWin } from './puzzle';
+import { videoRefused } from './queries';
 import { refreshReminders } from './settings';
 import { withPlay, withVideo, type AppState } from './state';
 
@@ -60,6 +61,8 @@ export function move(s: AppState, m: Move, env: Env, out: Out): AppState {
         return game.undo();
       case 'clearNotes':
         return game.clearNotes();
+      case 'fillNotes':
+        return game.fillNotes();
       case 'check':
         return game.check();
       case 'mode':
@@ -98,7 +101,8 @@ export function finish(s: AppState, game: Game, id: number, env: Env, out: Out):
   );
   // Today's daily puzzle solved: its reminder is no longer due.
   const next = refreshReminders(stored, env, out);
-  return showWin(next, win, id, out);
+  // A level this win opened gets its fresh puzzle made ahead.
+  return showWin(result.unlocked.length > 0 ? keepFreshAhead(next, env, out) : next, win, id, out);
 }
 
 /** The overlay at once with reduced motion, else after a delay that any navigation cancels. */
@@ -141,7 +145,10 @@ export function askHint(s: AppState, env: Env, out: Out): AppState {
   const today = todayKey(env.now);
   let next = s;
   if (env.limited && !game.hintTarget) {
-    if (left(s.play.hints, today) === 0) return watchForHint(s, out);
+    if (left(s.play.hints, today) === 0) {
+      if (videoRefused(s)) return withPlay(s, { message: { key: 'ads.refused' } });
+      return watchForHint(s, out);
+    }
     const hints = spend(s.play.hints, today);
     out.push({ type: 'write', key: KEYS.hints, value: hints });
     next = withPlay(next, { hints });

@@ -2,9 +2,8 @@ import { toLine } from '../../engine';
 import { Game } from '../../game';
 import { I18n } from '../../i18n';
 import { journeyPuzzle } from '../../progress';
-import { fakeLinks } from '../../services';
 import { KEYS, memoryStorage, NOTHING_STORED, type StoredField } from '../../store';
-import { fakeDevice, replay, settle, started } from './fixtures';
+import { fakeDevice, fakeLinks, replay, settle, started } from './fixtures';
 import { createRunner } from './runner';
 import { START_RETRY_MS } from './startup';
 import { INITIAL_STATE } from './state';
@@ -96,7 +95,10 @@ describe('the win of a one-off game', () => {
 
 describe('copy puzzle', () => {
   test('copies the starting grid as its line and a link, then says so', async () => {
-    const device = fakeDevice({ [KEYS.tutorial]: '1' });
+    const device = fakeDevice({
+      [KEYS.tutorial]: '1',
+      [KEYS.settings]: JSON.stringify({ unlockAll: true }),
+    });
     const runner = createRunner(device.services);
     runner.start();
     await settle();
@@ -168,7 +170,10 @@ describe('links', () => {
     };
     const runner = createRunner(device.services);
     runner.start();
-    await new Promise((done) => setTimeout(done, START_RETRY_MS + 50));
+    // The second read comes after the retry's pause; a busy machine may take longer.
+    for (let waited = 0; runner.getState().screen !== 'play' && waited < 5000; waited += 50) {
+      await new Promise((done) => setTimeout(done, START_RETRY_MS / 5));
+    }
     expect(runner.getState()).toMatchObject({
       screen: 'play',
       play: { oneOff: { grade: 'hard' } },

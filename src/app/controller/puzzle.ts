@@ -1,7 +1,7 @@
-import { readLine, toLine, type LineFault } from '../../engine';
+import { readLine, toLine, type LineFault, type LinePuzzle } from '../../engine';
 import { emptyStats, Game } from '../../game';
 import type { MessageKey } from '../../i18n';
-import type { WinRecord } from '../../screens';
+import type { WinRecord } from '../../progress';
 import type { Env, Out } from './env';
 import { ONE_OFF_ID } from './ids';
 import { openGame } from './navigation';
@@ -12,6 +12,7 @@ export const LINE_FAULT_KEYS: Readonly<Record<LineFault, MessageKey>> = {
   length: 'home.puzzleLength',
   characters: 'home.puzzleCharacters',
   clash: 'home.puzzleClash',
+  full: 'home.puzzleFull',
   noSolution: 'home.puzzleNoSolution',
   manySolutions: 'home.puzzleManySolutions',
 };
@@ -24,12 +25,20 @@ export function isOneOff(game: Game | undefined): boolean {
  * A line from a link or the home screen's field: a proper puzzle opens as a one-off game; any
  * other line stays on home with the reason. The text is used for nothing but the puzzle.
  */
-export function openLine(s: AppState, text: string, out: Out): AppState {
+export function openLine(s: AppState, text: string, out: Out, typed = false): AppState {
   const read = readLine(text);
-  if (!read.ok) return { ...s, lineFault: read.fault };
-  const { puzzle, solution, grade } = read.puzzle;
+  if (!read.ok) return { ...s, lineFault: read.fault, lineTyped: typed };
+  return openOneOff({ ...s, lineFault: undefined }, read.puzzle, out);
+}
+
+/** Plays a checked puzzle as a one-off game, graded, counted nowhere and never stored. */
+export function openOneOff(
+  s: AppState,
+  { puzzle, solution, grade }: LinePuzzle,
+  out: Out,
+): AppState {
   const game = Game.start({ id: ONE_OFF_ID, puzzle, solution });
-  return openGame(withPlay({ ...s, lineFault: undefined }, { oneOff: { game, grade } }), game, out);
+  return openGame(withPlay(s, { oneOff: { game, grade } }), game, out);
 }
 
 /** Opens the line that came while start-up or a restore was under way, if one did. */

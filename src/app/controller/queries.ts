@@ -12,8 +12,14 @@ import {
   type StatsRecord,
 } from '../../game';
 import { levelKey, type I18nEngine } from '../../i18n';
-import { accessoriesFor, left, type AccessoryId } from '../../progress';
-import type { DailyCard, WeeklyCard } from '../../screens';
+import {
+  accessoriesFor,
+  left,
+  type AccessoryId,
+  type DailyCard,
+  type HintOffer,
+  type WeeklyCard,
+} from '../../progress';
 import { isOverlay } from './ids';
 import type { AppState } from './state';
 
@@ -33,6 +39,7 @@ export function headerTitle(s: AppState, i18n: Texts): string {
   const { t } = i18n;
   if (isOverlay(s.screen)) return t(`${s.screen}.title`);
   if (s.screen === 'journey') return t(levelKey(s.levelId));
+  if (s.screen === 'entry') return t('home.enter');
   const game = s.play.game;
   if (s.screen !== 'play' || !game) return t('nav.chooseLevel');
   return t(levelKey(game.levelId)) + stepOf(game, i18n);
@@ -84,8 +91,18 @@ export function gearOf(stats: StatsRecord | undefined): Partial<Record<number, A
   return Object.fromEntries(accessoriesFor(stats).map((row) => [row.digit, row.id]));
 }
 
-export function hintsLeft(s: AppState, limited: boolean): number | undefined {
-  return limited ? left(s.play.hints, s.today) : undefined;
+/** What the next press of Hint costs, as the hint button says it. */
+export function hintOffer(s: AppState, limited: boolean): HintOffer {
+  if (!limited) return 'free';
+  const count = left(s.play.hints, s.today);
+  if (count > 0) return count;
+  if (s.play.game?.hintTarget) return 'goOn';
+  return videoRefused(s) ? 'noVideo' : 'video';
+}
+
+/** No video can come while the player's consent refuses ads, and settings can change that. */
+export function videoRefused(s: AppState): boolean {
+  return s.adsRefused && s.adChoicesNeeded;
 }
 
 /** Whether today's daily puzzle is solved, which the reminder schedule skips. */

@@ -1,3 +1,4 @@
+import { generate } from '../../engine';
 import { I18n } from '../../i18n';
 import { KEYS, memoryStorage, type StoredPair } from '../../store';
 import { almostWon, fakeDevice, settle, startedRunner, TODAY, type FakeDevice } from './fixtures';
@@ -162,6 +163,20 @@ test('the reminders are rebuilt once ready and whenever the switch or the langua
     { on: true, solvedToday: false },
     { on: true, solvedToday: false },
   ]);
+});
+
+test('a fresh puzzle is made after frames, never in the press that asks for it', async () => {
+  const runner = await startedRunner(fakeDevice({ [KEYS.tutorial]: '1' }));
+  runner.dispatch({ type: 'drawn' });
+  expect(runner.getState().fresh).toEqual({ ready: {}, making: 'easy' });
+  for (let frame = 0; frame < 400 && !runner.getState().fresh.ready.easy; frame++) {
+    await new Promise((done) => setTimeout(done, 16));
+  }
+  const made = generate('easy', 0x80000000);
+  expect(runner.getState().fresh.ready.easy).toEqual({
+    puzzle: made?.puzzle,
+    solution: made?.solution,
+  });
 });
 
 test('a stopped controller ignores late answers', async () => {

@@ -1,3 +1,4 @@
+import { generating } from '../../engine';
 import type { I18nEngine, Translate } from '../../i18n';
 import { afterFrame, type FaceGroup, type Feel } from '../../look/plain';
 import type {
@@ -7,23 +8,24 @@ import type {
   ReminderRequest,
   ShareText,
 } from '../../services';
-import { KEYS, makeBackup, type Store } from '../../store';
-import type { AppEvent, Command, StoredWrite } from './events';
+import { KEYS, makeBackup, type HoldingStore, type TabLock } from '../../store';
+import type { AppEvent, Command } from './events';
 import { backHandled } from './navigation';
 import { INITIAL_STATE, type AppState } from './state';
 import { step } from './step';
-import type { TabLock } from '../tabLock';
 import { isAppKey } from './tabs';
 
 /** Everything the controller reaches outside itself; tests pass fakes. */
 export interface Services {
-  store: Store;
+  /** A move's write is held there (in the browser, past the frame that shows the move). */
+  store: HoldingStore;
   /** Which tab plays; the store's writes reach the storage only while this one does. */
   tabs: TabLock;
   feel: Feel;
   startAds(): Promise<void>;
   needsPrivacyChoices(): Promise<boolean>;
   privacyChoices(): Promise<void>;
+  adsAllowed(): Promise<boolean>;
   showReward(): Promise<boolean>;
   allowReminder(t: Translate): Promise<boolean>;
   scheduleReminders(request: ReminderRequest): Promise<void>;
@@ -70,17 +72,10 @@ async function quietly<T>(call: () => Promise<T> | T, fallback: T): Promise<T> {
   }
 }
 
-/** The longest a move's write waits for the frame that shows the move and an idle moment. */
-const HOLD_LIMIT_MS = 250;
-
-/** Runs `then` in the page's next idle moment, or after the next frame where there is none. */
-function whenIdle(then: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(then, { timeout: HOLD_LIMIT_MS });
-  } else {
-    afterFrame(then);
-  }
-}
+/** The longest stretch a fresh puzzle is made in before the next frame may draw. */
+const SLICE_MS = 4;
+/** A fresh puzzle is begun this long after it is asked for: never in a start or a press. */
+const MAKE_AFTER_MS = 1500;
 
 /** The controller: the pure transitions plus the carrying out of their commands. */
 export function createRunner(services: Services): Runner {
@@ -89,34 +84,11 @@ export function createRunner(services: Services): Runner {
   let winTimer: ReturnType<typeof setTimeout> | undefined;
   let readTimer: ReturnType<typeof setTimeout> | undefined;
   let dayTimer: ReturnType<typeof setTimeout> | undefined;
+  let cancelSlice: (() => void) | undefined;
   let unwatchStored: (() => void) | undefined;
   let unwatchLinks: (() => void) | undefined;
   const listeners = new Set<() => void>();
   const failureListeners = new Set<(error: unknown) => void>();
-  // Writes held past the next frame; any other write goes at once, after the held ones, so the
-  // writes of a key still land in the order they were made.
-  const held = new Map<StoredWrite['key'], StoredWrite>();
-  let holding = false;
-
-  function flushHeld(): void {
-    holding = false;
-    const writes = [...held.values()];
-    held.clear();
-    for (const w of writes) void services.store.write(w.key, w.value);
-  }
-
-  function hold(write: StoredWrite): void {
-    held.set(write.key, write);
-    if (holding) return;
-    holding = true;
-    // Once the frame that shows the move is drawn and the page is idle, so that the write never
-    // holds up the frame or the next press.
-    whenIdle(flushHeld);
-    // A page put away before its next frame draws none: the store must not wait for one.
-    setTimeout(() => {
-      if (holding) flushHeld();
-    }, HOLD_LIMIT_MS);
-  }
 
   function dispatch(event: AppEvent): void {
     if (stopped) return;
@@ -128,11 +100,14 @@ export function createRunner(services: Services): Runner {
       random: services.random,
     };
     const result = step(state, event, env);
+    // The language first, so that whatever draws the new state speaks it.
+    const speaking = (command: Command) => command.type === 'setLanguage';
+    for (const command of result.commands.filter(speaking)) run(command);
     if (result.state !== state) {
       state = result.state;
       for (const listener of [...listeners]) listener();
     }
-    for (const command of result.commands) run(command);
+    for (const command of result.commands.filter((c) => !speaking(c))) run(command);
   }
 
   function answer(event: AppEvent): void {
@@ -146,6 +121,12 @@ export function createRunner(services: Services): Runner {
     }
   }
 
+  async function tellAdChoices(): Promise<void> {
+    const needed = await quietly(services.needsPrivacyChoices, false);
+    const allowed = await quietly(services.adsAllowed, false);
+    answer({ type: 'adChoices', needed: needed === true, allowed: allowed === true });
+  }
+
   function cancelTimer(): void {
     if (winTimer !== undefined) clearTimeout(winTimer);
     winTimer = undefined;
@@ -155,12 +136,10 @@ export function createRunner(services: Services): Runner {
     const { store } = services;
     switch (command.type) {
       case 'write':
-        if (command.afterFrame) return hold(command);
-        flushHeld();
-        void store.write(command.key, command.value);
+        if (command.afterFrame) store.hold(command.key, command.value);
+        else void store.write(command.key, command.value);
         return;
       case 'storeStats': {
-        flushHeld();
         const { stats } = command;
         void store
           .write(KEYS.stats, stats)
@@ -173,6 +152,9 @@ export function createRunner(services: Services): Runner {
           readTimer = undefined;
           read();
         }, command.ms);
+        return;
+      case 'setLanguage':
+        services.i18n.set(command.code);
         return;
       case 'feel':
         void quietly(() => services.feel(command.effects, command.settings), undefined);
@@ -213,9 +195,7 @@ export function createRunner(services: Services): Runner {
         );
         return;
       case 'startAds':
-        void quietly(services.startAds, undefined)
-          .then(() => quietly(services.needsPrivacyChoices, false))
-          .then((needed) => answer({ type: 'adChoices', needed: needed === true }));
+        void quietly(services.startAds, undefined).then(tellAdChoices);
         return;
       case 'scheduleReminders': {
         const { on, solvedToday } = command;
@@ -226,7 +206,8 @@ export function createRunner(services: Services): Runner {
         return;
       }
       case 'privacyChoices':
-        void quietly(services.privacyChoices, undefined);
+        // The answer may have changed: the play screen must know at once whether videos can come.
+        void quietly(services.privacyChoices, undefined).then(tellAdChoices);
         return;
       case 'loadFonts': {
         const { groups } = command;
@@ -251,7 +232,6 @@ export function createRunner(services: Services): Runner {
       }
       case 'saveBackup': {
         const { name, made } = command;
-        flushHeld();
         void quietly(async () => {
           const values = await services.store.readAll();
           // A value that could not be read would be missing from the file: no backup then.
@@ -271,11 +251,12 @@ export function createRunner(services: Services): Runner {
         });
         return;
       case 'replaceStored':
-        flushHeld();
         void quietly(() => store.replaceAll(command.values), 'mixed' as const).then((outcome) =>
           answer({ type: 'restored', outcome }),
         );
         return;
+      case 'makeFresh':
+        return makeFresh(command.levelId, command.seed);
       case 'copyPuzzle': {
         const { line } = command;
         void quietly(() => services.copy(`${line}\n${services.links.linkFor(line)}`), false).then(
@@ -284,6 +265,29 @@ export function createRunner(services: Services): Runner {
         return;
       }
     }
+  }
+
+  /**
+   * Makes a fresh puzzle a slice at a time, each slice after a frame is drawn, so that no frame
+   * and no press waits for more than one slice.
+   */
+  function makeFresh(levelId: string, seed: number): void {
+    const run = generating(levelId, seed);
+    const slice = () => {
+      if (stopped) return;
+      const end = Date.now() + SLICE_MS;
+      for (;;) {
+        const at = run.next();
+        if (at.done) {
+          const entry = at.value && { puzzle: at.value.puzzle, solution: at.value.solution };
+          return answer({ type: 'freshMade', levelId, entry });
+        }
+        if (Date.now() >= end) break;
+      }
+      cancelSlice = afterFrame(slice);
+    };
+    const timer = setTimeout(() => (cancelSlice = afterFrame(slice)), MAKE_AFTER_MS);
+    cancelSlice = () => clearTimeout(timer);
   }
 
   /** Asks the lock; a failure of its own counts as playing here, as a lone tab does. */
@@ -336,13 +340,14 @@ export function createRunner(services: Services): Runner {
     },
     start,
     stop() {
-      flushHeld();
+      services.store.flush();
       stopped = true;
       unwatchStored?.();
       cancelTimer();
       if (readTimer !== undefined) clearTimeout(readTimer);
       unwatchLinks?.();
       clearTimeout(dayTimer);
+      cancelSlice?.();
       listeners.clear();
       failureListeners.clear();
     },

@@ -33,6 +33,14 @@ describe('the reminder schedule is rebuilt by the transitions that change what i
     expect(schedules(replay(ready.state, events).commands)).toEqual(expected);
   });
 
+  test('a refusal keeps the switch off and is remembered until a later grant', () => {
+    const asked = replay(ready.state, [{ type: 'setting', key: 'reminder', value: true }]).state;
+    const denied = replay(asked, [{ type: 'reminderAnswer', granted: false }]).state;
+    expect([denied.settings.reminder, denied.reminderDenied]).toEqual([false, true]);
+    const granted = replay(denied, [{ type: 'reminderAnswer', granted: true }]).state;
+    expect([granted.settings.reminder, granted.reminderDenied]).toEqual([true, false]);
+  });
+
   test("a restore rebuilds them from the file's switch, language and statistics", () => {
     const restore = {
       made: NOW,

@@ -35,11 +35,17 @@ export function changeSetting(s: AppState, change: SettingChange, env: Env, out:
 }
 
 export function reminderAnswered(s: AppState, granted: boolean, env: Env, out: Out): AppState {
-  return replace(s, { key: 'reminder', value: granted }, env, out);
+  return { ...replace(s, { key: 'reminder', value: granted }, env, out), reminderDenied: !granted };
+}
+
+/** Speaks `lang`, one of the engine's languages, from the next drawing on. */
+export function speak(lang: string, out: Out): string {
+  out.push({ type: 'setLanguage', code: lang });
+  return lang;
 }
 
 export function changeLang(s: AppState, code: string, env: Env, out: Out): AppState {
-  const lang = env.i18n.set(code);
+  const lang = speak(env.i18n.detect(code), out);
   out.push({ type: 'write', key: KEYS.lang, value: code });
   return refreshReminders({ ...s, lang }, env, out);
 }

@@ -1,6 +1,5 @@
 import { Game, readTally, readTime, summary, weekKey, type StatsRecord } from '../../game';
 import { I18n } from '../../i18n';
-import { palette, lookFor } from '../../look';
 import { journeyPuzzle, left, levelStars, stepStars } from '../../progress';
 import { createStore, DEFAULT_SETTINGS, KEYS, memoryStorage, NOTHING_STORED } from '../../store';
 import { fakeDevice, patched, replay, testEnv, TODAY } from './fixtures';
@@ -18,25 +17,26 @@ test.each<[string | undefined, string[], string]>([
   [undefined, ['de-DE'], 'en'],
   [undefined, [], 'en'],
 ])('stored %s with device %j speaks %s', (lang, locales, expected) => {
-  const { state } = replay(INITIAL_STATE, [
+  const { state, commands } = replay(INITIAL_STATE, [
     { type: 'loaded', values: { ...NOTHING_STORED, lang }, locales },
   ]);
   expect(state.lang).toBe(expected);
-  expect(I18n.current()).toBe(expected);
-});
-
-test('arabic lays the page out right to left', () => {
-  const look = lookFor(I18n, 'ar', DEFAULT_SETTINGS, 'light');
-  expect(look.rtl).toBe(true);
-  expect(lookFor(I18n, 'pt', DEFAULT_SETTINGS, 'light').rtl).toBe(false);
-});
-
-test('drawing a look only reads: the language is the one the controller set', () => {
-  lookFor(I18n, 'ar', DEFAULT_SETTINGS, 'light');
+  expect(commands).toContainEqual({ type: 'setLanguage', code: expected });
+  // The transitions only read the engine: the runner sets it.
   expect(I18n.current()).toBe('en');
+});
+
+test('a language picked is set by a command before the next drawing, and stored', () => {
   const { commands } = replay(INITIAL_STATE, [{ type: 'lang', code: 'es' }]);
-  expect(I18n.current()).toBe('es');
+  expect(commands).toContainEqual({ type: 'setLanguage', code: 'es' });
   expect(commands).toContainEqual({ type: 'write', key: KEYS.lang, value: 'es' });
+  const device = fakeDevice();
+  const runner = createRunner(device.services);
+  const heard: string[] = [];
+  runner.subscribe(() => heard.push(I18n.current()));
+  runner.dispatch({ type: 'lang', code: 'ar' });
+  expect(heard).toEqual(['ar']);
+  runner.stop();
 });
 
 test('stored settings lie over the defaults; an unknown theme draws the default one', () => {
@@ -48,16 +48,6 @@ test('stored settings lie over the defaults; an unknown theme draws the default 
     },
   ]);
   expect(state.settings).toEqual({ ...DEFAULT_SETTINGS, sound: false, theme: 'nope' });
-  expect(lookFor(I18n, 'en', state.settings, 'dark').c).toEqual(palette('brindlet', 'dark'));
-});
-
-test.each([
-  ['auto', 'dark', true],
-  ['auto', null, false],
-  ['light', 'dark', false],
-  ['dark', 'light', true],
-] as const)('mode %s on a %s device is dark: %s', (mode, scheme, dark) => {
-  expect(lookFor(I18n, 'en', { theme: 'brindlet', mode }, scheme).c.dark).toBe(dark);
 });
 
 test('the splash waits for both the fonts and the stored values; ads start after the values', () => {
@@ -69,6 +59,7 @@ test('the splash waits for both the fonts and the stored values; ads start after
   // the link the app was opened with is asked for once they are applied.
   expect(loadedFirst.commands).toEqual([
     { type: 'startDayTimer', ms: 12 * 3600_000 },
+    { type: 'setLanguage', code: 'en' },
     { type: 'startAds' },
     { type: 'readLink' },
     { type: 'scheduleReminders', on: false, solvedToday: false },
@@ -289,6 +280,7 @@ describe('fields that could not be read', () => {
     });
     // The reminders follow the language read at last.
     expect(read.commands).toEqual([
+      { type: 'setLanguage', code: 'es' },
       { type: 'write', key: KEYS.settings, value: read.state.settings },
       { type: 'scheduleReminders', on: false, solvedToday: false },
     ]);

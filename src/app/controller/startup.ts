@@ -1,10 +1,10 @@
-import { readStats } from '../../game';
+import { readEntry, readStats } from '../../game';
 import { faceGroups, type FaceGroup } from '../../look/plain';
 import { readAllowance } from '../../progress';
 import { readSettings, type StoredValues } from '../../store';
 import type { Env, Out } from './env';
 import { openHeldLine } from './puzzle';
-import { refreshReminders } from './settings';
+import { refreshReminders, speak } from './settings';
 import { withBoot, type AppState } from './state';
 import { REREAD_MS, takeUp } from './unread';
 
@@ -84,13 +84,21 @@ export function fromStored(values: StoredValues) {
     savedGame: values.game,
     tutorial: values.tutorial,
     hints: readAllowance(values.hints),
+    entry: readEntry(values.entry),
   };
 }
 
 /** Lays the stored values into the state. */
 function applyStored(s: AppState, values: StoredValues): AppState {
-  const { settings, stats, savedGame, tutorial, hints } = fromStored(values);
-  return { ...s, settings, stats, tutorial, play: { ...s.play, savedGame, hints } };
+  const { settings, stats, savedGame, tutorial, hints, entry } = fromStored(values);
+  return {
+    ...s,
+    settings,
+    stats,
+    tutorial,
+    play: { ...s.play, savedGame, hints },
+    entry: { draft: entry, refusal: undefined },
+  };
 }
 
 /**
@@ -111,7 +119,7 @@ export function loaded(
     out.push({ type: 'readAgain', ms: START_RETRY_MS });
     return withBoot(s, { reads });
   }
-  const lang = env.i18n.set(env.i18n.detect(values.lang, locales));
+  const lang = speak(env.i18n.detect(values.lang, locales), out);
   const next: AppState = {
     ...applyStored(s, values),
     boot: { ...s.boot, reads, ready: true },

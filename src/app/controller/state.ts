@@ -1,7 +1,14 @@
-import type { Grade, LineFault } from '../../engine';
-import type { DayKey, Game, Message, StatsRecord } from '../../game';
-import type { HintAllowance } from '../../progress';
-import type { FxState, WinRecord } from '../../screens';
+import type { Grade, LineFault, PuzzleEntry } from '../../engine';
+import {
+  emptyEntry,
+  type DayKey,
+  type Entry,
+  type FxState,
+  type Game,
+  type Message,
+  type StatsRecord,
+} from '../../game';
+import type { HintAllowance, WinRecord } from '../../progress';
 import type { FaceGroup } from '../../look/plain';
 import { DEFAULT_SETTINGS, type SettingsRecord, type StoredField } from '../../store';
 import { INITIAL_FX, type ScreenId } from './ids';
@@ -37,6 +44,12 @@ export interface RestoreQuestion {
 export interface OneOff {
   game: Game;
   grade: Grade;
+}
+
+/** Fresh puzzles made ahead, one per open level, and the level whose puzzle is being made. */
+export interface FreshState {
+  ready: Readonly<Record<string, PuzzleEntry>>;
+  making: string | undefined;
 }
 
 /** Start-up: the faces, the stored values' read and the splash. */
@@ -91,6 +104,13 @@ export interface Play {
   oneOff: OneOff | undefined;
 }
 
+/** The puzzle being typed in from paper, kept until Start takes it or Clear empties it. */
+export interface EntryState {
+  draft: Entry;
+  /** Why Start last refused the grid; any change to it drops the reason. */
+  refusal: Message | undefined;
+}
+
 /** The settings screen's backup and restore. */
 export interface BackupState {
   /** A restore asking before it replaces everything. */
@@ -131,12 +151,20 @@ export interface AppState {
   /** The level whose journey the journey screen shows. */
   levelId: string;
   play: Play;
+  fresh: FreshState;
   win: WinState;
   still: boolean;
   adChoicesNeeded: boolean;
+  /** The player's consent lets no ads come, so no video can bring a hint. */
+  adsRefused: boolean;
   /** Why the last puzzle line was refused. */
   lineFault: LineFault | undefined;
+  /** The refused line was typed into home's field, not opened from a link. */
+  lineTyped: boolean;
+  entry: EntryState;
   backup: BackupState;
+  /** The device refused notifications the last time the reminder asked for them. */
+  reminderDenied: boolean;
   /** What the reminder schedule was last built from, so an unchanged one is not rebuilt. */
   reminded: string | undefined;
 }
@@ -177,11 +205,16 @@ export const INITIAL_STATE: AppState = Object.freeze({
     video: Object.freeze({ pending: false, request: 0, loading: false }),
     oneOff: undefined,
   }),
+  fresh: Object.freeze({ ready: Object.freeze({}), making: undefined }),
   win: Object.freeze({ shown: undefined, pending: undefined, finished: 0 }),
   still: false,
   adChoicesNeeded: false,
+  adsRefused: false,
   lineFault: undefined,
+  lineTyped: false,
+  entry: Object.freeze({ draft: emptyEntry(), refusal: undefined }),
   backup: Object.freeze({ restore: undefined, notice: undefined }),
+  reminderDenied: false,
   reminded: undefined,
 });
 

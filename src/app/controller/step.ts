@@ -1,6 +1,8 @@
 import * as backup from './backup';
+import { entryMove, openEntry, startEntry } from './entry';
 import type { Env, Out } from './env';
 import type { AppEvent, Command } from './events';
+import { freshMade, keepFreshAhead, openFresh } from './fresh';
 import * as nav from './navigation';
 import * as play from './play';
 import { copied, copyPuzzle, openHeldLine, openLine } from './puzzle';
@@ -60,7 +62,7 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'still':
       return s.still === e.on ? s : { ...s, still: e.on };
     case 'adChoices':
-      return { ...s, adChoicesNeeded: e.needed };
+      return { ...s, adChoicesNeeded: e.needed, adsRefused: !e.allowed };
     case 'navigate':
       return nav.navigate(s, e.screen, out);
     case 'back':
@@ -75,6 +77,10 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
       return nav.playStep(s, e.levelId, e.step, env, out);
     case 'openJourney':
       return nav.openJourney(s, e.levelId, out);
+    case 'fresh':
+      return openFresh(s, e.levelId, env, out);
+    case 'freshMade':
+      return freshMade(s, e.levelId, e.entry);
     case 'leave':
       return nav.saveGame(s, s.play.game, out);
     case 'setting':
@@ -139,8 +145,14 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
     case 'puzzle':
       // A line that comes while start-up or a restore is under way opens after it.
       return s.boot.ready && !s.backup.restoring
-        ? openLine(s, e.text, out)
+        ? openLine(s, e.text, out, e.typed === true)
         : withBoot(s, { line: e.text });
+    case 'enter':
+      return openEntry(s, out);
+    case 'entryMove':
+      return entryMove(s, e.move, out);
+    case 'entryStart':
+      return startEntry(s, out);
     case 'copyPuzzle':
       return copyPuzzle(s, out);
     case 'copied':
@@ -148,9 +160,21 @@ function transition(s: AppState, e: AppEvent, env: Env, out: Out): AppState {
   }
 }
 
+/**
+ * The moments an open level may be left without a fresh puzzle made ahead: the first screen is
+ * drawn, one was made or taken, a setting opened them all (a win that opens one asks itself).
+ */
+const FRESH_MOMENTS: ReadonlySet<AppEvent['type']> = new Set([
+  'drawn',
+  'freshMade',
+  'fresh',
+  'setting',
+]);
+
 /** The controller's one transition: the new state and what to ask of the platform. */
 export function step(state: AppState, event: AppEvent, env: Env): Step {
   const commands: Command[] = [];
-  const next = facesShown(transition(state, event, env, commands), commands);
+  const moved = facesShown(transition(state, event, env, commands), commands);
+  const next = FRESH_MOMENTS.has(event.type) ? keepFreshAhead(moved, env, commands) : moved;
   return withheld(state, next, commands);
 }

@@ -3,10 +3,17 @@ import { I18n } from '../../i18n';
 import { journeyPuzzle, left } from '../../progress';
 import { KEYS, memoryStorage, NOTHING_STORED, type StoredValues } from '../../store';
 import type { AppEvent } from './events';
-import { almostWon, fakeDevice, replay, started, stopAfterTest, TODAY } from './fixtures';
+import {
+  almostWon,
+  fakeBrowser,
+  fakeDevice,
+  replay,
+  started,
+  stopAfterTest,
+  TODAY,
+} from './fixtures';
 import { createRunner, type Runner } from './runner';
 import type { AppState } from './state';
-import { fakeBrowser } from '../tabLock.fake';
 import { playingOnly } from './tabs';
 
 beforeEach(() => {

@@ -5,14 +5,14 @@ import {
   type KeyValueStorage,
   type StoredField,
   type StoredValues,
+  type TabLock,
 } from '../../store';
 import type { Env, Out } from './env';
 import { isOverlay } from './ids';
 import { navigate, openGame } from './navigation';
-import { refreshReminders } from './settings';
+import { refreshReminders, speak } from './settings';
 import { fromStored } from './startup';
 import { withPlay, type AppState } from './state';
-import type { TabLock } from '../tabLock';
 import { REREAD_MS } from './unread';
 
 // One tab plays at a time. The tab that plays is the only one that writes, and it reads every
@@ -66,7 +66,7 @@ export function reread(
   out: Out,
 ): AppState {
   if (!s.boot.ready) return s;
-  const taken = refreshReminders(takeStored(s, values, env), env, out);
+  const taken = refreshReminders(takeStored(s, values, env, out), env, out);
   if (values.unread.some((field) => !s.unread.fields.includes(field))) {
     out.push({ type: 'readAgain', ms: REREAD_MS });
   }
@@ -91,7 +91,7 @@ export function reread(
  * field this read missed, or one still waiting for its first read, keeps what memory holds and
  * stays unwritten until the store's own reads take it up.
  */
-function takeStored(s: AppState, values: StoredValues, env: Env): AppState {
+function takeStored(s: AppState, values: StoredValues, env: Env, out: Out): AppState {
   const missed = STORED_FIELDS.filter(
     (field) => s.unread.fields.includes(field) || values.unread.includes(field),
   );
@@ -100,7 +100,7 @@ function takeStored(s: AppState, values: StoredValues, env: Env): AppState {
   const lang =
     values.lang === undefined || !take('lang')
       ? s.lang
-      : env.i18n.set(env.i18n.detect(values.lang, [s.lang]));
+      : speak(env.i18n.detect(values.lang, [s.lang]), out);
   const { play } = s;
   return {
     ...s,
@@ -114,6 +114,7 @@ function takeStored(s: AppState, values: StoredValues, env: Env): AppState {
       hints: take('hints') ? stored.hints : play.hints,
       coach: take('tutorial') && values.tutorial ? -1 : play.coach,
     },
+    entry: take('entry') ? { draft: stored.entry, refusal: undefined } : s.entry,
     unread: { ...s.unread, fields: missed },
   };
 }

@@ -23,6 +23,7 @@ test('the start-up reads the date and sets the midnight timer', () => {
     stats: undefined,
     tutorial: true,
     hints: undefined,
+    entry: undefined,
     unread: [],
   };
   const events: AppEvent[] = [{ type: 'start' }, { type: 'loaded', values, locales: [] }];

@@ -1,4 +1,4 @@
-import { mergeStats, readStats } from '../../game';
+import { entryRecord, isBlank, mergeStats, readEntry, readStats } from '../../game';
 import { readAllowance } from '../../progress';
 import {
   KEYS,
@@ -12,7 +12,7 @@ import {
 import type { Env, Out } from './env';
 import type { Command } from './events';
 import { storeStats } from './navigation';
-import { refreshReminders } from './settings';
+import { refreshReminders, speak } from './settings';
 import { withPlay, type AppState } from './state';
 
 // A stored value is never overwritten because it could not be read. While a field is unread the
@@ -86,7 +86,7 @@ const TAKE_UP: Record<StoredField, TakeUp> = {
       return { ...s, unread: { ...s.unread, langPicked: false } };
     }
     if (values.lang === undefined) return s;
-    return { ...s, lang: env.i18n.set(env.i18n.detect(values.lang, locales)) };
+    return { ...s, lang: speak(env.i18n.detect(values.lang, locales), out) };
   },
   // The fields the player changed lie over the stored record.
   settings(s, { values }, _, out) {
@@ -126,6 +126,13 @@ const TAKE_UP: Record<StoredField, TakeUp> = {
         : held;
     write(out, 'hints', hints);
     return withPlay(s, { hints });
+  },
+  // A grid typed this session stands; else the stored one comes back.
+  entry(s, { values }, _, out) {
+    if (isBlank(s.entry.draft))
+      return { ...s, entry: { ...s.entry, draft: readEntry(values.entry) } };
+    write(out, 'entry', entryRecord(s.entry.draft));
+    return s;
   },
 };
 

@@ -45,6 +45,10 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'home.puzzleClash': 'رقم يتكرر في صف أو عمود أو مربع واحد.',
   'home.puzzleNoSolution': 'لا حل لهذا اللغز.',
   'home.puzzleManySolutions': 'لهذا اللغز أكثر من حل واحد.',
+  'home.puzzleFull': 'هذا السطر يملأ كل الخانات: يترك اللغز خانات للحل.',
+  'home.enter': 'أدخل لغزًا',
+  'home.enterDetail': 'اكتب أرقامه المعطاة من جريدة أو كتاب.',
+  'home.linkFault': 'لا يمكن لعب لغز هذا الرابط.',
 
   'level.daily': 'لغز اليوم',
   'level.easy': 'سهل',
@@ -74,8 +78,11 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.hint': 'تلميح',
   'play.hintCount': 'تلميح – {count}',
   'play.hintVideo': 'تلميح بفيديو ▶',
+  'play.hintGoOn': 'تابع التلميح',
+  'play.hintNoVideo': 'لا تلميحات متبقية',
   'play.undo': 'تراجع',
   'play.clearNotes': 'مسح الملاحظات',
+  'play.fillNotes': 'ملء الملاحظات',
   'play.erase': 'محو',
   'play.cellEmpty': 'الصف {row}، العمود {col}، فارغة',
   'play.cellValue': 'الصف {row}، العمود {col}، {value}',
@@ -85,6 +92,17 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.copied': 'نُسخ اللغز: سطره ورابط يفتحه.',
   'play.copyFailed': 'تعذّر نسخ اللغز.',
   'play.grade': 'بمستوى «{level}»',
+
+  'entry.help': 'اكتب الأرقام المعطاة، ثم اضغط ابدأ.',
+  'entry.start': 'ابدأ',
+  'entry.clear': 'إفراغ',
+  'entry.cellClash': '{label}، متكررة',
+  'entry.clash': 'في الخانات المعلَّمة رقم يتكرر في صف أو عمود أو مربع واحد.',
+  'entry.noSolution': 'لا حل لهذا اللغز: راجع الأرقام مع الورقة.',
+  'entry.manySolutions': 'عدد الحلول: {count}. للغز حل واحد بالضبط: أضف الأرقام الناقصة.',
+  'entry.tooManySolutions':
+    'عدد الحلول {count} على الأقل. للغز حل واحد بالضبط: أضف الأرقام الناقصة.',
+  'entry.full': 'كل الخانات ممتلئة: يترك اللغز خانات للحل.',
 
   'hint.start': 'اختر خانة، ثم رقمًا.',
   'hint.undo': 'تم التراجع عن آخر خطوة مع ملاحظاتها.',
@@ -104,6 +122,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'hint.forbidAdded': 'عُلِّم الرقم على أنه ممنوع هنا.',
   'hint.pickFirst': 'اختر خانة ورقمًا أولًا.',
   'hint.notesCleared': 'مُسحت كل الملاحظات.',
+  'hint.notesFilled': 'كُتبت الملاحظات: الأرقام الممكنة في كل خانة فارغة.',
   'hint.lookRow': 'انظر إلى هذا الصف. اضغط على «تلميح» مرة أخرى لترى الخانة.',
   'hint.lookCol': 'انظر إلى هذا العمود. اضغط على «تلميح» مرة أخرى لترى الخانة.',
   'hint.lookBox': 'انظر إلى هذا المربع. اضغط على «تلميح» مرة أخرى لترى الخانة.',
@@ -129,6 +148,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
     other: 'Brindlet – {level} – {time} – {count} خطأ',
   },
   'win.levels': 'كل المستويات',
+  'win.newPuzzle': 'لغز جديد',
   'win.stars': {
     zero: 'بلا نجوم',
     one: 'نجمة واحدة',
@@ -235,6 +255,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'journey.stepLocked': 'اللغز {n}، مقفل',
   'journey.continue': 'العب اللغز {n}',
   'journey.resume': 'تابع اللغز {n}',
+  'journey.newPuzzle': 'لغز جديد',
   'journey.stars': '⭐ {count} / {total}',
 
   'badge.firstWin': 'أول فوز',
@@ -272,6 +293,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.unlockAllNote': 'للاعبين المتمرسين: لا حاجة إلى جمع النجوم لفتح المستويات.',
   'settings.reminder': 'تذكير يومي',
   'settings.reminderNote': 'تذكير لطيف واحد في الساعة ٧ مساءً ما دام لغز اليوم بانتظارك.',
+  'settings.reminderDenied':
+    'إشعارات Brindlet محظورة. اسمح بها من إعدادات جهازك (وفي المتصفح من إعدادات هذا الموقع)، ثم شغّل هذا الخيار من جديد.',
   'settings.title': 'الإعدادات',
   'settings.language': 'اللغة',
   'settings.theme': 'المظهر',
@@ -315,6 +338,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'ads.loading': 'جارٍ تحميل الفيديو…',
   'ads.cancel': 'إلغاء',
   'ads.noVideo': 'لا يوجد فيديو الآن. حاول مرة أخرى بعد قليل.',
+  'ads.refused':
+    'لا تلميحات مجانية أخرى اليوم، والفيديو يحتاج إلى إعلانات رفضتها. للسماح بها: «الإعدادات» ثم «خيارات خصوصية الإعلانات».',
 
   'tab.elsewhere': 'Brindlet مفتوح في علامة تبويب أخرى',
   'tab.elsewhereNote':

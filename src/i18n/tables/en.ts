@@ -33,6 +33,10 @@ const strings = {
   'home.puzzleClash': 'A digit stands twice in one row, column or box.',
   'home.puzzleNoSolution': 'This puzzle has no solution.',
   'home.puzzleManySolutions': 'This puzzle has more than one solution.',
+  'home.puzzleFull': 'This line fills every cell: a puzzle leaves cells to solve.',
+  'home.enter': 'Enter a puzzle',
+  'home.enterDetail': 'Type the givens from a newspaper or a book.',
+  'home.linkFault': "This puzzle link can't be played.",
 
   'level.daily': 'Daily puzzle',
   'level.easy': 'Easy',
@@ -58,8 +62,11 @@ const strings = {
   'play.hint': 'Hint',
   'play.hintCount': 'Hint · {count}',
   'play.hintVideo': 'Video hint ▶',
+  'play.hintGoOn': 'Continue hint',
+  'play.hintNoVideo': 'No hints left',
   'play.undo': 'Undo',
   'play.clearNotes': 'Clear notes',
+  'play.fillNotes': 'Fill notes',
   'play.erase': 'Erase',
   'play.cellEmpty': 'Row {row}, column {col}, empty',
   'play.cellValue': 'Row {row}, column {col}, {value}',
@@ -69,6 +76,18 @@ const strings = {
   'play.copied': 'Puzzle copied: its line and a link that opens it.',
   'play.copyFailed': 'The puzzle could not be copied.',
   'play.grade': 'Plays like {level}',
+
+  'entry.help': 'Type the givens, then press Start.',
+  'entry.start': 'Start',
+  'entry.clear': 'Clear',
+  'entry.cellClash': '{label}, clashes',
+  'entry.clash': 'The marked cells hold the same digit in one row, column or box.',
+  'entry.noSolution': 'This grid has no solution: check the givens against the paper.',
+  'entry.manySolutions':
+    'Solutions found: {count}. A puzzle has exactly one: add the givens still missing.',
+  'entry.tooManySolutions':
+    'At least {count} solutions found. A puzzle has exactly one: add the givens still missing.',
+  'entry.full': 'Every cell is filled: a puzzle leaves cells to solve.',
 
   'hint.start': 'Pick a cell, then a number.',
   'hint.undo': 'Last move undone, notes included.',
@@ -85,6 +104,7 @@ const strings = {
   'hint.forbidAdded': 'Marked as not allowed here.',
   'hint.pickFirst': 'Pick a cell and a number first.',
   'hint.notesCleared': 'All notes cleared.',
+  'hint.notesFilled': 'Notes filled: the digits each empty cell still allows.',
   'hint.lookRow': 'Look at this row. Press Hint again to see the cell.',
   'hint.lookCol': 'Look at this column. Press Hint again to see the cell.',
   'hint.lookBox': 'Look at this box. Press Hint again to see the cell.',
@@ -106,6 +126,7 @@ const strings = {
     other: 'Brindlet · {level} · {time} · {count} mistakes',
   },
   'win.levels': 'All levels',
+  'win.newPuzzle': 'New puzzle',
   'win.stars': { one: '1 star', other: '{count} stars' },
   'win.nextDaily': "Today's puzzle is waiting 🔥",
   'win.nextHarder': 'Try {level} →',
@@ -191,6 +212,7 @@ const strings = {
   'journey.stepLocked': 'Puzzle {n}, locked',
   'journey.continue': 'Play puzzle {n}',
   'journey.resume': 'Continue puzzle {n}',
+  'journey.newPuzzle': 'New puzzle',
   'journey.stars': '⭐ {count} / {total}',
 
   'badge.firstWin': 'First win',
@@ -228,6 +250,8 @@ const strings = {
   'settings.unlockAllNote': 'For experienced players: no need to earn stars to open levels.',
   'settings.reminder': 'Daily reminder',
   'settings.reminderNote': "One gentle reminder at 7 pm while today's puzzle is waiting.",
+  'settings.reminderDenied':
+    "Notifications are blocked for Brindlet. Allow them in your device's settings (in a browser, in this site's settings), then turn this on again.",
   'settings.title': 'Settings',
   'settings.language': 'Language',
   'settings.theme': 'Theme',
@@ -276,6 +300,8 @@ const strings = {
   'ads.loading': 'Loading the video…',
   'ads.cancel': 'Cancel',
   'ads.noVideo': 'No video right now. Try again in a moment.',
+  'ads.refused':
+    'No more free hints today, and videos need ads, which you declined. To allow them: Settings → Ad privacy choices.',
 
   'tab.elsewhere': 'Brindlet is open in another tab',
   'tab.elsewhereNote':

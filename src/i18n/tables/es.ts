@@ -35,6 +35,10 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'home.puzzleClash': 'Una cifra aparece dos veces en una fila, columna o caja.',
   'home.puzzleNoSolution': 'Este sudoku no tiene solución.',
   'home.puzzleManySolutions': 'Este sudoku tiene más de una solución.',
+  'home.puzzleFull': 'Esta línea llena todas las casillas: un sudoku deja casillas por resolver.',
+  'home.enter': 'Escribir un sudoku',
+  'home.enterDetail': 'Copia las cifras dadas de un periódico o un libro.',
+  'home.linkFault': 'El sudoku de este enlace no se puede jugar.',
 
   'level.daily': 'Sudoku del día',
   'level.easy': 'Fácil',
@@ -60,8 +64,11 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.hint': 'Pista',
   'play.hintCount': 'Pista · {count}',
   'play.hintVideo': 'Pista en video ▶',
+  'play.hintGoOn': 'Seguir pista',
+  'play.hintNoVideo': 'Sin pistas',
   'play.undo': 'Deshacer',
   'play.clearNotes': 'Borrar notas',
+  'play.fillNotes': 'Rellenar notas',
   'play.erase': 'Quitar',
   'play.cellEmpty': 'Fila {row}, columna {col}, vacía',
   'play.cellValue': 'Fila {row}, columna {col}, {value}',
@@ -71,6 +78,18 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.copied': 'Sudoku copiado: su línea y un enlace que lo abre.',
   'play.copyFailed': 'No se pudo copiar el sudoku.',
   'play.grade': 'Nivel {level}',
+
+  'entry.help': 'Escribe las cifras dadas y pulsa Empezar.',
+  'entry.start': 'Empezar',
+  'entry.clear': 'Vaciar',
+  'entry.cellClash': '{label}, repetida',
+  'entry.clash': 'Las casillas marcadas repiten una cifra en una fila, columna o caja.',
+  'entry.noSolution': 'Este sudoku no tiene solución: revisa las cifras con el papel.',
+  'entry.manySolutions':
+    'Soluciones encontradas: {count}. Un sudoku tiene exactamente una: añade las cifras que faltan.',
+  'entry.tooManySolutions':
+    'Al menos {count} soluciones encontradas. Un sudoku tiene exactamente una: añade las cifras que faltan.',
+  'entry.full': 'Todas las casillas están llenas: un sudoku deja casillas por resolver.',
 
   'hint.start': 'Elige una casilla y luego un número.',
   'hint.undo': 'Se deshizo la última jugada, notas incluidas.',
@@ -87,6 +106,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'hint.forbidAdded': 'Marcado como no permitido aquí.',
   'hint.pickFirst': 'Primero elige una casilla y un número.',
   'hint.notesCleared': 'Se borraron todas las notas.',
+  'hint.notesFilled': 'Notas escritas: las cifras que admite cada casilla vacía.',
   'hint.lookRow': 'Mira esta fila. Toca Pista otra vez para ver la casilla.',
   'hint.lookCol': 'Mira esta columna. Toca Pista otra vez para ver la casilla.',
   'hint.lookBox': 'Mira este cuadro. Toca Pista otra vez para ver la casilla.',
@@ -108,6 +128,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
     other: 'Brindlet · {level} · {time} · {count} errores',
   },
   'win.levels': 'Todos los niveles',
+  'win.newPuzzle': 'Sudoku nuevo',
   'win.stars': { one: '1 estrella', other: '{count} estrellas' },
   'win.nextDaily': 'El sudoku de hoy te espera 🔥',
   'win.nextHarder': 'Prueba el nivel {level} →',
@@ -193,6 +214,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'journey.stepLocked': 'Sudoku {n}, bloqueado',
   'journey.continue': 'Jugar sudoku {n}',
   'journey.resume': 'Continuar sudoku {n}',
+  'journey.newPuzzle': 'Sudoku nuevo',
   'journey.stars': '⭐ {count} / {total}',
 
   'badge.firstWin': 'Primera victoria',
@@ -232,6 +254,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.reminder': 'Recordatorio diario',
   'settings.reminderNote':
     'Un recordatorio amable a las 19:00 si el sudoku de hoy sigue esperándote.',
+  'settings.reminderDenied':
+    'Las notificaciones de Brindlet están bloqueadas. Permítelas en los ajustes del dispositivo (en un navegador, en los ajustes de este sitio) y vuelve a activar esto.',
   'settings.title': 'Configuración',
   'settings.language': 'Idioma',
   'settings.theme': 'Tema',
@@ -280,6 +304,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'ads.loading': 'Cargando el video…',
   'ads.cancel': 'Cancelar',
   'ads.noVideo': 'No hay video por ahora. Inténtalo de nuevo en un momento.',
+  'ads.refused':
+    'Hoy no quedan pistas gratis, y los videos necesitan anuncios, que rechazaste. Para permitirlos: Configuración → Privacidad de anuncios.',
 
   'tab.elsewhere': 'Brindlet está abierto en otra pestaña',
   'tab.elsewhereNote':

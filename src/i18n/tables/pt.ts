@@ -36,6 +36,10 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'home.puzzleClash': 'Um algarismo aparece duas vezes numa linha, coluna ou caixa.',
   'home.puzzleNoSolution': 'Este sudoku não tem solução.',
   'home.puzzleManySolutions': 'Este sudoku tem mais de uma solução.',
+  'home.puzzleFull': 'Esta linha preenche todas as casas: um sudoku deixa casas para resolver.',
+  'home.enter': 'Digitar um sudoku',
+  'home.enterDetail': 'Copie os algarismos dados de um jornal ou de um livro.',
+  'home.linkFault': 'O sudoku deste link não pode ser jogado.',
 
   'level.daily': 'Sudoku do dia',
   'level.easy': 'Fácil',
@@ -61,8 +65,11 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.hint': 'Dica',
   'play.hintCount': 'Dica · {count}',
   'play.hintVideo': 'Dica em vídeo ▶',
+  'play.hintGoOn': 'Continuar dica',
+  'play.hintNoVideo': 'Sem dicas',
   'play.undo': 'Desfazer',
   'play.clearNotes': 'Limpar notas',
+  'play.fillNotes': 'Preencher notas',
   'play.erase': 'Apagar',
   'play.cellEmpty': 'Linha {row}, coluna {col}, vazia',
   'play.cellValue': 'Linha {row}, coluna {col}, {value}',
@@ -72,6 +79,18 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'play.copied': 'Sudoku copiado: a linha e um link que o abre.',
   'play.copyFailed': 'Não foi possível copiar o sudoku.',
   'play.grade': 'Nível {level}',
+
+  'entry.help': 'Digite os algarismos dados e toque em Começar.',
+  'entry.start': 'Começar',
+  'entry.clear': 'Limpar',
+  'entry.cellClash': '{label}, repetida',
+  'entry.clash': 'As casas marcadas repetem um algarismo numa linha, coluna ou caixa.',
+  'entry.noSolution': 'Este sudoku não tem solução: confira os algarismos com o papel.',
+  'entry.manySolutions':
+    'Soluções encontradas: {count}. Um sudoku tem exatamente uma: digite os algarismos que faltam.',
+  'entry.tooManySolutions':
+    'Pelo menos {count} soluções encontradas. Um sudoku tem exatamente uma: digite os algarismos que faltam.',
+  'entry.full': 'Todas as casas estão preenchidas: um sudoku deixa casas para resolver.',
 
   'hint.start': 'Escolha uma casa e depois um número.',
   'hint.undo': 'Última jogada desfeita, com as notas.',
@@ -88,6 +107,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'hint.forbidAdded': 'Marcado como não permitido aqui.',
   'hint.pickFirst': 'Escolha uma casa e um número primeiro.',
   'hint.notesCleared': 'Todas as notas foram apagadas.',
+  'hint.notesFilled': 'Notas escritas: os algarismos que cabem em cada casa vazia.',
   'hint.lookRow': 'Olhe esta linha. Toque em Dica de novo para ver a casa.',
   'hint.lookCol': 'Olhe esta coluna. Toque em Dica de novo para ver a casa.',
   'hint.lookBox': 'Olhe este bloco. Toque em Dica de novo para ver a casa.',
@@ -110,6 +130,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
     other: 'Brindlet · {level} · {time} · erros: {count}',
   },
   'win.levels': 'Todos os níveis',
+  'win.newPuzzle': 'Novo sudoku',
   'win.stars': { one: '{count} estrela', other: '{count} estrelas' },
   'win.nextDaily': 'O sudoku de hoje está esperando você 🔥',
   'win.nextHarder': 'Tente o nível {level} →',
@@ -195,6 +216,7 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'journey.stepLocked': 'Sudoku {n}, bloqueado',
   'journey.continue': 'Jogar sudoku {n}',
   'journey.resume': 'Continuar sudoku {n}',
+  'journey.newPuzzle': 'Novo sudoku',
   'journey.stars': '⭐ {count} / {total}',
 
   'badge.firstWin': 'Primeira vitória',
@@ -234,6 +256,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'settings.reminder': 'Lembrete diário',
   'settings.reminderNote':
     'Um lembrete gentil às 19h, se o sudoku de hoje ainda estiver esperando por você.',
+  'settings.reminderDenied':
+    'As notificações do Brindlet estão bloqueadas. Permita-as nos ajustes do aparelho (num navegador, nas configurações deste site) e ative isto de novo.',
   'settings.title': 'Configurações',
   'settings.language': 'Idioma',
   'settings.theme': 'Tema',
@@ -281,6 +305,8 @@ const strings: Record<MessageKey, CatalogueEntry> = {
   'ads.loading': 'Carregando o vídeo…',
   'ads.cancel': 'Cancelar',
   'ads.noVideo': 'Nenhum vídeo disponível agora. Tente de novo daqui a pouco.',
+  'ads.refused':
+    'Hoje não há mais dicas grátis, e os vídeos precisam de anúncios, que você recusou. Para permitir: Configurações → Privacidade dos anúncios.',
 
   'tab.elsewhere': 'O Brindlet está aberto em outra aba',
   'tab.elsewhereNote':

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { CellView, Game } from '../../game';
+import type { CellView } from '../../game';
 import { motionClock } from '../motion';
-import type { FxState } from '../types';
+import type { CellSource, FxState } from '../types';
 import { digitRole, markBits } from './look';
 import { Cell } from './Cell';
 import type { CellProps, DealStart } from './cellState';
@@ -13,7 +13,7 @@ import { layersOf, ringsOf } from './layers';
 import { lineWeights, NINE } from './lines';
 
 export type BoardProps = {
-  game: Game;
+  game: CellSource;
   /** Side of the square board, frame included. */
   size: number;
   showMistakes: boolean;

@@ -1,7 +1,7 @@
-import type { CellView, Game } from '../../game';
+import type { CellView } from '../../game';
 import { digitFont, type ColourRole, type Palette } from '../../look';
 import { animate, type Motion } from '../motion';
-import type { FxState } from '../types';
+import type { CellSource, FxState } from '../types';
 import { digitRole, digitText, MARK_ROWS, markBits, markText, TYPE, type TextLook } from './look';
 import { dealAfter, flashAfter, PULSE } from './cellState';
 import { layersOf, ringsOf, STACK } from './layers';
@@ -15,7 +15,7 @@ import { countCellRender } from './renderCount';
 
 /** What one paint of the board shows. */
 export type PaintInput = {
-  game: Game;
+  game: CellSource;
   showMistakes: boolean;
   cellLabel: (row: number, col: number, view: CellView) => string;
   flashes: FxState['flashes'];

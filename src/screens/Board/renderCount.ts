@@ -1,19 +1,5 @@
-import { pageSwitch } from '../../services';
+/** Counts one cell render for the play benchmark, where the page asked for the count. */
+export type CountCellRender = () => void;
 
-// A count of cell renders for the play benchmark: on phones a cell's redraw, in the browser a cell
-// that the board's painter wrote to or started a motion on. It exists only when the page was
-// opened with `bench=1` in its query, so normal use pays nothing and exposes nothing.
-type Counter = { cells: number };
-
-function benchCounter(): Counter | undefined {
-  if (pageSwitch('bench') !== '1') return undefined;
-  const counter: Counter = { cells: 0 };
-  (window as unknown as { __brindletRenders?: Counter }).__brindletRenders = counter;
-  return counter;
-}
-
-const counter = benchCounter();
-
-export function countCellRender(): void {
-  if (counter) counter.cells++;
-}
+// Each platform file defines it: renderCount.web.ts in the browser, renderCount.native.ts on phones.
+export declare const countCellRender: CountCellRender;

@@ -19,7 +19,8 @@ function props(changes: Partial<HomeProps> = {}): HomeProps {
     onWeekly: jest.fn(),
     onContinue: jest.fn(),
     onLevel: jest.fn(),
-    puzzle: { fault: undefined, onPlay: jest.fn() },
+    puzzle: { fault: undefined, fromLink: false, onPlay: jest.fn() },
+    onEnter: jest.fn(),
     ...changes,
   };
 }
@@ -100,12 +101,35 @@ test('the footer counts the games finished this session', () => {
   expect(screen.getByText('You finished 2 puzzles this session.')).toBeTruthy();
 });
 
+test('"Enter a puzzle" opens the board to type one in', () => {
+  const onEnter = jest.fn();
+  renderIn(<Home {...props({ onEnter })} />);
+  ui.press(
+    screen.getByRole('button', {
+      name: 'Enter a puzzle, Type the givens from a newspaper or a book.',
+    }),
+  );
+  expect(onEnter).toHaveBeenCalledTimes(1);
+});
+
 test('the puzzle row plays the pasted line and says why a line was refused', () => {
   const onPlay = jest.fn();
-  renderIn(<Home {...props({ puzzle: { fault: 'This puzzle has no solution.', onPlay } })} />);
+  const fault = 'This puzzle has no solution.';
+  renderIn(<Home {...props({ puzzle: { fault, fromLink: false, onPlay } })} />);
   ui.type(screen.getByLabelText('Puzzle line'), '..3..');
   ui.press(screen.getByRole('button', { name: 'Play' }));
   ui.submit(screen.getByLabelText('Puzzle line'));
   expect(onPlay.mock.calls).toEqual([['..3..'], ['..3..']]);
   expect(screen.getByText('This puzzle has no solution.')).toBeTruthy();
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test("a link's refused line says so at the top of home, as an alert", () => {
+  const fault = 'A puzzle line has exactly 81 cells.';
+  renderIn(<Home {...props({ puzzle: { fault, fromLink: true, onPlay: jest.fn() } })} />);
+  const alert = screen.getByRole('alert');
+  expect(ui.text(alert)).toBe(
+    "This puzzle link can't be played.A puzzle line has exactly 81 cells.",
+  );
+  expect(screen.getAllByText(fault)).toHaveLength(1);
 });

@@ -5,7 +5,7 @@ import { Btn, Card, Txt, useLook } from '../../look';
 import type { PuzzleRow as PuzzleRowProps } from '../types';
 
 /** "Play a puzzle": a field for a pasted line and its button, with the reason a line was refused. */
-export function PuzzleRow({ fault, onPlay }: PuzzleRowProps) {
+export function PuzzleRow({ fault, fromLink, onPlay }: PuzzleRowProps) {
   const { c, font, t } = useLook();
   const [line, setLine] = useState('');
   const play = () => onPlay(line);
@@ -38,7 +38,7 @@ export function PuzzleRow({ fault, onPlay }: PuzzleRowProps) {
         />
         <Btn kind="accent" label={t('home.puzzlePlay')} onPress={play} style={styles.play} />
       </View>
-      {fault !== undefined && (
+      {fault !== undefined && !fromLink && (
         <Txt
           weight={600}
           aria-live="polite"

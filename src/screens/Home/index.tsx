@@ -16,6 +16,19 @@ export function Home(props: HomeProps) {
   const stars = totalStars(stats);
   return (
     <ScrollView style={{ direction: rtl ? 'rtl' : 'ltr' }} contentContainerStyle={styles.content}>
+      {props.puzzle.fromLink && props.puzzle.fault !== undefined && (
+        <Card
+          role="alert"
+          accessible
+          accessibilityLiveRegion="assertive"
+          style={[styles.linkFault, { borderColor: c.bad }]}
+        >
+          <Txt weight={700} style={[styles.linkTitle, { color: c.bad }]}>
+            {t('home.linkFault')}
+          </Txt>
+          <Txt style={styles.sub}>{props.puzzle.fault}</Txt>
+        </Card>
+      )}
       <Card style={styles.header}>
         <View style={styles.headerTexts}>
           <Txt weight={800} style={styles.title}>
@@ -61,6 +74,12 @@ export function Home(props: HomeProps) {
       {levelRows(stats, settings.unlockAll, t).map((row) => (
         <LevelRow key={row.id} row={row} onLevel={props.onLevel} />
       ))}
+      <Big
+        kind="accent"
+        title={t('home.enter')}
+        detail={t('home.enterDetail')}
+        onPress={props.onEnter}
+      />
       <PuzzleRow {...props.puzzle} />
       {finished > 0 && (
         <Txt muted center style={styles.footer}>
@@ -79,4 +98,6 @@ const styles = StyleSheet.create({
   sub: { fontSize: 13, lineHeight: 18 },
   stars: { fontSize: 18 },
   footer: { fontSize: 13, marginTop: 4 },
+  linkFault: { padding: 14, gap: 4, borderWidth: 2 },
+  linkTitle: { fontSize: 15, lineHeight: 21 },
 });

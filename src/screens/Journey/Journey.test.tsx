@@ -22,6 +22,18 @@ test('a level without stars: step 1 current, the rest locked, out of 90', () => 
   expect(onPlay.mock.calls).toEqual([[0], [0]]);
 });
 
+test('"New puzzle" is offered while the level is open, and deals through its handler', () => {
+  const onFresh = jest.fn();
+  const { unmount } = renderIn(
+    <Journey levelId="hard" stats={undefined} still onPlay={jest.fn()} onFresh={onFresh} />,
+  );
+  ui.press(screen.getByRole('button', { name: 'New puzzle' }));
+  expect(onFresh).toHaveBeenCalledTimes(1);
+  unmount();
+  renderIn(<Journey levelId="hard" stats={undefined} still onPlay={jest.fn()} />);
+  expect(screen.queryByRole('button', { name: 'New puzzle' })).toBeNull();
+});
+
 test('starred steps say their stars and the star line', () => {
   renderIn(
     <Journey

@@ -9,8 +9,11 @@ import { journeySteps } from './steps';
 
 const PER_ROW = 5;
 
-/** A level's thirty steps with their stars, the next one marked, and a button that plays it. */
-export function Journey({ levelId, stats, savedStep, still, onPlay }: JourneyProps) {
+/**
+ * A level's thirty steps with their stars, the next one marked, a button that plays it and one
+ * that deals a fresh puzzle of the level.
+ */
+export function Journey({ levelId, stats, savedStep, still, onPlay, onFresh }: JourneyProps) {
   const { c, rtl, t } = useLook();
   const steps = journeySteps(stats, levelId);
   const current = nextIndex(stats, levelId);
@@ -42,15 +45,26 @@ export function Journey({ levelId, stats, savedStep, still, onPlay }: JourneyPro
           </View>
         ))}
       </Card>
-      <Btn
-        kind="accent"
-        label={t(current === savedStep ? 'journey.resume' : 'journey.continue', {
-          n: I18n.number(current + 1),
-        })}
-        onPress={() => onPlay(current)}
-        style={styles.continue}
-        textStyle={styles.continueText}
-      />
+      <View style={styles.actions}>
+        <Btn
+          kind="accent"
+          label={t(current === savedStep ? 'journey.resume' : 'journey.continue', {
+            n: I18n.number(current + 1),
+          })}
+          onPress={() => onPlay(current)}
+          style={styles.action}
+          textStyle={styles.actionText}
+        />
+        {onFresh && (
+          <Btn
+            kind="outline"
+            label={t('journey.newPuzzle')}
+            onPress={onFresh}
+            style={styles.action}
+            textStyle={styles.actionText}
+          />
+        )}
+      </View>
     </ScrollView>
   );
 }
@@ -62,6 +76,8 @@ const styles = StyleSheet.create({
   stars: { fontSize: 17 },
   grid: { padding: 12, gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
-  continue: { minHeight: 50, borderRadius: 16 },
-  continueText: { fontSize: 16 },
+  // Side by side, so that both stay above the banner on a short window.
+  actions: { flexDirection: 'row', gap: 10 },
+  action: { flex: 1, minHeight: 50, borderRadius: 16 },
+  actionText: { fontSize: 16 },
 });

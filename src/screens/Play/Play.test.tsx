@@ -38,13 +38,14 @@ function props(game: Game, more: Partial<PlayProps> = {}): PlayProps {
     coach: -1,
     fx: FX,
     still: true,
-    hintsLeft: undefined,
+    hintOffer: 'free',
     loading: false,
     onSelect: jest.fn(),
     onKey: jest.fn(),
     onErase: jest.fn(),
     onUndo: jest.fn(),
     onClearNotes: jest.fn(),
+    onFillNotes: jest.fn(),
     onCheck: jest.fn(),
     onHint: jest.fn(),
     onMode: jest.fn(),
@@ -153,12 +154,14 @@ describe('labels', () => {
     expect(p.onCheck).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
-  test.each([
-    [undefined, 'Hint'],
+  test.each<[PlayProps['hintOffer'], string]>([
+    ['free', 'Hint'],
     [3, 'Hint · 3'],
-    [0, 'Video hint ▶'],
-  ])('with %p hints left the hint button reads %p', (hintsLeft, label) => {
-    renderIn(<Play {...props(freshGame(), { hintsLeft })} />);
+    ['goOn', 'Continue hint'],
+    ['video', 'Video hint ▶'],
+    ['noVideo', 'No hints left'],
+  ])('offering %p the hint button reads %p', (hintOffer, label) => {
+    renderIn(<Play {...props(freshGame(), { hintOffer })} />);
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 
@@ -267,6 +270,14 @@ test('a shared puzzle shows its grade for the level name, and Copy puzzle copies
   expect(onCopy).toHaveBeenCalledTimes(1);
 });
 
+test('Fill notes is its own tool beside Clear notes', () => {
+  const p = props(freshGame());
+  renderIn(<Play {...p} />);
+  ui.press(screen.getByRole('button', { name: 'Fill notes' }));
+  expect(p.onFillNotes).toHaveBeenCalledTimes(1);
+  expect(p.onClearNotes).not.toHaveBeenCalled();
+});
+
 describe('keys on the web', () => {
   onWeb('play while the focus is on the pad or the tools', () => {
     const p = props(freshGame());
@@ -276,9 +287,12 @@ describe('keys on the web', () => {
     ui.key(screen.getByRole('button', { name: 'Notes' }), 'n');
     ui.key(screen.getByRole('button', { name: 'Notes' }), 'z', { ctrlKey: true });
     ui.key(key(4), 'h');
+    ui.key(key(4), 'f');
     expect(
-      [p.onKey, p.onErase, p.onMode, p.onUndo, p.onHint].map((f) => jest.mocked(f).mock.calls),
-    ).toEqual([[[7]], [[]], [['notes']], [[]], [[]]]);
+      [p.onKey, p.onErase, p.onMode, p.onUndo, p.onHint, p.onFillNotes].map(
+        (f) => jest.mocked(f).mock.calls,
+      ),
+    ).toEqual([[[7]], [[]], [['notes']], [[]], [[]], [[]]]);
   });
 
   onWeb('are left alone anywhere else on the screen', () => {

@@ -3,15 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { Btn, useLook } from '../../look';
 import { pressedState } from '../a11y';
-import type { PlayMode, PlayProps } from '../types';
+import type { HintOffer, PlayMode, PlayProps } from '../types';
 import { PLAYS_KEYS } from './KeyZone';
 import { hintLabel } from './labels';
 
-type ToolsProps = Pick<PlayProps, 'onMode' | 'onHint' | 'onUndo' | 'onClearNotes' | 'onErase'> & {
+type ToolsProps = Pick<
+  PlayProps,
+  'onMode' | 'onHint' | 'onUndo' | 'onClearNotes' | 'onFillNotes' | 'onErase'
+> & {
   mode: string;
   coach: number;
-  hintsLeft: number | undefined;
-  /** Three rows of two at this height, beside the pad, rather than two rows of three. */
+  hintOffer: HintOffer;
+  /** Three rows at this height, beside the pad, rather than two rows under the board. */
   rowHeight?: number;
 };
 
@@ -21,11 +24,12 @@ const GOLD_RING = { borderWidth: 3 };
 export const Tools = memo(function Tools({
   mode,
   coach,
-  hintsLeft,
+  hintOffer,
   onMode,
   onHint,
   onUndo,
   onClearNotes,
+  onFillNotes,
   onErase,
   rowHeight,
 }: ToolsProps) {
@@ -34,20 +38,23 @@ export const Tools = memo(function Tools({
   const forbid = mode === 'forbid';
   const pick = (m: PlayMode) => () => onMode(m);
   const tool = [styles.tool, rowHeight !== undefined && { minHeight: rowHeight }];
-  const tools = [
+  const narrow = [tool, styles.narrow];
+  const notesTool = (
     <Btn
       key="notes"
       kind={notes ? 'accent' : 'outline'}
-      label={t('play.notes')}
+      {...toolLabel(t('play.notes'))}
       {...pressedState(notes)}
       onPress={pick('notes')}
       style={[tool, coach === 1 && [GOLD_RING, { borderColor: c.gold }]]}
-    />,
+    />
+  );
+  const forbidTool = (
     <Btn
       key="forbid"
       kind="outline"
       tone="bad"
-      label={t('play.forbid')}
+      {...toolLabel(t('play.forbid'))}
       {...pressedState(forbid)}
       onPress={pick('forbid')}
       style={[
@@ -56,37 +63,56 @@ export const Tools = memo(function Tools({
         coach === 2 && [GOLD_RING, { borderColor: c.gold }],
       ]}
       textStyle={forbid && { color: c.cell }}
-    />,
+    />
+  );
+  const hintTool = (
     <Btn
       key="hint"
       kind="outline"
       tone="info"
-      label={hintLabel(t, hintsLeft)}
+      {...toolLabel(hintLabel(t, hintOffer))}
       onPress={onHint}
       style={tool}
-    />,
+    />
+  );
+  // Where four tools (or three beside the pad) share a row, a label may take two lines, which
+  // the row's height holds.
+  const small = (key: string, label: string, onPress: () => void, kind: 'outline' | 'plain') => (
+    <Btn
+      key={key}
+      kind={kind}
+      tone={key === 'undo' ? 'good' : undefined}
+      {...toolLabel(label)}
+      onPress={onPress}
+      style={narrow}
+      textStyle={styles.narrowLabel}
+    />
+  );
+  const undoTool = (
     <Btn
       key="undo"
       kind="outline"
       tone="good"
-      label={t('play.undo')}
+      {...toolLabel(t('play.undo'))}
       onPress={onUndo}
       style={tool}
-    />,
-    <Btn
-      key="clear"
-      kind="outline"
-      label={t('play.clearNotes')}
-      onPress={onClearNotes}
-      style={tool}
-    />,
-    <Btn key="erase" kind="plain" label={t('play.erase')} onPress={onErase} style={tool} />,
-  ];
-  // In reading order either way: two rows of three, or three rows of two beside the pad.
-  const across = rowHeight === undefined ? 3 : 2;
-  const rows = Array.from({ length: tools.length / across }, (_, i) =>
-    tools.slice(i * across, (i + 1) * across),
+    />
   );
+  const fillTool = small('fill', t('play.fillNotes'), onFillNotes, 'outline');
+  const clearTool = small('clear', t('play.clearNotes'), onClearNotes, 'outline');
+  const eraseTool = small('erase', t('play.erase'), onErase, 'plain');
+  // In reading order either way: two rows under the board, or three rows beside the pad.
+  const rows =
+    rowHeight === undefined
+      ? [
+          [notesTool, forbidTool, hintTool],
+          [small('undo', t('play.undo'), onUndo, 'outline'), fillTool, clearTool, eraseTool],
+        ]
+      : [
+          [notesTool, forbidTool],
+          [hintTool, undoTool],
+          [fillTool, clearTool, eraseTool],
+        ];
   return (
     <View style={[styles.rows, rowHeight !== undefined && styles.beside]} {...PLAYS_KEYS}>
       {rows.map((row, i) => (
@@ -98,10 +124,20 @@ export const Tools = memo(function Tools({
   );
 });
 
+/**
+ * A tool's label shown with its last two words held together, so a narrow button never leaves
+ * one word (or the video mark) alone on a line; its spoken label is the text itself.
+ */
+function toolLabel(text: string) {
+  return { label: text.replace(/ (?=\S+$)/, '\u00a0'), accessibilityLabel: text };
+}
+
 const styles = StyleSheet.create({
   rows: { gap: 8 },
   row: { flexDirection: 'row', gap: 8 },
   // Beside the pad, the rows share its height; narrow tools keep their labels on one line.
   beside: { flex: 1, justifyContent: 'space-between' },
   tool: { flex: 1, minHeight: 42, paddingHorizontal: 4 },
+  narrow: { paddingHorizontal: 4 },
+  narrowLabel: { fontSize: 13, lineHeight: 16 },
 });

@@ -267,11 +267,12 @@ function LiveTools({ rowHeight }: { rowHeight: number | undefined }) {
       rowHeight={rowHeight}
       mode={p.game.mode}
       coach={p.coach}
-      hintsLeft={p.hintsLeft}
+      hintOffer={p.hintOffer}
       onMode={on.onMode}
       onHint={on.onHint}
       onUndo={on.onUndo}
       onClearNotes={on.onClearNotes}
+      onFillNotes={on.onFillNotes}
       onErase={on.onErase}
     />
   );

@@ -10,6 +10,8 @@ describe('playKey', () => {
     ['N', { key: 'n', code: 'KeyN' }, { press: 'mode', mode: 'notes' }],
     ['X with Caps Lock', { key: 'X', code: 'KeyX' }, { press: 'mode', mode: 'forbid' }],
     ['H', { key: 'h', code: 'KeyH' }, { press: 'hint' }],
+    ['F', { key: 'f', code: 'KeyF' }, { press: 'fillNotes' }],
+    ['F under an Arabic layout', { key: 'ب', code: 'KeyF' }, { press: 'fillNotes' }],
     ['Z', { key: 'z', code: 'KeyZ' }, { press: 'undo' }],
     ['Ctrl+Z', { key: 'z', code: 'KeyZ', ctrlKey: true }, { press: 'undo' }],
     ['Cmd+Z', { key: 'z', code: 'KeyZ', metaKey: true }, { press: 'undo' }],
@@ -39,6 +41,7 @@ describe('pressFor', () => {
     onErase: jest.fn(),
     onUndo: jest.fn(),
     onHint: jest.fn(),
+    onFillNotes: jest.fn(),
     onMode: jest.fn(),
   });
 
@@ -48,11 +51,13 @@ describe('pressFor', () => {
     pressFor({ press: 'erase' }, on, 'normal');
     pressFor({ press: 'undo' }, on, 'normal');
     pressFor({ press: 'hint' }, on, 'normal');
+    pressFor({ press: 'fillNotes' }, on, 'normal');
     pressFor({ press: 'mode', mode: 'forbid' }, on, 'normal');
     expect(on.onKey.mock.calls).toEqual([[4]]);
     expect(on.onErase).toHaveBeenCalledTimes(1);
     expect(on.onUndo).toHaveBeenCalledTimes(1);
     expect(on.onHint).toHaveBeenCalledTimes(1);
+    expect(on.onFillNotes).toHaveBeenCalledTimes(1);
     expect(on.onMode.mock.calls).toEqual([['forbid']]);
   });
 

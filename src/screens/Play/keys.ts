@@ -16,6 +16,7 @@ export type PlayKey =
   | { press: 'erase' }
   | { press: 'undo' }
   | { press: 'hint' }
+  | { press: 'fillNotes' }
   | { press: 'mode'; mode: PlayMode }
   /** Back to normal mode from notes or "Not here". */
   | { press: 'normal' };
@@ -24,6 +25,7 @@ const LETTERS: Record<string, PlayKey> = {
   n: { press: 'mode', mode: 'notes' },
   x: { press: 'mode', mode: 'forbid' },
   h: { press: 'hint' },
+  f: { press: 'fillNotes' },
   z: { press: 'undo' },
 };
 
@@ -47,7 +49,10 @@ export function playKey(event: KeyPress): PlayKey | undefined {
   return letter === undefined ? undefined : LETTERS[letter];
 }
 
-type Controls = Pick<PlayProps, 'onKey' | 'onErase' | 'onUndo' | 'onHint' | 'onMode'>;
+type Controls = Pick<
+  PlayProps,
+  'onKey' | 'onErase' | 'onUndo' | 'onHint' | 'onFillNotes' | 'onMode'
+>;
 
 /** Presses the control, through the same handler as its button; false when nothing was pressed. */
 export function pressFor(key: PlayKey, on: Controls, mode: string): boolean {
@@ -63,6 +68,9 @@ export function pressFor(key: PlayKey, on: Controls, mode: string): boolean {
       return true;
     case 'hint':
       on.onHint();
+      return true;
+    case 'fillNotes':
+      on.onFillNotes();
       return true;
     case 'mode':
       on.onMode(key.mode);

@@ -21,6 +21,7 @@ export function useHandlers(props: Handlers): Handlers {
       onErase: () => latest.current.onErase(),
       onUndo: () => latest.current.onUndo(),
       onClearNotes: () => latest.current.onClearNotes(),
+      onFillNotes: () => latest.current.onFillNotes(),
       onCheck: () => latest.current.onCheck(),
       onHint: () => latest.current.onHint(),
       onMode: (mode) => latest.current.onMode(mode),

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, Txt, useLook } from '../../look';
+import { keysOf } from '../a11y';
 import { useBackLayer } from '../backLayers';
+import { radioStep } from './radioStep';
 import { layer } from './layer';
 
 export type ChoiceOption = { value: string; label: string };
@@ -51,7 +53,11 @@ export function Choice({ title, value, options, onPick }: ChoiceProps) {
             <Txt weight={800} style={styles.cardTitle}>
               {title}
             </Txt>
-            <View accessibilityRole="radiogroup" accessibilityLabel={title}>
+            <View
+              accessibilityRole="radiogroup"
+              accessibilityLabel={title}
+              {...keysOf((key, target) => moveFocus(target, radioStep(key, rtl)))}
+            >
               {options.map((option) => {
                 const checked = option.value === value;
                 return (
@@ -61,6 +67,8 @@ export function Choice({ title, value, options, onPick }: ChoiceProps) {
                     accessibilityLabel={option.label}
                     accessibilityState={{ checked }}
                     aria-checked={checked}
+                    // One stop for Tab in the group: the arrows go through its options.
+                    focusable={checked}
                     onPress={() => {
                       onPick(option.value);
                       close();
@@ -79,6 +87,23 @@ export function Choice({ title, value, options, onPick }: ChoiceProps) {
       </Modal>
     </>
   );
+}
+
+/** Moves the focus `step` options on from the focused one, round the group; false when none. */
+function moveFocus(target: unknown, step: number | 'first' | 'last' | undefined): boolean {
+  if (step === undefined || !(target instanceof Element)) return false;
+  const group = target.closest('[role="radiogroup"]');
+  const radios = group ? [...group.querySelectorAll<HTMLElement>('[role="radio"]')] : [];
+  const at = radios.findIndex((radio) => radio.contains(target));
+  if (at < 0) return false;
+  const to =
+    step === 'first'
+      ? 0
+      : step === 'last'
+        ? radios.length - 1
+        : (at + step + radios.length) % radios.length;
+  radios[to].focus();
+  return true;
 }
 
 const styles = StyleSheet.create({

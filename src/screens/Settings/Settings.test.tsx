@@ -27,6 +27,7 @@ function props(changes: Partial<SettingsProps> = {}): SettingsProps {
       onConfirm: jest.fn(),
       onCancel: jest.fn(),
     },
+    reminderDenied: false,
     ...changes,
   };
 }
@@ -90,6 +91,13 @@ test('the six switches in order, with state, label and note', () => {
     ['Daily reminder', true, true],
     ['Open every level', false, true],
   ]);
+});
+
+test('refused notifications: the reminder note says why and how to allow them', () => {
+  renderIn(<Settings {...props({ reminderDenied: true })} />);
+  const reminder = screen.getByRole('switch', { name: 'Daily reminder' });
+  expect(ui.spoken(reminder).checked).toBe(false);
+  expect(ui.note(reminder)).toMatch(/^Notifications are blocked for Brindlet\. Allow them/);
 });
 
 test('pressing the row changes the option once', () => {

@@ -1,20 +1,23 @@
 import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Txt } from '../../look';
-import { noteOf, noteText } from '../a11y';
+import { Txt, useLook } from '../../look';
+import { keysOf, noteOf, noteText } from '../a11y';
 import { SwitchLook } from './SwitchLook';
 
 export type SwitchRowProps = {
   title: string;
   note?: string;
+  /** The note tells of a problem. */
+  bad?: boolean;
   value: boolean;
   onChange: (value: boolean) => void;
 };
 
 /** An option with its note and a switch; the whole row is the switch for assistive technology. */
-export function SwitchRow({ title, note, value, onChange }: SwitchRowProps) {
+export function SwitchRow({ title, note, bad, value, onChange }: SwitchRowProps) {
   const noteId = useId();
+  const { c } = useLook();
   return (
     <Pressable
       accessibilityRole="switch"
@@ -22,6 +25,8 @@ export function SwitchRow({ title, note, value, onChange }: SwitchRowProps) {
       {...noteOf(note, noteId)}
       accessibilityState={{ checked: value }}
       aria-checked={value}
+      // Space toggles a switch, as it does a checkbox; Enter presses it like any button.
+      {...keysOf((key) => key === ' ' && (onChange(!value), true))}
       onPress={() => onChange(!value)}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.75 : 1 }]}
     >
@@ -30,7 +35,7 @@ export function SwitchRow({ title, note, value, onChange }: SwitchRowProps) {
           {title}
         </Txt>
         {note !== undefined && (
-          <Txt muted style={styles.note} {...noteText(noteId)}>
+          <Txt muted={!bad} style={[styles.note, bad && { color: c.bad }]} {...noteText(noteId)}>
             {note}
           </Txt>
         )}

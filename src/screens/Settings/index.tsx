@@ -58,6 +58,7 @@ export function Settings({
   onSetting,
   onAdChoices,
   backup,
+  reminderDenied,
 }: SettingsProps) {
   const { c, rtl, t } = useLook();
   const divider = { height: StyleSheet.hairlineWidth * 2, backgroundColor: c.line };
@@ -65,72 +66,93 @@ export function Settings({
   const themes = THEME_IDS.map((id) => ({ value: id, label: t(`theme.${id}`) }));
   const modes = MODE_SETTINGS.map((id) => ({ value: id, label: t(`mode.${id}`) }));
   return (
-    <ScrollView style={{ direction: rtl ? 'rtl' : 'ltr' }} contentContainerStyle={styles.content}>
-      <Card style={styles.card}>
-        <Choice title={t('settings.language')} value={lang} options={languages} onPick={onLang} />
-        <View style={divider} />
-        <Choice
-          title={t('settings.theme')}
-          value={settings.theme}
-          options={themes}
-          onPick={(id) => onSetting('theme', id)}
-        />
-        <View style={divider} />
-        <Choice
-          title={t('settings.mode')}
-          value={settings.mode}
-          options={modes}
-          onPick={(id) => onSetting('mode', id as ModeSetting)}
-        />
-        {SWITCHES.map(([key, note]) => (
-          <Fragment key={key}>
-            <View style={divider} />
-            <SwitchRow
-              title={t(`settings.${key}`)}
-              note={note === undefined ? undefined : t(note)}
-              value={settings[key] === true}
-              onChange={(value) => onSetting(key, value)}
-            />
-          </Fragment>
-        ))}
-      </Card>
-      <LinkRow
-        role="button"
-        title={t('settings.backup')}
-        note={t('settings.backupNote')}
-        onPress={backup.onBackup}
-      />
-      <LinkRow
-        role="button"
-        title={t('settings.restore')}
-        note={t('settings.restoreNote')}
-        onPress={backup.onRestore}
-      />
-      <Txt
-        center
-        weight={600}
-        aria-live="polite"
-        accessibilityLiveRegion="polite"
-        style={[styles.notice, { color: backup.notice?.bad ? c.bad : c.good }]}
-      >
-        {backup.notice?.text ?? ''}
-      </Txt>
-      <Restore {...backup} />
-      <LinkRow
-        role="link"
-        title={t('settings.privacy')}
-        note={t('settings.privacyNote')}
-        onPress={() => void openUrl(privacyUrl(lang))}
-      />
-      {onAdChoices && (
+    <View style={[styles.screen, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      <ScrollView contentContainerStyle={[styles.content, backup.notice && styles.underNotice]}>
+        <Card style={styles.card}>
+          <Choice title={t('settings.language')} value={lang} options={languages} onPick={onLang} />
+          <View style={divider} />
+          <Choice
+            title={t('settings.theme')}
+            value={settings.theme}
+            options={themes}
+            onPick={(id) => onSetting('theme', id)}
+          />
+          <View style={divider} />
+          <Choice
+            title={t('settings.mode')}
+            value={settings.mode}
+            options={modes}
+            onPick={(id) => onSetting('mode', id as ModeSetting)}
+          />
+          {SWITCHES.map(([key, note]) => (
+            <Fragment key={key}>
+              <View style={divider} />
+              <SwitchRow
+                title={t(`settings.${key}`)}
+                note={
+                  key === 'reminder' && reminderDenied
+                    ? t('settings.reminderDenied')
+                    : note === undefined
+                      ? undefined
+                      : t(note)
+                }
+                bad={key === 'reminder' && reminderDenied}
+                value={settings[key] === true}
+                onChange={(value) => onSetting(key, value)}
+              />
+            </Fragment>
+          ))}
+        </Card>
         <LinkRow
           role="button"
-          title={t('settings.adChoices')}
-          note={t('settings.adChoicesNote')}
-          onPress={onAdChoices}
+          title={t('settings.backup')}
+          note={t('settings.backupNote')}
+          onPress={backup.onBackup}
         />
-      )}
-    </ScrollView>
+        <LinkRow
+          role="button"
+          title={t('settings.restore')}
+          note={t('settings.restoreNote')}
+          onPress={backup.onRestore}
+        />
+        <Restore {...backup} />
+        <LinkRow
+          role="link"
+          title={t('settings.privacy')}
+          note={t('settings.privacyNote')}
+          onPress={() => void openUrl(privacyUrl(lang))}
+        />
+        {onAdChoices && (
+          <LinkRow
+            role="button"
+            title={t('settings.adChoices')}
+            note={t('settings.adChoicesNote')}
+            onPress={onAdChoices}
+          />
+        )}
+      </ScrollView>
+      {/* Over the foot of the screen, so it is seen wherever the list is scrolled. */}
+      <View
+        pointerEvents="none"
+        style={[
+          styles.noticeBar,
+          backup.notice && [
+            styles.noticeShown,
+            { backgroundColor: c.card, borderColor: backup.notice.bad ? c.bad : c.good },
+          ],
+        ]}
+      >
+        <Txt
+          center
+          weight={600}
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          style={[styles.notice, { color: backup.notice?.bad ? c.bad : c.good }]}
+        >
+          {backup.notice?.text ?? ''}
+        </Txt>
+      </View>
+    </View>
   );
 }
 
@@ -140,5 +162,10 @@ const styles = StyleSheet.create({
   link: { paddingHorizontal: 16, paddingVertical: 12 },
   linkTitle: { fontSize: 15, lineHeight: 21 },
   linkNote: { fontSize: 12.5, lineHeight: 17 },
+  screen: { flex: 1 },
+  // Room to scroll the last rows out from under the notice.
+  underNotice: { paddingBottom: 96 },
   notice: { fontSize: 13.5, lineHeight: 19, minHeight: 0 },
+  noticeBar: { position: 'absolute', left: 14, right: 14, bottom: 14 },
+  noticeShown: { borderWidth: 2, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
 });

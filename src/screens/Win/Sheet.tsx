@@ -1,10 +1,11 @@
-import { memo, useMemo, useState, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CHECKS } from '../../game';
 import { I18n } from '../../i18n';
 import { Btn, MarkedText, Txt, useLook, useOverlayFocus } from '../../look';
 import { inOutQuad, mix, MotionView, OUT_CUBIC, spring, useOpening, type Motion } from '../motion';
+import { keysOf } from '../a11y';
 import { PAGE_WIDTH } from '../Play/layout';
 import type { WinProps, WinRecord } from '../types';
 import { Confetti } from './Confetti';
@@ -24,6 +25,7 @@ export function Sheet({
   onShare,
   onLevels,
   onStar,
+  onFresh,
 }: SheetProps) {
   const { c, t, rtl } = useLook();
   // Reduce-motion counts as it was when the overlay opened.
@@ -38,6 +40,8 @@ export function Sheet({
       role="dialog"
       aria-modal
       aria-label={t('win.title')}
+      // Escape leaves the sheet as the back action does.
+      {...keysOf((key) => key === 'Escape' && (onLevels(), true))}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
       <Dock
@@ -48,6 +52,7 @@ export function Sheet({
         onShare={onShare}
         onLevels={onLevels}
         onStar={onStar}
+        onFresh={onFresh}
       />
       {!still && <Confetti />}
     </View>
@@ -65,11 +70,19 @@ const Dock = memo(function Dock({ win, gear, still, ...on }: SheetProps) {
     useMemo(() => riseFrom(height), [height]),
     moving,
   );
+  const { more, measure } = useMoreBelow();
   return (
     <View style={styles.dock} pointerEvents="box-none" {...trap}>
       <MotionView ref={rise.ref} style={[styles.sheet, { backgroundColor: c.card }, rise.style]}>
         <Crowd gear={gear} still={still} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          onLayout={(e) => measure({ view: e.nativeEvent.layout.height })}
+          onContentSizeChange={(_, content) => measure({ content })}
+          onScroll={(e) => measure({ offset: e.nativeEvent.contentOffset.y })}
+          scrollEventThrottle={32}
+        >
           <Top win={win} moving={moving} onStar={on.onStar} />
           <Facts win={win} moving={moving} />
           <Actions
@@ -78,12 +91,36 @@ const Dock = memo(function Dock({ win, gear, still, ...on }: SheetProps) {
             onNext={on.onNext}
             onShare={on.onShare}
             onLevels={on.onLevels}
+            onFresh={on.onFresh}
           />
         </ScrollView>
+        {more && (
+          // A short window hides the buttons under the fold: a mark says the sheet scrolls.
+          <View
+            pointerEvents="none"
+            aria-hidden
+            testID="moreBelow"
+            style={[styles.more, { backgroundColor: c.card }]}
+          >
+            <View style={[styles.chevron, { borderColor: c['accent-ink'] }]} />
+          </View>
+        )}
       </MotionView>
     </View>
   );
 });
+
+/** Whether a scrolling list holds more below what it shows, from its measures as they come. */
+function useMoreBelow() {
+  const sizes = useRef({ view: 0, content: 0, offset: 0 });
+  const [more, setMore] = useState(false);
+  const measure = useCallback((change: Partial<typeof sizes.current>) => {
+    const next = { ...sizes.current, ...change };
+    sizes.current = next;
+    setMore(next.view > 0 && next.content - next.offset - next.view > 8);
+  }, []);
+  return { more, measure };
+}
 
 type TopProps = { win: WinRecord; moving: boolean; onStar: () => void };
 
@@ -155,14 +192,25 @@ const Facts = memo(function Facts({ win, moving }: { win: WinRecord; moving: boo
   );
 });
 
-type ActionsProps = Pick<SheetProps, 'win' | 'onNext' | 'onShare' | 'onLevels'> & {
+type ActionsProps = Pick<SheetProps, 'win' | 'onNext' | 'onShare' | 'onLevels' | 'onFresh'> & {
   first: RefObject<View | null>;
 };
 
-/** The next puzzle, sharing and the way back, with the count of games finished. */
-const Actions = memo(function Actions({ win, first, onNext, onShare, onLevels }: ActionsProps) {
+/**
+ * The next puzzle (and after a fresh puzzle another one), sharing and the way back, with the
+ * count of games finished.
+ */
+const Actions = memo(function Actions({
+  win,
+  first,
+  onNext,
+  onShare,
+  onLevels,
+  onFresh,
+}: ActionsProps) {
   const { c, t } = useLook();
   const next = win.next && nextLabel(t, win.next);
+  const fresh = win.game.kind === 'fresh';
   return (
     <>
       {next !== undefined && (
@@ -183,16 +231,27 @@ const Actions = memo(function Actions({ win, first, onNext, onShare, onLevels }:
           />
         </Btn>
       )}
+      {fresh && (
+        <Btn
+          ref={next === undefined ? first : undefined}
+          kind="outline"
+          label={t('win.newPuzzle')}
+          onPress={onFresh}
+        />
+      )}
       <Btn
-        ref={next === undefined ? first : undefined}
+        ref={next === undefined && !fresh ? first : undefined}
         kind="ghost"
         label={t(win.shared ? 'win.copied' : 'win.share')}
         onPress={onShare}
       />
       <Btn kind="ghost" label={t('win.levels')} onPress={onLevels} />
-      <Txt center muted style={styles.footer}>
-        {t('home.finished', { count: win.finished })}
-      </Txt>
+      {/* A shared puzzle counts in no tally, so the session's count would not include it. */}
+      {!win.oneOff && win.finished > 0 && (
+        <Txt center muted style={styles.footer}>
+          {t('home.finished', { count: win.finished })}
+        </Txt>
+      )}
     </>
   );
 });
@@ -243,6 +302,24 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   scroll: { flexGrow: 0, flexShrink: 1 },
+  more: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.92,
+  },
+  chevron: {
+    width: 12,
+    height: 12,
+    borderRightWidth: 3,
+    borderBottomWidth: 3,
+    marginTop: -6,
+    transform: [{ rotate: '45deg' }],
+  },
   content: { gap: 10, paddingHorizontal: 18, paddingBottom: 18, alignItems: 'stretch' },
   roof: { fontSize: 18 },
   title: { fontSize: 28, lineHeight: 36 },

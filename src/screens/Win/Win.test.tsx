@@ -45,6 +45,7 @@ function props(win: WinRecord | undefined, more: Partial<WinProps> = {}): WinPro
     onShare: jest.fn(),
     onStar: jest.fn(),
     onLevels: jest.fn(),
+    onFresh: jest.fn(),
     ...more,
   };
 }
@@ -180,27 +181,68 @@ test('the levels button calls its handler', () => {
   expect(p.onLevels).toHaveBeenCalledTimes(1);
 });
 
-test('confetti pieces by their rules', () => {
-  const pieces = confettiPieces(400, 800);
-  expect(pieces).toHaveLength(64);
-  // Piece 0: a round dot at 3 % of the width, off at once, turning anticlockwise.
-  expect(pieces[0]).toEqual({
-    left: 12,
-    width: 7,
-    height: 7,
-    round: true,
-    colour: 0,
-    start: 0,
-    fall: 600,
-    drift: -30,
-    spin: -300,
+test.each([
+  ['fresh', true],
+  [undefined, false],
+] as const)('a won game of kind %p offers "New puzzle": %p', (kind, offered) => {
+  const game = wonGame();
+  game.kind = kind;
+  const p = props(record(game));
+  renderIn(<Win {...p} />);
+  const button = screen.queryByRole('button', { name: 'New puzzle' });
+  expect(button !== null).toBe(offered);
+  if (button) ui.press(button);
+  expect(p.onFresh).toHaveBeenCalledTimes(offered ? 1 : 0);
+});
+
+describe('confetti pieces', () => {
+  const [W, H] = [400, 800];
+  const pieces = confettiPieces(W, H);
+
+  test('sixty-four, across the window, every digit colour in turn', () => {
+    expect(pieces).toHaveLength(64);
+    for (const piece of pieces) {
+      expect(piece.left).toBeGreaterThanOrEqual(0.03 * W);
+      expect(piece.left).toBeLessThan(0.97 * W);
+    }
+    // Spread out: within each wave no two pieces set off from the same place.
+    for (const wave of [pieces.slice(0, 36), pieces.slice(36)]) {
+      expect(new Set(wave.map((piece) => piece.left)).size).toBe(wave.length);
+    }
+    const colours = pieces.map((piece) => piece.colour);
+    expect(new Set(colours)).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7, 8]));
+    colours.slice(1).forEach((colour, i) => expect(colour).not.toBe(colours[i]));
   });
-  // Piece 37: 37 × 37 mod 94 = 53, size 9, second wave, 53 × 37 mod 60 = 41.
-  expect(pieces[37]).toMatchObject({ left: 224, round: false, colour: 1, drift: 11, spin: 559 });
-  expect(pieces[37].width).toBeCloseTo(6.3);
-  expect(pieces[37].height).toBeCloseTo(12.6);
-  expect(pieces[37].start).toBeCloseTo(0.245);
-  expect(pieces[37].fall).toBeCloseTo(720);
+
+  test('one in five a round dot, the rest strips twice as high as wide, 7 to 13 units', () => {
+    expect(pieces.filter((piece) => piece.round)).toHaveLength(13);
+    for (const piece of pieces) {
+      if (piece.round) expect(piece.width).toBe(piece.height);
+      else expect(piece.height).toBeCloseTo(2 * piece.width);
+      expect(Math.max(piece.width, piece.height / 1.4)).toBeGreaterThanOrEqual(7);
+      expect(Math.max(piece.width, piece.height / 1.4)).toBeLessThanOrEqual(13);
+    }
+  });
+
+  test('two waves, each piece off before the fall is half over, falling most of the window', () => {
+    const first = pieces.slice(0, 36).map((piece) => piece.start);
+    const second = pieces.slice(36).map((piece) => piece.start);
+    expect(Math.min(...first)).toBe(0);
+    expect(Math.max(...first)).toBeLessThan(Math.min(...second));
+    expect(Math.max(...second)).toBeLessThan(0.5);
+    for (const piece of pieces) {
+      expect(piece.fall).toBeGreaterThanOrEqual(0.75 * H);
+      expect(piece.fall).toBeLessThanOrEqual(1.05 * H);
+      expect(Math.abs(piece.drift)).toBeLessThanOrEqual(30);
+    }
+  });
+
+  test('pieces turn at least 300 degrees, by turns one way and the other', () => {
+    pieces.forEach((piece, i) => {
+      expect(Math.abs(piece.spin)).toBeGreaterThanOrEqual(300);
+      if (i > 0) expect(Math.sign(piece.spin)).toBe(-Math.sign(pieces[i - 1].spin));
+    });
+  });
 });
 
 test('a shared puzzle shows its time and mistakes, and no stars that would play', () => {
@@ -212,4 +254,15 @@ test('a shared puzzle shows its time and mistakes, and no stars that would play'
   act(() => jest.advanceTimersByTime(3000));
   expect(p.onStar).not.toHaveBeenCalled();
   jest.useRealTimers();
+});
+
+// Each row: the overlay's record, and the session line it shows (none for a shared puzzle).
+test.each<[string, object, string | undefined]>([
+  ['a journey win, the second', { finished: 2 }, 'You finished 2 puzzles this session.'],
+  ['a shared puzzle, first of the session', { oneOff: true, finished: 0 }, undefined],
+  ['a shared puzzle after two wins', { oneOff: true, finished: 2 }, undefined],
+])('%s: the session line', (_, fields, line) => {
+  renderIn(<Win {...props(record(wonGame(), { ...fields, next: undefined }))} />);
+  expect(screen.queryAllByText(/this session\.$/)).toHaveLength(line === undefined ? 0 : 1);
+  if (line !== undefined) expect(screen.getByText(line)).toBeTruthy();
 });

@@ -126,6 +126,55 @@ describe('privacy choices', () => {
   });
 });
 
+describe('a changed answer', () => {
+  const REFUSED: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: true };
+  const ALLOWED: ConsentInfo = { canRequestAds: true, privacyOptionsRequired: true };
+
+  test('refused, then allowed in the privacy choices: ads start at once', async () => {
+    const { sdk, calls } = fakeSdk(REFUSED);
+    const ads = createAds(sdk, UNITS);
+    const told = jest.fn();
+    ads.subscribe(told);
+    await ads.startAds();
+    await expect(ads.adsAllowed()).resolves.toBe(false);
+    sdk.readConsent.mockResolvedValue(ALLOWED);
+    await ads.privacyChoices();
+    expect(calls.slice(-3)).toEqual(['privacy', 'configure PG', 'initialize']);
+    expect([ads.isReady(), told.mock.calls.length]).toEqual([true, 1]);
+    await expect(ads.adsAllowed()).resolves.toBe(true);
+    const { answers } = ask(ads);
+    await settle();
+    expect(sdk.createRewarded).toHaveBeenCalledTimes(1);
+    expect(answers).toEqual([]);
+  });
+
+  test('allowed, then refused: banners go and videos answer false, the SDK started once', async () => {
+    const { sdk } = fakeSdk(ALLOWED);
+    const ads = createAds(sdk, UNITS);
+    const told = jest.fn();
+    ads.subscribe(told);
+    await ads.startAds();
+    sdk.readConsent.mockResolvedValue(REFUSED);
+    await ads.privacyChoices();
+    expect([ads.isReady(), told.mock.calls.length]).toEqual([false, 2]);
+    await expect(ads.showReward()).resolves.toBe(false);
+    sdk.readConsent.mockResolvedValue(ALLOWED);
+    await ads.privacyChoices();
+    expect([ads.isReady(), told.mock.calls.length]).toEqual([true, 3]);
+    expect(sdk.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  test('an unchanged answer tells no banner', async () => {
+    const { sdk } = await readyAds();
+    const ads = createAds(sdk, UNITS);
+    await ads.startAds();
+    const told = jest.fn();
+    ads.subscribe(told);
+    await ads.privacyChoices();
+    expect(told).not.toHaveBeenCalled();
+  });
+});
+
 type Step = 'loaded' | 'earned' | 'closed' | 'error' | 'show ok' | 'show fails' | number;
 
 describe('rewarded video races', () => {

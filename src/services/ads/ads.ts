@@ -14,36 +14,34 @@ export type Ads = {
   startAds(): Promise<void>;
   /** Whether the settings screen offers the privacy-options form; false on any failure. */
   needsPrivacyChoices(): Promise<boolean>;
-  /** Shows the privacy-options form; failures are ignored. */
+  /**
+   * Shows the privacy-options form; failures are ignored. The answer given there counts at
+   * once: ads start when it allows them and stop when it no longer does.
+   */
   privacyChoices(): Promise<void>;
+  /** Whether the stored consent lets ads be requested; false on any failure. */
+  adsAllowed(): Promise<boolean>;
   /** A rewarded video; answers whether the reward was earned, once, never failing. */
   showReward(): Promise<boolean>;
   isReady(): boolean;
-  /** Waits for the ready flag; the answer leaves the set of waiting listeners. */
+  /** Told each time the ready flag changes; the answer leaves the set of listeners. */
   subscribe(listener: () => void): () => void;
 };
 
-/** The app's thin layer over an advertising SDK. Ready is reached at most once per process. */
+/**
+ * The app's thin layer over an advertising SDK. The SDK is initialised at most once per process;
+ * ads show while the player's consent allows them, which the privacy-options form can change
+ * either way at any time.
+ */
 export function createAds(sdk: AdSdk, units: AdUnits = AD_UNITS): Ads {
   let ready = false;
+  let initialised = false;
   let starting: Promise<void> | undefined;
   const waiting = new Set<() => void>();
 
-  async function start(): Promise<void> {
-    try {
-      let info: ConsentInfo;
-      try {
-        info = await sdk.gatherConsent();
-      } catch {
-        info = await sdk.readConsent();
-      }
-      if (info?.canRequestAds !== true) return;
-      await sdk.configure(MAX_CONTENT_RATING);
-      await sdk.initialize();
-      ready = true;
-    } catch {
-      return;
-    }
+  function setReady(next: boolean) {
+    if (ready === next) return;
+    ready = next;
     for (const listener of [...waiting]) {
       try {
         listener();
@@ -53,9 +51,42 @@ export function createAds(sdk: AdSdk, units: AdUnits = AD_UNITS): Ads {
     }
   }
 
+  /** Starts the SDK when the consent allows ads; stops showing them when it does not. */
+  async function follow(info: ConsentInfo | undefined): Promise<void> {
+    if (info?.canRequestAds !== true) return setReady(false);
+    if (!initialised) {
+      await sdk.configure(MAX_CONTENT_RATING);
+      await sdk.initialize();
+      initialised = true;
+    }
+    setReady(true);
+  }
+
+  async function start(): Promise<void> {
+    try {
+      let info: ConsentInfo;
+      try {
+        info = await sdk.gatherConsent();
+      } catch {
+        info = await sdk.readConsent();
+      }
+      await follow(info);
+    } catch {
+      // Ads stay off until the consent is answered again.
+    }
+  }
+
   function startAds(): Promise<void> {
     starting ??= start();
     return starting;
+  }
+
+  async function adsAllowed(): Promise<boolean> {
+    try {
+      return (await sdk.readConsent())?.canRequestAds === true;
+    } catch {
+      return false;
+    }
   }
 
   async function needsPrivacyChoices(): Promise<boolean> {
@@ -71,6 +102,12 @@ export function createAds(sdk: AdSdk, units: AdUnits = AD_UNITS): Ads {
       await sdk.showPrivacyOptions();
     } catch {
       // The form could not be shown; the player can try again from settings.
+      return;
+    }
+    try {
+      await follow(await sdk.readConsent());
+    } catch {
+      // Ads stay as they were.
     }
   }
 
@@ -146,6 +183,7 @@ export function createAds(sdk: AdSdk, units: AdUnits = AD_UNITS): Ads {
     startAds,
     needsPrivacyChoices,
     privacyChoices,
+    adsAllowed,
     showReward,
     isReady: () => ready,
     subscribe,

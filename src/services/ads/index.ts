@@ -5,7 +5,7 @@ import { sdk } from './sdk';
 
 const ads = createAds(sdk);
 
-export const { startAds, needsPrivacyChoices, privacyChoices, showReward } = ads;
+export const { startAds, needsPrivacyChoices, privacyChoices, adsAllowed, showReward } = ads;
 /** The banner under the home and journey screens; empty until the SDK is ready. */
 export const Banner = makeBanner(ads, sdk.BannerView, AD_UNITS.banner);
 export { limited } from './config';

@@ -1,5 +1,6 @@
-/** A picked file's text; `tooLarge` when it is bigger than asked for; undefined when none was picked. */
-export type PickedFile = { text: string } | 'tooLarge' | undefined;
+import type { PickedFile } from '../../store';
+
+export type { PickedFile };
 
 /** Where backup files go and come from. Neither call fails: a failure answers false or nothing. */
 export interface BackupFiles {

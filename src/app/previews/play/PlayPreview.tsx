@@ -4,6 +4,7 @@ import { fakeShare, switchQuery } from '../../../services';
 import { createStore, memoryStorage } from '../../../store';
 import { App } from '../../App';
 import { deviceServices } from '../../device';
+import { holdMoves } from '../../heldStore';
 import { createRunner, type Services } from '../../controller';
 import { deviceSystem, type System } from '../../system';
 import { playSheet, type PlaySheet } from './sheet';
@@ -19,10 +20,11 @@ function sheetDevice(
   const services: Services = {
     ...deviceServices,
     feel: (effects, settings) => (quiet() ? undefined : deviceServices.feel(effects, settings)),
-    store: createStore(memoryStorage(sheet.stored)),
+    store: holdMoves(createStore(memoryStorage(sheet.stored))),
     startAds: async () => undefined,
     needsPrivacyChoices: async () => false,
     privacyChoices: async () => undefined,
+    adsAllowed: async () => true,
     // A video on its way that never ends: the play screen then shows its loading state.
     showReward: () => new Promise<boolean>(() => undefined),
     allowReminder: async () => false,

@@ -40,7 +40,8 @@ function HomeSheet() {
       onWeekly={() => undefined}
       onContinue={() => undefined}
       onLevel={() => undefined}
-      puzzle={{ fault: undefined, onPlay: () => undefined }}
+      puzzle={{ fault: undefined, fromLink: false, onPlay: () => undefined }}
+      onEnter={() => undefined}
     />
   );
 }
@@ -84,6 +85,7 @@ function SettingsSheet() {
           onConfirm: () => undefined,
           onCancel: () => undefined,
         }}
+        reminderDenied={false}
       />
       {/* For the browser tests: each change must reach the controller exactly once. */}
       <Txt muted center>{`Changes reported: ${changes}`}</Txt>
