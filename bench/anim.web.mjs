@@ -36,22 +36,34 @@ const TRACE_CATEGORIES = [
   ...(process.env.BENCH_PROFILE ? ['disabled-by-default-v8.cpu_profiler'] : []),
 ];
 
-// In the page: records frame lengths from now until `stop()`; marks when `selector` first shows.
+// In the page: records frame lengths from now until `stop()`; marks the first press, and when
+// `selector` first shows and the frame that shows it is out.
 function record(selector) {
   const frames = [];
   let last = performance.now();
   let shownAt;
   let on = true;
+  let pressedAt;
+  let paintedAt;
+  const press = (event) => (pressedAt ??= event.timeStamp);
+  addEventListener('pointerdown', press, { capture: true, once: true });
   const tick = (now) => {
     frames.push({ at: now, ms: now - last });
     last = now;
-    if (shownAt === undefined && document.querySelector(selector)) shownAt = now;
+    if (shownAt === undefined && document.querySelector(selector)) {
+      shownAt = now;
+      // The first task after this frame: the frame's time stamp can be older than the task that
+      // changed the page.
+      const after = new MessageChannel();
+      after.port1.onmessage = () => (paintedAt = performance.now());
+      after.port2.postMessage(null);
+    }
     if (on) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
   window.__frames = () => {
     on = false;
-    return { frames, shownAt };
+    return { frames, shownAt, pressedAt, paintedAt };
   };
 }
 
@@ -124,10 +136,15 @@ async function measure(browser, url, trace) {
         .filter((f) => (first ? f.at >= from : f.at > from) && f.at - f.ms < from + ms)
         .map((f) => f.ms);
     const start = open.frames[0]?.at ?? 0;
+    // The frame that draws the board ends with the first frame time stamp after it is out.
+    const drawn = open.frames.find((f) => f.at >= open.paintedAt)?.at ?? open.shownAt;
     return {
       // From the press to the frame that shows the board, and the deal after it.
-      open: during(open, start, open.shownAt - start),
-      deal: during(open, open.shownAt, DEAL_MS),
+      reach: [open.paintedAt - (open.pressedAt ?? start)],
+      // From the winning press to the frame that shows the overlay.
+      winReach: [win.paintedAt - (win.pressedAt ?? win.frames[0]?.at ?? 0)],
+      open: during(open, start, drawn - start),
+      deal: during(open, drawn, DEAL_MS),
       // From the frame that first shows the overlay, its own drawing included.
       win: during(win, win.shownAt, WIN_MS, true),
     };
@@ -150,14 +167,14 @@ try {
     const server = await serve(build.dir, 0);
     servers.push(server);
     build.url = `http://127.0.0.1:${server.address().port}/`;
-    build.runs = { open: [], deal: [], win: [] };
+    build.runs = { reach: [], winReach: [], open: [], deal: [], win: [] };
   }
   for (let i = 0; i < RUNS; i += 1) {
     for (const build of builds) {
       const trace = TRACE && i === 0 ? join(TRACE, build.name.split(' ')[0]) : undefined;
       if (trace) mkdirSync(TRACE, { recursive: true });
       const run = await measure(browser, build.url, trace);
-      for (const part of ['open', 'deal', 'win']) build.runs[part].push(...run[part]);
+      for (const part of Object.keys(build.runs)) build.runs[part].push(...run[part]);
       console.log(`run ${i + 1} ${build.name} (load ${loadavg()[0].toFixed(1)})`);
       if (PRINT_FRAMES) {
         for (const part of ['open', 'deal', 'win'])
@@ -170,6 +187,17 @@ try {
     `median ${quantile(xs, 0.5).toFixed(1)} ms, p95 ${quantile(xs, 0.95).toFixed(1)} ms, ` +
     `longest ${Math.max(...xs).toFixed(0)} ms, over 50 ms ${xs.filter((x) => x > 50).length} ` +
     `of ${xs.length}`;
+  for (const [part, what] of [
+    ['reach', 'from the press to the frame that shows the board'],
+    ['winReach', 'from the winning press to the frame that shows the overlay'],
+  ]) {
+    console.log(`  ${what}`);
+    for (const build of builds) {
+      const each = build.runs[part].map((ms) => ms.toFixed(0)).join(', ');
+      const median = quantile(build.runs[part], 0.5).toFixed(0);
+      console.log(`    ${build.name.padEnd(18)} median ${median} ms (${each})`);
+    }
+  }
   for (const part of ['open', 'deal', 'win']) {
     console.log(`  ${{ open: 'opening a game', deal: 'the deal', win: 'win overlay' }[part]}`);
     for (const build of builds)
