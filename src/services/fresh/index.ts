@@ -1,2 +1,2 @@
-export { makeFresh, type FreshRun, type MakeFresh } from './fresh';
+export { makeFresh, type MakeFresh } from './fresh';
 export { fakeMakeFresh } from './fresh.fake';
