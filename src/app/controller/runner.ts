@@ -267,6 +267,7 @@ export function createRunner(services: Services): Runner {
     }
   }
 
+  /** Begins the puzzle a while later; the maker keeps every frame free of it. */
   function makeFresh(levelId: string, seed: number): void {
     const timer = setTimeout(() => {
       const run = services.makeFresh(levelId, seed);
