@@ -101,6 +101,24 @@ test('after one visit the whole game plays offline', async ({ page, context }) =
     sounds,
   );
   expect(answers).toEqual(sounds.map(() => 200));
+
+  // And the worker that makes fresh puzzles: its script starts and answers with no network.
+  const scripts = (await readdir(join(EXPORT, '_expo/static/js/web'))).filter((name) =>
+    name.startsWith('freshWorker-'),
+  );
+  expect(scripts).toHaveLength(1);
+  const made = await page.evaluate(
+    (url) =>
+      new Promise<{ id: number; entry?: { puzzle: number[][] } }>((done, fail) => {
+        const worker = new Worker(url);
+        worker.addEventListener('message', (event) => done(event.data));
+        worker.addEventListener('error', () => fail(new Error('the worker did not start')));
+        worker.postMessage({ id: 1, levelId: 'easy', seed: 1 });
+      }),
+    `/_expo/static/js/web/${scripts[0]}`,
+  );
+  expect(made.id).toBe(1);
+  expect(made.entry?.puzzle).toHaveLength(9);
 });
 
 test('a new export is taken on the next start, whole', async ({ browser }) => {

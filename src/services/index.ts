@@ -19,6 +19,8 @@ export { backupFiles, fakeFiles } from './backup';
 export type { BackupFiles, PickedFile } from './backup';
 export { copyText, fakeCopy } from './clipboard';
 export type { CopyText } from './clipboard';
+export { fakeMakeFresh, makeFresh } from './fresh';
+export type { MakeFresh } from './fresh';
 export { fakeLinks, puzzleLinks, puzzleParam } from './links';
 export type { PuzzleLinks } from './links';
 export { SWITCHES, pageSwitch, switchQuery, testSwitchesOn } from './switches';

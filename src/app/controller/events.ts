@@ -150,5 +150,5 @@ export type Command =
   | { type: 'readLink' }
   /** Copies the line with a link that opens it. */
   | { type: 'copyPuzzle'; line: string }
-  /** Makes a fresh puzzle of the level in slices between frames; answers `freshMade`. */
+  /** Makes a fresh puzzle of the level where no frame waits for it; answers `freshMade`. */
   | { type: 'makeFresh'; levelId: string; seed: number };

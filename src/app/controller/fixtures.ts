@@ -1,7 +1,7 @@
 import type { Game } from '../../game';
 import { I18n } from '../../i18n';
 import type { FaceGroup } from '../../look/plain';
-import { fakeCopy, fakeFiles, fakeLinks, fakeShare } from '../../services';
+import { fakeCopy, fakeFiles, fakeLinks, fakeMakeFresh, fakeShare } from '../../services';
 import { createStore, memoryStorage, type KeyValueStorage, type TabLock } from '../../store';
 import type { Env } from './env';
 import type { AppEvent, Command } from './events';
@@ -129,6 +129,7 @@ export function fakeDevice(
   const files = fakeFiles();
   const copy = fakeCopy(true);
   const links = fakeLinks();
+  const makeFresh = fakeMakeFresh();
   const calls = {
     feel: [] as string[][],
     reminders: [] as { on: boolean; solvedToday: boolean }[],
@@ -164,6 +165,7 @@ export function fakeDevice(
     files,
     copy,
     links,
+    makeFresh,
     loadFonts: async (groups) => {
       calls.fonts.push(groups);
     },
@@ -199,6 +201,7 @@ export function fakeDevice(
     files,
     copy,
     links,
+    makeFresh,
     calls,
     answers,
     /** Presses the hardware back button; answers whether the app consumed it. */

@@ -165,13 +165,16 @@ test('the reminders are rebuilt once ready and whenever the switch or the langua
   ]);
 });
 
-test('a fresh puzzle is made after frames, never in the press that asks for it', async () => {
-  const runner = await startedRunner(fakeDevice({ [KEYS.tutorial]: '1' }));
+test('a fresh puzzle is asked of the maker a while after the start, never in a press', async () => {
+  const device = fakeDevice({ [KEYS.tutorial]: '1' });
+  const runner = await startedRunner(device);
   runner.dispatch({ type: 'drawn' });
   expect(runner.getState().fresh).toEqual({ ready: {}, making: 'easy' });
-  for (let frame = 0; frame < 400 && !runner.getState().fresh.ready.easy; frame++) {
+  expect(device.makeFresh.asked).toEqual([]);
+  for (let wait = 0; wait < 400 && !runner.getState().fresh.ready.easy; wait++) {
     await new Promise((done) => setTimeout(done, 16));
   }
+  expect(device.makeFresh.asked[0]).toEqual({ levelId: 'easy', seed: 0x80000000 });
   const made = generate('easy', 0x80000000);
   expect(runner.getState().fresh.ready.easy).toEqual({
     puzzle: made?.puzzle,

@@ -1,9 +1,9 @@
-import { generating } from '../../engine';
 import type { I18nEngine, Translate } from '../../i18n';
 import { afterFrame, type FaceGroup, type Feel } from '../../look/plain';
 import type {
   BackupFiles,
   CopyText,
+  MakeFresh,
   PuzzleLinks,
   ReminderRequest,
   ShareText,
@@ -34,6 +34,8 @@ export interface Services {
   files: BackupFiles;
   copy: CopyText;
   links: PuzzleLinks;
+  /** Fresh puzzles, made where no frame waits for them. */
+  makeFresh: MakeFresh;
   loadFonts(groups: readonly FaceGroup[]): Promise<unknown>;
   /** Every face at the start, or only those the language needs and the rest after the first frame. */
   fontsAtOnce: boolean;
@@ -72,8 +74,6 @@ async function quietly<T>(call: () => Promise<T> | T, fallback: T): Promise<T> {
   }
 }
 
-/** The longest stretch a fresh puzzle is made in before the next frame may draw. */
-const SLICE_MS = 4;
 /** A fresh puzzle is begun this long after it is asked for: never in a start or a press. */
 const MAKE_AFTER_MS = 1500;
 
@@ -84,7 +84,7 @@ export function createRunner(services: Services): Runner {
   let winTimer: ReturnType<typeof setTimeout> | undefined;
   let readTimer: ReturnType<typeof setTimeout> | undefined;
   let dayTimer: ReturnType<typeof setTimeout> | undefined;
-  let cancelSlice: (() => void) | undefined;
+  let cancelFresh: (() => void) | undefined;
   let unwatchStored: (() => void) | undefined;
   let unwatchLinks: (() => void) | undefined;
   const listeners = new Set<() => void>();
@@ -267,27 +267,16 @@ export function createRunner(services: Services): Runner {
     }
   }
 
-  /**
-   * Makes a fresh puzzle a slice at a time, each slice after a frame is drawn, so that no frame
-   * and no press waits for more than one slice.
-   */
+  /** Begins the puzzle a while later; the maker keeps every frame free of it. */
   function makeFresh(levelId: string, seed: number): void {
-    const run = generating(levelId, seed);
-    const slice = () => {
-      if (stopped) return;
-      const end = Date.now() + SLICE_MS;
-      for (;;) {
-        const at = run.next();
-        if (at.done) {
-          const entry = at.value && { puzzle: at.value.puzzle, solution: at.value.solution };
-          return answer({ type: 'freshMade', levelId, entry });
-        }
-        if (Date.now() >= end) break;
-      }
-      cancelSlice = afterFrame(slice);
-    };
-    const timer = setTimeout(() => (cancelSlice = afterFrame(slice)), MAKE_AFTER_MS);
-    cancelSlice = () => clearTimeout(timer);
+    const timer = setTimeout(() => {
+      const run = services.makeFresh(levelId, seed);
+      cancelFresh = run.cancel;
+      void quietly(() => run.made, undefined).then((entry) =>
+        answer({ type: 'freshMade', levelId, entry }),
+      );
+    }, MAKE_AFTER_MS);
+    cancelFresh = () => clearTimeout(timer);
   }
 
   /** Asks the lock; a failure of its own counts as playing here, as a lone tab does. */
@@ -347,7 +336,7 @@ export function createRunner(services: Services): Runner {
       if (readTimer !== undefined) clearTimeout(readTimer);
       unwatchLinks?.();
       clearTimeout(dayTimer);
-      cancelSlice?.();
+      cancelFresh?.();
       listeners.clear();
       failureListeners.clear();
     },

@@ -1,0 +1,2 @@
+export { makeFresh, type MakeFresh } from './fresh';
+export { fakeMakeFresh } from './fresh.fake';
