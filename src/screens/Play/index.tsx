@@ -10,7 +10,7 @@ import { CoachBar, LoadingBar } from './Bars';
 import { Cheer as CheerBubble } from './Cheer';
 import { Clock } from './Clock';
 import { checkLabel, cellLabelFor } from './labels';
-import { BAR_GUESS, MAX_BOARD, PLAY_PADDING, playLayout } from './layout';
+import { BAR_GUESS, MAX_BOARD, PLAY_PADDING, TIGHT_GAP, playLayout } from './layout';
 import { KeyZone, PLAYS_KEYS } from './KeyZone';
 import { playKey, pressFor, type KeyPress } from './keys';
 import { fullDigits, highlightedDigit, Pad } from './Pad';
@@ -175,7 +175,10 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
           // A short window: the pad beside the tools, the rows as tall as the space and the
           // Copy button below it.
           <>
-            <View key={arrangement} style={[styles.column, { width, minHeight: tall }]}>
+            <View
+              key={arrangement}
+              style={[styles.column, styles.tight, { width, minHeight: tall }]}
+            >
               {status}
               {board}
               {coachBar}
@@ -391,6 +394,7 @@ const styles = StyleSheet.create({
   screen: { flexGrow: 1, ...PLAY_PADDING },
   beside: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
   column: { gap: 8 },
+  tight: { gap: TIGHT_GAP },
   stacked: { flexGrow: 1, alignSelf: 'center' },
   controls: { flexGrow: 1, justifyContent: 'center' },
   status: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40 },
