@@ -55,6 +55,32 @@ async function expectOneLine(page: Page, name: string) {
   });
 }
 
+const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+/** Fails unless the named buttons lie across the window with no two of them overlapping. */
+async function expectApart(page: Page, names: string[]) {
+  const boxes: { name: string; x: number; y: number; width: number; height: number }[] = [];
+  for (const name of names) {
+    const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+    expect(
+      box.x >= 0 && box.x + box.width <= page.viewportSize()!.width + 0.5,
+      `${name} across the window`,
+    ).toBe(true);
+    boxes.push({ name, ...box });
+  }
+  const overlaps = boxes.flatMap((a, i) =>
+    boxes
+      .slice(i + 1)
+      .filter(
+        (b) =>
+          Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 &&
+          Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5,
+      )
+      .map((b) => `${a.name} / ${b.name}`),
+  );
+  expect(overlaps, 'buttons that overlap').toEqual([]);
+}
+
 // A player who has had today's three free hints: the hint button asks for a video.
 const hintsSpent = {
   ...REGULAR,
@@ -73,6 +99,8 @@ for (const [width, height] of [
       for (const [who, stored, hint] of [
         ['three hints left', REGULAR, 'play.hintCount'],
         ['the free hints spent', hintsSpent, 'play.hintVideo'],
+        // The coach's bar narrows a landscape phone's tools to a column of their own.
+        ['the coach on', { 'brindlet.adsConsent': 'granted' }, 'play.hintCount'],
       ] as const) {
         test(`with ${who}, every tool label and the hint's stand on one line inside their buttons`, async ({
           page,
@@ -83,6 +111,11 @@ for (const [width, height] of [
           await expect(page.getByRole('gridcell')).toHaveCount(81);
           await expectOneLine(page, t(hint, { count: 3 }));
           for (const key of TOOLS) await expectOneLine(page, t(key));
+          await expectApart(page, [
+            t(hint, { count: 3 }),
+            ...TOOLS.map((key) => t(key)),
+            ...DIGITS,
+          ]);
         });
       }
     });

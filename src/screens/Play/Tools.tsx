@@ -129,7 +129,8 @@ function toolLabel(text: string) {
 
 const styles = StyleSheet.create({
   rows: { gap: 8 },
-  row: { flexDirection: 'row', gap: 8 },
+  // A row too narrow for its labels on one line each moves its last tools to a line below.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   // Beside the pad, the rows share its height.
   beside: { flex: 1, justifyContent: 'space-between' },
   // Equal widths where the labels fit; a longer label widens its button, and its neighbours give
