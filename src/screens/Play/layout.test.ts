@@ -203,17 +203,25 @@ test.each([
 // The coach's slot on a phone: its longer steps take two lines.
 const TWO_LINES = 48;
 
+// The first game: the coach's slot stands while the board keeps the rule of a later game.
 test.each([
-  [360, 640],
-  [390, 844],
-])('%i×%i in the first game: the coach leaves a board of at least 300', (w, h) => {
-  const space = { width: w, height: h - HEADER };
-  const plan = playLayout(space.width, space.height, TWO_LINES);
-  const { room } = boxes(plan, space, TWO_LINES, 0);
-  expect(plan.board).toBeGreaterThanOrEqual(300);
-  expect(Math.min(room.width, room.height)).toBeGreaterThanOrEqual(300);
-  expect(plan.key).toBeGreaterThanOrEqual(KEY_FLOOR);
-});
+  [360, 640, TWO_LINES, 300],
+  [390, 844, TWO_LINES, 360],
+  [844, 390, COACH, 300],
+  [1440, 900, COACH, 720],
+])(
+  '%i×%i with a coach slot of %i: a board of at least %i, the largest thing',
+  (w, h, coach, least) => {
+    const space = { width: w, height: h - HEADER };
+    const plan = playLayout(space.width, space.height, coach);
+    const { room, keys } = boxes(plan, space, coach, 0);
+    const board = Math.min(plan.board, room.width, room.height);
+    expect(board).toBeGreaterThanOrEqual(least);
+    const pad = plan.square > 0 ? plan.square ** 2 : keys.width * (2 * plan.key + 8);
+    expect(board ** 2).toBeGreaterThan(pad);
+    expect(plan.key).toBeGreaterThanOrEqual(KEY_FLOOR);
+  },
+);
 
 test('a small phone upright with the coach: the least keys, the pad beside the tools', () => {
   expect(playLayout(360, 640 - HEADER, COACH)).toMatchObject({
