@@ -218,24 +218,29 @@ test.describe('a small phone, 360×640', () => {
     });
   }
 
-  test('the cheer hides nothing of the board', async ({ page }) => {
-    test.slow();
-    // The row with the fewest open cells, filled: its last digit brings a cheer.
-    await openDaily(page, REGULAR);
-    const game = await storedGame(page);
-    const open = openCells(game);
-    const fewest = (row: number) => open.filter(([r]) => r === row).length;
-    const row = open.map(([r]) => r).reduce((a, b) => (fewest(b) < fewest(a) ? b : a));
-    for (const target of open.filter(([r]) => r === row)) {
-      await place(page, target, game.solution[target[0]][target[1]]);
-    }
-    const cheer = page.getByText(CHEERS);
-    await expect(cheer).toBeVisible();
-    const board = await boardBox(page);
-    const pill = (await cheer.locator('..').boundingBox())!;
-    expect(
-      pill.y + pill.height <= board.y || pill.y >= board.y + board.height,
-      `cheer at ${Math.round(pill.y)}–${Math.round(pill.y + pill.height)}, board at ${board.y}–${board.y + board.height}`,
-    ).toBe(true);
-  });
+  for (const [who, stored] of [
+    ['a later game', REGULAR],
+    ['the first game, with the coach', FIRST_GAME],
+  ] as const) {
+    test(`in ${who}, the cheer hides nothing of the board`, async ({ page }) => {
+      test.slow();
+      // The row with the fewest open cells, filled: its last digit brings a cheer.
+      await openDaily(page, stored);
+      const game = await storedGame(page);
+      const open = openCells(game);
+      const fewest = (row: number) => open.filter(([r]) => r === row).length;
+      const row = open.map(([r]) => r).reduce((a, b) => (fewest(b) < fewest(a) ? b : a));
+      for (const target of open.filter(([r]) => r === row)) {
+        await place(page, target, game.solution[target[0]][target[1]]);
+      }
+      const cheer = page.getByText(CHEERS);
+      await expect(cheer).toBeVisible();
+      const board = await boardBox(page);
+      const pill = (await cheer.locator('..').boundingBox())!;
+      expect(
+        pill.y + pill.height <= board.y || pill.y >= board.y + board.height,
+        `cheer at ${Math.round(pill.y)}–${Math.round(pill.y + pill.height)}, board at ${board.y}–${board.y + board.height}`,
+      ).toBe(true);
+    });
+  }
 });
