@@ -116,6 +116,19 @@ for (const [width, height] of [
             ...TOOLS.map((key) => t(key)),
             ...DIGITS,
           ]);
+          if (width === 360) {
+            // Beside the pad the tools keep to its three rows: a row of tools that wrapped
+            // would take its height from the board.
+            const pad = (await page.getByRole('button', { name: '9', exact: true }).boundingBox())!;
+            for (const key of TOOLS) {
+              const box = (await page
+                .getByRole('button', { name: t(key), exact: true })
+                .boundingBox())!;
+              expect(box.y + box.height, `${t(key)} beside the pad`).toBeLessThanOrEqual(
+                pad.y + pad.height + 0.5,
+              );
+            }
+          }
         });
       }
     });

@@ -40,7 +40,7 @@ export const Tools = memo(function Tools({
   const beside = rowHeight !== undefined;
   const tool = [styles.tool, beside && { minHeight: rowHeight }];
   // Beside the pad the column is narrow: every label a little smaller.
-  const label = beside ? styles.narrowLabel : undefined;
+  const label = beside ? styles.besideLabel : undefined;
   const notesTool = (
     <Btn
       key="notes"
@@ -88,7 +88,7 @@ export const Tools = memo(function Tools({
       {...toolLabel(text)}
       onPress={onPress}
       style={tool}
-      textStyle={styles.narrowLabel}
+      textStyle={label ?? styles.narrowLabel}
     />
   );
   const undoTool = small('undo', t('play.undo'), onUndo, 'outline');
@@ -144,4 +144,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   narrowLabel: { fontSize: 13, lineHeight: 16 },
+  besideLabel: { fontSize: 12, lineHeight: 16 },
 });

@@ -414,6 +414,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { minHeight: 20, fontSize: 14 },
+  // One line of a fixed height in every language's face, so the board above keeps its size.
+  message: { minHeight: 20, fontSize: 14, lineHeight: 20 },
   copy: { alignSelf: 'center', minHeight: 40, paddingVertical: 2 },
 });

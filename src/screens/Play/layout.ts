@@ -136,7 +136,8 @@ function column(width: number, height: number, coach: number): PlayLayout {
     bottom: square ? PAD_BOTTOM_TIGHT : PAD_BOTTOM,
     copyUnder: false,
     pad: 0,
-    square: square ? squarePad(key) : 0,
+    // Keys of the least width, taller where the window allows: the tools beside keep the rest.
+    square: square ? squarePad(KEY_FLOOR) : 0,
   };
 }
 
