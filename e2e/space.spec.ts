@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { EN } from '../src/i18n';
 import { expect, openApp, test, type StoredValues } from './harness';
 import { KEYS, REGULAR, button, dayKey, openCells, padKey, place, storedGame } from './play';
+import { textsOf } from './texts';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -154,73 +155,92 @@ const CHEERS = new RegExp(
 test.describe('a small phone, 360×640', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  test('the board spans the window with notes of 8 points, every key at least 40 by 40', async ({
-    page,
-  }) => {
-    test.slow();
-    await openDaily(page, REGULAR);
-    const game = await storedGame(page);
-    const [row, col] = openCells(game)[0];
-    await page
-      .getByRole('gridcell', { name: new RegExp(`^Row ${row + 1}, column ${col + 1}, `) })
-      .click();
-    await button(page, 'Notes').click();
-    await padKey(page, 4).click();
-    const board = await boardBox(page);
-    expect(board.width, 'the board, within its frame').toBeGreaterThanOrEqual(328);
-    const note = await page
-      .getByRole('gridcell', { name: new RegExp(`^Row ${row + 1}, column ${col + 1}, `) })
-      .evaluate((cell) => {
-        const mark = [...cell.querySelectorAll('*')].find(
-          (e) => e.children.length === 0 && e.textContent === '4',
-        );
-        return mark ? parseFloat(getComputedStyle(mark).fontSize) : 0;
-      });
-    expect(note, 'the note mark is drawn at 8 points or more').toBeGreaterThanOrEqual(8);
-    for (const name of [
-      'Notes',
-      'Not here',
-      'Video hint ▶',
-      'Hint · 3',
-      'Undo',
-      'Clear notes',
-      'Erase',
-    ]) {
-      const control = button(page, name);
-      if ((await control.count()) === 0) continue;
-      const box = (await control.boundingBox())!;
-      expect(box.y + box.height, `${name} lies inside the window`).toBeLessThanOrEqual(640);
-    }
-    for (let digit = 1; digit <= 9; digit += 1) {
-      const box = (await padKey(page, digit).boundingBox())!;
-      expect(box.width, `key ${digit} is wide enough`).toBeGreaterThanOrEqual(40);
-      expect(box.height, `key ${digit} is tall enough`).toBeGreaterThanOrEqual(40);
-      expect(box.y + box.height, `key ${digit} lies inside the window`).toBeLessThanOrEqual(640);
-    }
-    // The Copy button waits below, a scroll away.
-    const copy = button(page, 'Copy puzzle');
-    await copy.scrollIntoViewIfNeeded();
-    await expect(copy).toBeInViewport();
-  });
+  for (const [who, stored, least] of [
+    // A later game's board spans the window, within its frame.
+    ['a later game', REGULAR, 328],
+    ['the first game, with the coach', FIRST_GAME, 300],
+  ] as const) {
+    test(`in ${who}, the board is at least ${least} with notes of 8 points, every key at least 40 by 40`, async ({
+      page,
+    }) => {
+      test.slow();
+      await openDaily(page, stored);
+      const coach = page.getByText('Welcome! Tap an empty cell.', { exact: true });
+      await expect(coach).toHaveCount(stored === FIRST_GAME ? 1 : 0);
+      const game = await storedGame(page);
+      const [row, col] = openCells(game)[0];
+      await page
+        .getByRole('gridcell', { name: new RegExp(`^Row ${row + 1}, column ${col + 1}, `) })
+        .click();
+      await button(page, 'Notes').click();
+      await padKey(page, 4).click();
+      // The coach's next step, in the slot it keeps for its longest.
+      if (stored === FIRST_GAME) {
+        await expect(
+          page.getByText(textsOf('en')('tutorial.forbid'), { exact: true }),
+        ).toBeVisible();
+      }
+      const board = await boardBox(page);
+      expect(board.width, 'the board, within its frame').toBeGreaterThanOrEqual(least);
+      const note = await page
+        .getByRole('gridcell', { name: new RegExp(`^Row ${row + 1}, column ${col + 1}, `) })
+        .evaluate((cell) => {
+          const mark = [...cell.querySelectorAll('*')].find(
+            (e) => e.children.length === 0 && e.textContent === '4',
+          );
+          return mark ? parseFloat(getComputedStyle(mark).fontSize) : 0;
+        });
+      expect(note, 'the note mark is drawn at 8 points or more').toBeGreaterThanOrEqual(8);
+      for (const name of [
+        'Notes',
+        'Not here',
+        'Video hint ▶',
+        'Hint · 3',
+        'Undo',
+        'Clear notes',
+        'Erase',
+      ]) {
+        const control = button(page, name);
+        if ((await control.count()) === 0) continue;
+        const box = (await control.boundingBox())!;
+        expect(box.y + box.height, `${name} lies inside the window`).toBeLessThanOrEqual(640);
+      }
+      for (let digit = 1; digit <= 9; digit += 1) {
+        const box = (await padKey(page, digit).boundingBox())!;
+        expect(box.width, `key ${digit} is wide enough`).toBeGreaterThanOrEqual(40);
+        expect(box.height, `key ${digit} is tall enough`).toBeGreaterThanOrEqual(40);
+        expect(box.y + box.height, `key ${digit} lies inside the window`).toBeLessThanOrEqual(640);
+      }
+      // The Copy button waits below, a scroll away.
+      const copy = button(page, 'Copy puzzle');
+      await copy.scrollIntoViewIfNeeded();
+      await expect(copy).toBeInViewport();
+    });
+  }
 
-  test('the cheer hides nothing of the board', async ({ page }) => {
-    test.slow();
-    // The row with the fewest open cells, filled: its last digit brings a cheer.
-    await openDaily(page, REGULAR);
-    const game = await storedGame(page);
-    const open = openCells(game);
-    const fewest = (row: number) => open.filter(([r]) => r === row).length;
-    const row = open.map(([r]) => r).reduce((a, b) => (fewest(b) < fewest(a) ? b : a));
-    for (const target of open.filter(([r]) => r === row)) {
-      await place(page, target, game.solution[target[0]][target[1]]);
-    }
-    const cheer = page.getByText(CHEERS);
-    await expect(cheer).toBeVisible();
-    const board = await boardBox(page);
-    const pill = (await cheer.locator('..').boundingBox())!;
-    expect(
-      pill.y + pill.height <= board.y || pill.y >= board.y + board.height,
-      `cheer at ${Math.round(pill.y)}–${Math.round(pill.y + pill.height)}, board at ${board.y}–${board.y + board.height}`,
-    ).toBe(true);
-  });
+  for (const [who, stored] of [
+    ['a later game', REGULAR],
+    ['the first game, with the coach', FIRST_GAME],
+  ] as const) {
+    test(`in ${who}, the cheer hides nothing of the board`, async ({ page }) => {
+      test.slow();
+      // The row with the fewest open cells, filled: its last digit brings a cheer.
+      await openDaily(page, stored);
+      const game = await storedGame(page);
+      const open = openCells(game);
+      const fewest = (row: number) => open.filter(([r]) => r === row).length;
+      const row = open.map(([r]) => r).reduce((a, b) => (fewest(b) < fewest(a) ? b : a));
+      for (const target of open.filter(([r]) => r === row)) {
+        await place(page, target, game.solution[target[0]][target[1]]);
+      }
+      const cheer = page.getByText(CHEERS);
+      await expect(cheer).toBeVisible();
+      const board = await boardBox(page);
+      const pill = (await cheer.locator('..').boundingBox())!;
+      expect(
+        pill.y + pill.height <= board.y || pill.y >= board.y + board.height,
+        `cheer at ${Math.round(pill.y)}–${Math.round(pill.y + pill.height)}, board at ${board.y}–${board.y + board.height}`,
+      ).toBe(true);
+    });
+  }
 });

@@ -89,7 +89,7 @@ test('marks become one bit per digit', () => {
 
 describe('a digit in the notes mini-grid, in a cell of side 40', () => {
   const bits = (...digits: number[]) => markBits(digits);
-  const size = { size: 8.8, line: 12 };
+  const size = { size: 10, line: 12 };
   test.each([
     ['a pencil mark', 4, bits(4), 0, { weight: 600, role: 'muted', decoration: 'none', ...size }],
     [

@@ -62,10 +62,13 @@ export type TextLook = {
   line: number;
 };
 
-/** Type size and line height as fractions of the cell's side. */
+/**
+ * Type size and line height as fractions of the cell's side; a small phone's board still draws
+ * its marks at 8 points.
+ */
 export const TYPE = {
   digit: { size: 0.52, line: 0.7 },
-  mark: { size: 0.22, line: 0.3 },
+  mark: { size: 0.25, line: 0.3 },
 } as const;
 
 /** A cell's digit in its colour role (`digitRole`): heavier when given, underlined when wrong. */

@@ -99,10 +99,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     borderRadius: 14,
-    paddingVertical: 8,
+    paddingVertical: 6,
     paddingHorizontal: 12,
   },
-  text: { flex: 1, fontSize: 14 },
+  // Lines close together: the coach's longer steps take two lines on a phone.
+  text: { flex: 1, fontSize: 14, lineHeight: 18 },
   button: { minHeight: 34, borderRadius: 999 },
   measured: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
 });

@@ -37,8 +37,10 @@ export const Tools = memo(function Tools({
   const notes = mode === 'notes';
   const forbid = mode === 'forbid';
   const pick = (m: PlayMode) => () => onMode(m);
-  const tool = [styles.tool, rowHeight !== undefined && { minHeight: rowHeight }];
-  const narrow = [tool, styles.narrow];
+  const beside = rowHeight !== undefined;
+  const tool = [styles.tool, beside && { minHeight: rowHeight }];
+  // Beside the pad the column is narrow: every label a little smaller.
+  const label = beside ? styles.besideLabel : undefined;
   const notesTool = (
     <Btn
       key="notes"
@@ -47,6 +49,7 @@ export const Tools = memo(function Tools({
       {...pressedState(notes)}
       onPress={pick('notes')}
       style={[tool, coach === 1 && [GOLD_RING, { borderColor: c.gold }]]}
+      textStyle={label}
     />
   );
   const forbidTool = (
@@ -62,7 +65,7 @@ export const Tools = memo(function Tools({
         forbid && { backgroundColor: c.bad },
         coach === 2 && [GOLD_RING, { borderColor: c.gold }],
       ]}
-      textStyle={forbid && { color: c.cell }}
+      textStyle={[label, forbid && { color: c.cell }]}
     />
   );
   const hintTool = (
@@ -73,48 +76,40 @@ export const Tools = memo(function Tools({
       {...toolLabel(hintLabel(t, hintOffer))}
       onPress={onHint}
       style={tool}
+      textStyle={label}
     />
   );
-  // Where four tools (or three beside the pad) share a row, a label may take two lines, which
-  // the row's height holds.
-  const small = (key: string, label: string, onPress: () => void, kind: 'outline' | 'plain') => (
+  // Four tools share the second row under the board: their labels a little smaller.
+  const small = (key: string, text: string, onPress: () => void, kind: 'outline' | 'plain') => (
     <Btn
       key={key}
       kind={kind}
       tone={key === 'undo' ? 'good' : undefined}
-      {...toolLabel(label)}
+      {...toolLabel(text)}
       onPress={onPress}
-      style={narrow}
-      textStyle={styles.narrowLabel}
-    />
-  );
-  const undoTool = (
-    <Btn
-      key="undo"
-      kind="outline"
-      tone="good"
-      {...toolLabel(t('play.undo'))}
-      onPress={onUndo}
       style={tool}
+      textStyle={label ?? styles.narrowLabel}
     />
   );
+  const undoTool = small('undo', t('play.undo'), onUndo, 'outline');
   const fillTool = small('fill', t('play.fillNotes'), onFillNotes, 'outline');
   const clearTool = small('clear', t('play.clearNotes'), onClearNotes, 'outline');
   const eraseTool = small('erase', t('play.erase'), onErase, 'plain');
-  // In reading order either way: two rows under the board, or three rows beside the pad.
-  const rows =
-    rowHeight === undefined
-      ? [
-          [notesTool, forbidTool, hintTool],
-          [small('undo', t('play.undo'), onUndo, 'outline'), fillTool, clearTool, eraseTool],
-        ]
-      : [
-          [notesTool, forbidTool],
-          [hintTool, undoTool],
-          [fillTool, clearTool, eraseTool],
-        ];
+  // Two rows under the board; beside the pad three rows, where no row holds two of the longer
+  // labels of hint and the note tools: what writes into a cell, then hint and undo, then the
+  // note tools.
+  const rows = beside
+    ? [
+        [notesTool, forbidTool, eraseTool],
+        [hintTool, undoTool],
+        [fillTool, clearTool],
+      ]
+    : [
+        [notesTool, forbidTool, hintTool],
+        [undoTool, fillTool, clearTool, eraseTool],
+      ];
   return (
-    <View style={[styles.rows, rowHeight !== undefined && styles.beside]} {...PLAYS_KEYS}>
+    <View style={[styles.rows, beside && styles.beside]} {...PLAYS_KEYS}>
       {rows.map((row, i) => (
         <View key={i} style={styles.row}>
           {row}
@@ -125,19 +120,29 @@ export const Tools = memo(function Tools({
 });
 
 /**
- * A tool's label shown with its last two words held together, so a narrow button never leaves
- * one word (or the video mark) alone on a line; its spoken label is the text itself.
+ * A tool's label shown on one line, its words held together, so a narrow button never leaves a
+ * word (or the video mark) alone on a line; its spoken label is the text itself.
  */
 function toolLabel(text: string) {
-  return { label: text.replace(/ (?=\S+$)/, '\u00a0'), accessibilityLabel: text };
+  return { label: text.replace(/ /g, '\u00a0'), accessibilityLabel: text };
 }
 
 const styles = StyleSheet.create({
   rows: { gap: 8 },
-  row: { flexDirection: 'row', gap: 8 },
-  // Beside the pad, the rows share its height; narrow tools keep their labels on one line.
+  // A row too narrow for its labels on one line each moves its last tools to a line below.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Beside the pad, the rows share its height.
   beside: { flex: 1, justifyContent: 'space-between' },
-  tool: { flex: 1, minHeight: 42, paddingHorizontal: 4 },
-  narrow: { paddingHorizontal: 4 },
+  // Equal widths where the labels fit; a longer label widens its button, and its neighbours give
+  // way, rather than spill over its border.
+  tool: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
+    minHeight: 42,
+    paddingHorizontal: 4,
+  },
   narrowLabel: { fontSize: 13, lineHeight: 16 },
+  besideLabel: { fontSize: 12, lineHeight: 16 },
 });

@@ -19,7 +19,7 @@ import { CoachBar, LoadingBar } from './Bars';
 import { Cheer as CheerBubble } from './Cheer';
 import { Clock } from './Clock';
 import { checkLabel, cellLabelFor } from './labels';
-import { BAR_GUESS, MAX_BOARD, PLAY_PADDING, playLayout } from './layout';
+import { BAR_GUESS, MAX_BOARD, PLAY_PADDING, TIGHT_GAP, playLayout } from './layout';
 import { KeyZone, PLAYS_KEYS } from './KeyZone';
 import { playKey, pressFor, type KeyPress } from './keys';
 import { fullDigits, highlightedDigit, Pad } from './Pad';
@@ -176,7 +176,10 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
           // A short window: the pad beside the tools, the rows as tall as the space and the
           // Copy button below it.
           <>
-            <View key={arrangement} style={[styles.column, { width, minHeight: tall }]}>
+            <View
+              key={arrangement}
+              style={[styles.column, styles.tight, { width, minHeight: tall }]}
+            >
               {status}
               {board}
               {coachBar}
@@ -407,6 +410,7 @@ const styles = StyleSheet.create({
   screen: { flexGrow: 1, ...PLAY_PADDING },
   beside: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
   column: { gap: 8 },
+  tight: { gap: TIGHT_GAP },
   stacked: { flexGrow: 1, alignSelf: 'center' },
   controls: { flexGrow: 1, justifyContent: 'center' },
   status: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40 },
@@ -426,6 +430,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { minHeight: 20, fontSize: 14 },
+  // One line of a fixed height in every language's face, so the board above keeps its size.
+  message: { minHeight: 20, fontSize: 14, lineHeight: 20 },
   copy: { alignSelf: 'center', minHeight: 40, paddingVertical: 2 },
 });

@@ -17,7 +17,7 @@ test.each([
   [360, 740, false, 336, 42, 336],
   [390, 844, false, 366, 60, 366],
   // a small phone: the pad beside the tools leaves the board the window's width
-  [360, 640, false, 336, 41, 336],
+  [360, 640, false, 336, 47, 336],
   // phones on their side and a short browser window: the board beside everything else
   [844, 390, true, 400, 42, 320],
   [740, 360, true, 400, 51, 242],
@@ -31,17 +31,20 @@ test.each([
   [320, 480, false, 296, 40, 200],
   // a split screen narrower than tall but short: the pad beside the tools, the column narrowed
   // to the board
-  [600, 700, false, 400, 40, 400],
+  [600, 700, false, 418, 40, 418],
 ] as const)('%i×%i: beside %s, width %i, key %i, board %i', (w, h, side, width, key, board) => {
   expect(playLayout(w, h - HEADER)).toMatchObject({ side, width, key, board });
 });
 
 // The rows as the screen draws them, in points: padding, gaps, status row, message line, the
 // two tool rows and the Copy button.
-const ROW = { top: 6, gap: 8, sideGap: 16, status: 40, message: 24, tools: 92, copy: 40 };
+// A column with the pad beside the tools stands its rows closer.
+const ROW = { top: 6, gap: 8, tight: 4, sideGap: 16, status: 40, message: 24, tools: 92, copy: 40 };
 
 /** The height of a stack of parts, with the gaps between them. */
-const stack = (...parts: number[]) => parts.reduce((a, b) => a + b, 0) + (parts.length - 1) * 8;
+const stack = (...parts: number[]) => stackApart(ROW.gap, ...parts);
+const stackApart = (gap: number, ...parts: number[]) =>
+  parts.reduce((a, b) => a + b, 0) + (parts.length - 1) * gap;
 
 /**
  * The boxes the screen draws for `plan` with a coach slot of height `coach` and a video bar of
@@ -64,7 +67,14 @@ function boxes(
     const controls = square
       ? [3 * plan.key + 2 * ROW.gap]
       : [ROW.tools, 2 * plan.key + ROW.gap, ROW.copy];
-    const rows = stack(ROW.status, 0, ...bars, ROW.message, ...controls);
+    const rows = stackApart(
+      square ? ROW.tight : ROW.gap,
+      ROW.status,
+      0,
+      ...bars,
+      ROW.message,
+      ...controls,
+    );
     const keys = square ? { width: plan.square, count: 3 } : { width: plan.width, count: 5 };
     const room = { width: plan.width, height: tall - rows };
     return { tall, across, room, columns: [], wide: plan.width, keys };
@@ -187,6 +197,29 @@ test.each([
     expect(plan.board).toBeGreaterThanOrEqual(MIN_AREA);
     const { room } = boxes(plan, { width: w, height: h - HEADER }, coach, 0);
     expect(room.height).toBeGreaterThanOrEqual(plan.board);
+  },
+);
+
+// The coach's slot on a phone: its longer steps take two lines.
+const TWO_LINES = 48;
+
+// The first game: the coach's slot stands while the board keeps the rule of a later game.
+test.each([
+  [360, 640, TWO_LINES, 300],
+  [390, 844, TWO_LINES, 360],
+  [844, 390, COACH, 300],
+  [1440, 900, COACH, 720],
+])(
+  '%i×%i with a coach slot of %i: a board of at least %i, the largest thing',
+  (w, h, coach, least) => {
+    const space = { width: w, height: h - HEADER };
+    const plan = playLayout(space.width, space.height, coach);
+    const { room, keys } = boxes(plan, space, coach, 0);
+    const board = Math.min(plan.board, room.width, room.height);
+    expect(board).toBeGreaterThanOrEqual(least);
+    const pad = plan.square > 0 ? plan.square ** 2 : keys.width * (2 * plan.key + 8);
+    expect(board ** 2).toBeGreaterThan(pad);
+    expect(plan.key).toBeGreaterThanOrEqual(KEY_FLOOR);
   },
 );
 

@@ -18,6 +18,8 @@ export const PLAY_PADDING = {
   paddingBottom: PAD_BOTTOM,
 } as const;
 const GAP = 8;
+/** Between the rows of a column too short for the board, the pad beside the tools. */
+export const TIGHT_GAP = 4;
 /** Between the board and what stands beside it. */
 const SIDE_GAP = 2 * GAP;
 const STATUS = 40;
@@ -84,8 +86,11 @@ function keyFor(width: number): number {
 const COLUMN_FRAME = PAD_TOP + STATUS + GAP + GAP + MESSAGE + GAP + PAD_BOTTOM;
 /** Two tool rows over two pad rows, then the Copy button: all a column holds but keys and board. */
 const WIDE_ROWS = COLUMN_FRAME + TOOLS + GAP + GAP + GAP + COPY;
-/** Three pad rows of three beside three tool rows of two; the Copy button comes below the window. */
-const SQUARE_ROWS = COLUMN_FRAME + 2 * GAP;
+/**
+ * Three pad rows of three beside three tool rows; the Copy button comes below the window. The
+ * window is short: the rows stand closer and the margin below is the tighter one.
+ */
+const SQUARE_ROWS = PAD_TOP + STATUS + 3 * TIGHT_GAP + MESSAGE + PAD_BOTTOM_TIGHT + 2 * GAP;
 /** The narrowest column: a phone's width, where three rows of two tools hold their labels. */
 const COLUMN_MIN = 336;
 const COPY_ROW = COPY + GAP;
@@ -93,7 +98,7 @@ const COPY_ROW = COPY + GAP;
 const TOOL_ROWS = STATUS + MESSAGE + TOOLS + 2 * GAP;
 
 /** The room a bar takes with the gap above it. */
-const barRows = (bars: number) => (bars > 0 ? bars + GAP : 0);
+const barRows = (bars: number, gap = GAP) => (bars > 0 ? bars + gap : 0);
 
 /** The width of the pad as three rows of three keys of `key` points. */
 export const squarePad = (key: number) => 3 * key + 2 * GAP;
@@ -114,7 +119,7 @@ function column(width: number, height: number, coach: number): PlayLayout {
   const board = square ? squareBoard : wide;
   // A board held back by the height narrows the rows to it, so board and pad line up.
   const inner = board < full ? Math.min(room, Math.max(board, COLUMN_MIN)) : full;
-  const bars = barRows(coach);
+  const bars = barRows(coach, square ? TIGHT_GAP : GAP);
   const key = square
     ? clamp(Math.floor((height - SQUARE_ROWS - bars - inner) / 3), KEY_FLOOR, MAX_SQUARE_KEY)
     : clamp(
@@ -128,10 +133,11 @@ function column(width: number, height: number, coach: number): PlayLayout {
     width: inner,
     key,
     board: clamp(height - rest - bars, MIN_AREA, inner),
-    bottom: PAD_BOTTOM,
+    bottom: square ? PAD_BOTTOM_TIGHT : PAD_BOTTOM,
     copyUnder: false,
     pad: 0,
-    square: square ? squarePad(key) : 0,
+    // Keys of the least width, taller where the window allows: the tools beside keep the rest.
+    square: square ? squarePad(KEY_FLOOR) : 0,
   };
 }
 
