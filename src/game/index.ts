@@ -33,12 +33,13 @@ export type {
   MoveOptions,
   MoveResult,
   PlayMode,
-  SavedGame,
   SavedHintTarget,
   Snapshot,
   SnapshotRecord,
   UnitRef,
 } from './types';
+export { SAVED_FIELDS } from './saved';
+export type { SavedField, SavedGame } from './saved';
 export { levels } from '../engine';
 export { countOf, hasKey, isRecord, own, secondsOf, wholeIn, writableMap } from './records';
 export { dayNumber, isDayKey, localNoon, todayKey, weekKey } from './calendar';
