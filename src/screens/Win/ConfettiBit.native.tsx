@@ -1,16 +1,8 @@
-import { memo, type RefObject } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MotionView, useOpening, type Motion } from '../motion';
-import type { Piece } from './confettiPieces';
-
-export type BitProps = {
-  piece: Piece;
-  fall: Motion;
-  colour: string;
-  /** When the fall counts from. */
-  since: RefObject<number | undefined>;
-};
+import { MotionView, useOpening } from '../motion';
+import type { BitProps, BitView } from './ConfettiBit';
 
 /** One confetti piece, falling from just above the window. */
 export const Bit = memo(function Bit({ piece, fall, colour, since }: BitProps) {
@@ -31,7 +23,7 @@ export const Bit = memo(function Bit({ piece, fall, colour, since }: BitProps) {
       ]}
     />
   );
-});
+}) satisfies BitView;
 
 const styles = StyleSheet.create({
   piece: { position: 'absolute', top: -18 },

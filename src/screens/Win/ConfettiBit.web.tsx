@@ -1,7 +1,7 @@
 import { memo, type RefObject } from 'react';
 
 import { useOpening } from '../motion';
-import type { BitProps } from './ConfettiBit.native';
+import type { BitProps, BitView } from './ConfettiBit';
 
 /**
  * One confetti piece, falling from just above the window: a plain element, which the motion
@@ -24,4 +24,4 @@ export const Bit = memo(function Bit({ piece, fall, colour, since }: BitProps) {
       }}
     />
   );
-});
+}) satisfies BitView;
