@@ -1,5 +1,5 @@
 import { weekKey } from './calendar';
-import { EASY_PUZZLE, EASY_SOLUTION, easyGame, grid } from './fixtures';
+import { EASY_PUZZLE, EASY_SOLUTION, EASY_TARGET, easyGame, grid } from './fixtures';
 import { Game } from './game';
 import { emptyNotesGrid, makeSnapshot } from './grids';
 import { SAVED_FIELDS, type SavedField } from './saved';
@@ -16,13 +16,6 @@ const withFirstCell = grid(EASY_PUZZLE);
 withFirstCell[0][0] = 4;
 const marked = emptyNotesGrid();
 marked[0][1] = { yes: [1, 8], no: [6] };
-const target = {
-  row: 0,
-  col: 0,
-  digit: 4,
-  technique: 'hiddenSingle',
-  unit: { type: 'row', index: 0 },
-} as const;
 
 // The fields of a game that writes each stored field other than the plain fixture does; a field
 // added to the table has no sample until one is written here.
@@ -43,8 +36,8 @@ const SAMPLES: Record<SavedField, Partial<GameInit>> = {
   mistakes: { mistakes: 2 },
   hintsUsed: { hintsUsed: 3 },
   history: { history: [makeSnapshot(grid(EASY_PUZZLE), emptyNotesGrid())] },
-  hintStep: { hintTarget: target, hintStep: 2 },
-  hintTarget: { hintTarget: target, hintStep: 1 },
+  hintStep: { hintTarget: EASY_TARGET, hintStep: 2 },
+  hintTarget: { hintTarget: EASY_TARGET, hintStep: 1 },
 };
 
 function stored(game: Game): Record<string, unknown> {
