@@ -8,7 +8,8 @@ const { BOX, CELL_BOX, CELL_COL, CELL_ROW, COL, KIND_NAMES, PEERS } = units;
 
 /**
  * One run of the techniques over one grid: fixed buffers, so the hot loops allocate nothing,
- * and each run its own, so a run may begin while another is still going.
+ * and each run its own, so a run may begin while another is still going. The scratch a single
+ * call fills and reads before it returns is shared instead.
  */
 export interface Work {
   /** Values 0-9 of the 81 cells, row-major. */
@@ -22,8 +23,6 @@ export interface Work {
    */
   version: Int32Array;
   idle: Int32Array;
-  /** Digit bits of each row, column (used[9 + c]) and box (used[18 + b]) at the load. */
-  used: Int32Array;
   /** Eliminations of the step last found: `count` pairs of elimCells[k], elimDigits[k]. */
   elimCells: Int8Array;
   elimDigits: Int8Array;
@@ -39,20 +38,6 @@ export interface Work {
   /** Empty cells left, and the lowest index that may hold a naked single. */
   empty: number;
   singleFloor: number;
-  /** Scratch of the techniques' scans, written before each read. */
-  small: Int8Array;
-  smallMask: Int32Array;
-  positions: Int32Array;
-  pairDigits: Int8Array;
-  lines: Int8Array;
-  linePos: Int32Array;
-  third: Int32Array;
-  boxCols: Int32Array;
-  /**
-   * For digit d, the cells of row r holding it as a mask of columns (crossings[9d + r]), and of
-   * column c as a mask of rows (crossings[90 + 9d + c]).
-   */
-  crossings: Int32Array;
 }
 
 function newWork(): Work {
@@ -61,7 +46,6 @@ function newWork(): Work {
     cand: new Int32Array(81),
     version: new Int32Array(27),
     idle: new Int32Array(27 * 8),
-    used: new Int32Array(27),
     elimCells: new Int8Array(81 * 9),
     elimDigits: new Int8Array(81 * 9),
     rank: -1,
@@ -71,17 +55,12 @@ function newWork(): Work {
     count: 0,
     empty: 0,
     singleFloor: 0,
-    small: new Int8Array(9),
-    smallMask: new Int32Array(9),
-    positions: new Int32Array(10),
-    pairDigits: new Int8Array(9),
-    lines: new Int8Array(9),
-    linePos: new Int32Array(9),
-    third: new Int32Array(3),
-    boxCols: new Int32Array(3),
-    crossings: new Int32Array(180),
   };
 }
+
+// Digit bits of each row, column (used[9 + c]) and box (used[18 + b]) while a grid loads: scratch
+// of one call, so every run may share it.
+const used = new Int32Array(27);
 
 // The buffers of the last finished run, handed to the next one instead of new ones.
 let spare: Work | undefined;
@@ -90,11 +69,8 @@ let spare: Work | undefined;
 export function setUp(grid: Grid): Work {
   const w = spare ?? newWork();
   spare = undefined;
-  const { cells, cand, used } = w;
+  const { cells, cand } = w;
   w.singleFloor = 0;
-  w.rank = -1;
-  w.cell = -1;
-  w.count = 0;
   used.fill(0);
   w.version.fill(0);
   w.idle.fill(-1);
@@ -183,29 +159,34 @@ function touch(version: Int32Array, cell: number): void {
   version[3 * CELL_BOX[cell] + BOX]++;
 }
 
-// Removes a candidate, keeping the naked-single floor true.
-function clear(w: Work, cell: number, bit: number): void {
-  const m = w.cand[cell] & ~bit;
-  w.cand[cell] = m;
-  touch(w.version, cell);
-  if (cell < w.singleFloor && m !== 0 && (m & (m - 1)) === 0) w.singleFloor = cell;
+// Removes a candidate, keeping the naked-single floor true; answers the floor.
+function clear(cand: Int32Array, version: Int32Array, floor: number, cell: number, bit: number) {
+  const m = cand[cell] & ~bit;
+  cand[cell] = m;
+  touch(version, cell);
+  return cell < floor && m !== 0 && (m & (m - 1)) === 0 ? cell : floor;
 }
 
 /** Applies the step last found. */
 export function applyStep(w: Work): void {
-  const { cell, digit, cand } = w;
+  const { cell, digit, cand, version } = w;
+  let floor = w.singleFloor;
   if (cell < 0) {
-    for (let k = 0; k < w.count; k++) clear(w, w.elimCells[k], 1 << w.elimDigits[k]);
-    return;
+    const { elimCells, elimDigits } = w;
+    for (let k = 0; k < w.count; k++) {
+      floor = clear(cand, version, floor, elimCells[k], 1 << elimDigits[k]);
+    }
+  } else {
+    const bit = 1 << digit;
+    w.cells[cell] = digit;
+    cand[cell] = 0;
+    touch(version, cell);
+    w.empty--;
+    for (let p = cell * 20, end = p + 20; p < end; p++) {
+      if (cand[PEERS[p]] & bit) floor = clear(cand, version, floor, PEERS[p], bit);
+    }
   }
-  const bit = 1 << digit;
-  w.cells[cell] = digit;
-  cand[cell] = 0;
-  touch(w.version, cell);
-  w.empty--;
-  for (let p = cell * 20, end = p + 20; p < end; p++) {
-    if (cand[PEERS[p]] & bit) clear(w, PEERS[p], bit);
-  }
+  w.singleFloor = floor;
 }
 
 /** The unit of the last step as a fresh reference. */

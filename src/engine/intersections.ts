@@ -6,6 +6,10 @@ import * as units from './units';
 const { BOX, CELL_BOX, CELL_COL, CELL_ROW, COL, ROW, UNIT_CELLS } = units;
 const { closeElimination, digitOf, eliminate } = candidates;
 
+// Scratch of one call, filled before it is read: no run's state, so every run may share it.
+const third = new Int32Array(3);
+const boxCols = new Int32Array(3);
+
 // Masks of the digits that appear at least twice among the unit's cells, and the masks of its
 // three thirds (cells 0-2, 3-5, 6-8): a box's rows, or a line's crossings with three boxes.
 function thirds(cand: Int32Array, base: number, stride: number, out: Int32Array): number {
@@ -38,7 +42,7 @@ function clearOutside(w: Work, base: number, box: number, bit: number, d: number
 }
 
 export function pointing(w: Work): boolean {
-  const { cand, idle, version, third, boxCols } = w;
+  const { cand, idle, version } = w;
   for (let b = 0; b < 9; b++) {
     const band = b - (b % 3);
     const stack = (b % 3) * 3;
@@ -82,7 +86,7 @@ export function pointing(w: Work): boolean {
 }
 
 export function boxLine(w: Work): boolean {
-  const { cand, idle, version, third } = w;
+  const { cand, idle, version } = w;
   for (let u = 0; u < 27; u++) {
     if (u % 3 === BOX) continue;
     const isRow = u % 3 === ROW;

@@ -6,6 +6,12 @@ import * as units from './units';
 const { POP, UNIT_CELLS } = units;
 const { closeElimination, digitOf, eliminate } = candidates;
 
+// Scratch of one call, filled before it is read: no run's state, so every run may share it.
+const small = new Int8Array(9);
+const smallMask = new Int32Array(9);
+const positions = new Int32Array(10);
+const pairDigits = new Int8Array(9);
+
 // Removes the digits of `union` from the unit's cells outside the chosen positions.
 function clearOthers(w: Work, base: number, chosen: number, union: number): void {
   const { cand } = w;
@@ -18,7 +24,7 @@ function clearOthers(w: Work, base: number, chosen: number, union: number): void
 }
 
 export function nakedSubset(w: Work, size: number, rank: number): boolean {
-  const { cand, idle, version, small, smallMask } = w;
+  const { cand, idle, version } = w;
   for (let u = 0, base = 0; u < 27; u++, base += 9) {
     const stamp = version[u];
     if (idle[27 * rank + u] === stamp) continue;
@@ -61,7 +67,7 @@ export function nakedSubset(w: Work, size: number, rank: number): boolean {
 }
 
 export function hiddenPair(w: Work): boolean {
-  const { cand, idle, version, positions, pairDigits } = w;
+  const { cand, idle, version } = w;
   for (let u = 0, base = 0; u < 27; u++, base += 9) {
     const stamp = version[u];
     if (idle[135 + u] === stamp) continue;

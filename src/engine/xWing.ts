@@ -6,10 +6,17 @@ import * as units from './units';
 const { CELL_COL, CELL_ROW, COL, POP, ROW, UNIT_CELLS } = units;
 const { closeElimination, digitOf, eliminate } = candidates;
 
+// Scratch of one call, filled before it is read: no run's state, so every run may share it.
+const lines = new Int8Array(9);
+const linePos = new Int32Array(9);
+// For digit d, the cells of row r holding it as a mask of columns (crossings[9d + r]), and of
+// column c as a mask of rows (crossings[90 + 9d + c]).
+const crossings = new Int32Array(180);
+
 // One orientation of the X-wing search for one digit: base lines of `kind`, cover lines of the
 // other kind. Positions are cross indexes along a line.
 function xWingFor(w: Work, bit: number, d: number, kind: number): boolean {
-  const { cand, crossings, lines, linePos } = w;
+  const { cand } = w;
   const cover = kind === ROW ? COL : ROW;
   const from = kind === ROW ? 0 : 90;
   let n = 0;
@@ -40,7 +47,7 @@ function xWingFor(w: Work, bit: number, d: number, kind: number): boolean {
 }
 
 export function xWing(w: Work): boolean {
-  const { cand, crossings } = w;
+  const { cand } = w;
   crossings.fill(0);
   for (let i = 0; i < 81; i++) {
     const r = CELL_ROW[i];
