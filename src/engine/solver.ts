@@ -1,4 +1,3 @@
-import { hasEmpty, step, stepUnitRef, values } from './candidates';
 import { runAll, runToPlacement } from './techniques';
 import { TECHNIQUES } from './types';
 import type { Grid, HintTarget, SolveReport, Technique } from './types';
@@ -10,24 +9,17 @@ export { TECHNIQUES };
  * techniques find nothing. The grid is not changed.
  */
 export function hint(grid: Grid): HintTarget | undefined {
-  if (!runToPlacement(grid)) return undefined;
-  return {
-    row: Math.floor(step.cell / 9),
-    col: step.cell % 9,
-    digit: step.digit,
-    technique: TECHNIQUES[step.rank],
-    unit: stepUnitRef(),
-  };
+  return runToPlacement(grid);
 }
 
 /** Solves by the techniques alone, reporting which of them served and the grid reached. */
 export function solve(grid: Grid): SolveReport {
-  const served = runAll(grid);
+  const { served, solved, grid: reached } = runAll(grid);
   const used: Technique[] = [];
   for (let rank = 0; rank < TECHNIQUES.length; rank++) {
     if (served & (1 << rank)) used.push(TECHNIQUES[rank]);
   }
-  const report: SolveReport = { solved: !hasEmpty(), used, grid: values() };
+  const report: SolveReport = { solved, used, grid: reached };
   if (used.length > 0) report.hardest = used[used.length - 1];
   return report;
 }

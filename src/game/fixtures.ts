@@ -1,7 +1,7 @@
 import type { Grid } from '../engine';
 import { Game } from './game';
 import type { PlayedGame } from './stats';
-import type { Effect, GameInit, MoveResult } from './types';
+import type { Effect, GameInit, HintTarget, MoveResult } from './types';
 
 // The first "easy" puzzle of the bank, used by the game's tests; 43 empty cells.
 export const EASY_PUZZLE =
@@ -14,6 +14,15 @@ export function grid(text: string): Grid {
     Array.from(text.slice(r * 9, r * 9 + 9), (ch) => Number(ch)),
   );
 }
+
+/** A hint target of the fixture puzzle: (0,5) is empty there and takes 3. */
+export const EASY_TARGET: HintTarget = {
+  row: 0,
+  col: 5,
+  digit: 3,
+  technique: 'nakedSingle',
+  unit: { type: 'box', index: 1 },
+};
 
 /** A fresh deal of the fixture puzzle as an "easy" game, with any fields overlaid. */
 export function easyGame(fields: Partial<GameInit> = {}): Game {

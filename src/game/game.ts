@@ -6,16 +6,10 @@ import { check, clearNotes, fillNotes, input, select, setMode } from './moves';
 import { cellView, digitFull, progress } from './queries';
 import { readSaved } from './resume';
 import type { PuzzleSpec } from './selection';
-import { createState, savedGame } from './state';
-import type {
-  CellView,
-  GameInit,
-  GameState,
-  InputMode,
-  MoveOptions,
-  MoveResult,
-  SavedGame,
-} from './types';
+import { savedGame } from './saved';
+import type { SavedGame } from './saved';
+import { createState } from './state';
+import type { CellView, GameInit, GameState, InputMode, MoveOptions, MoveResult } from './types';
 import { undo } from './undo';
 
 // Gives the class every field of the state without writing the list out again.

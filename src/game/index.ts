@@ -33,12 +33,13 @@ export type {
   MoveOptions,
   MoveResult,
   PlayMode,
-  SavedGame,
   SavedHintTarget,
   Snapshot,
   SnapshotRecord,
   UnitRef,
 } from './types';
+export { SAVED_FIELDS } from './saved';
+export type { SavedField, SavedGame } from './saved';
 export { levels } from '../engine';
 export { countOf, hasKey, isRecord, own, secondsOf, wholeIn, writableMap } from './records';
 export { dayNumber, isDayKey, localNoon, todayKey, weekKey } from './calendar';
@@ -46,26 +47,7 @@ export type { DayKey, WeekKey } from './calendar';
 export { DAILY_BASES, dailyLevel } from './selection';
 export { mergeStats } from './merge';
 export type { PuzzleSpec } from './selection';
-export {
-  copyStats,
-  emptyStats,
-  readStats,
-  readTally,
-  readTime,
-  recordWin,
-  shareParams,
-  statsMaps,
-  streaks,
-  summary,
-  tallies,
-} from './stats';
-export type {
-  JourneyRecord,
-  LevelTally,
-  PlayedGame,
-  StatsInput,
-  StatsMaps,
-  StatsRecord,
-  StatsSummary,
-  WinTally,
-} from './stats';
+export { copyStats, emptyStats, readStats, readTally, readTime, statsMaps } from './statsRecord';
+export type { JourneyRecord, LevelTally, StatsInput, StatsMaps, StatsRecord } from './statsRecord';
+export { recordWin, shareParams, streaks, summary, tallies } from './stats';
+export type { PlayedGame, StatsSummary, WinTally } from './stats';

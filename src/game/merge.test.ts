@@ -1,5 +1,5 @@
 import { mergeStats } from './merge';
-import type { StatsRecord } from './stats';
+import type { StatsRecord } from './statsRecord';
 
 const STORED: StatsRecord = {
   best: { easy: 60, hard: 300 },

@@ -1,5 +1,5 @@
 import { countOf, hasKey, isRecord, writableMap } from './records';
-import { copyStats, statsMaps, type StatsRecord } from './stats';
+import { copyStats, statsMaps, type StatsRecord } from './statsRecord';
 
 /** The entries of a map that are plain numbers. */
 function numbers(map: Readonly<Record<string, unknown>>): [string, number][] {

@@ -3,6 +3,7 @@ import { CHECKS } from './constants';
 import { easyGame, playToWin } from './fixtures';
 import { Game } from './game';
 import { isGrid, isNotesGrid, parseSnapshot } from './grids';
+import { SAVED_FIELDS } from './saved';
 import { DAILY_BASES } from './selection';
 import { INPUT_MODES, type InputMode } from './types';
 
@@ -79,26 +80,8 @@ const oddValue = fc.oneof(
   fc.integer({ min: -20, max: 20 }),
 );
 
-const FIELDS = [
-  'v',
-  'id',
-  'date',
-  'journey',
-  'week',
-  'base',
-  'puzzle',
-  'solution',
-  'boardState',
-  'notes',
-  'seconds',
-  'checks',
-  'mistakes',
-  'hintsUsed',
-  'history',
-  'hintStep',
-  'hintTarget',
-  '__proto__',
-];
+// Every stored field, and a name a plain record would answer through its prototype.
+const FIELDS = [...SAVED_FIELDS, '__proto__'];
 
 type Mutation =
   | { kind: 'drop'; field: string }

@@ -1,5 +1,5 @@
 import { MAX_COUNT, MAX_SECONDS } from './constants';
-import { EASY_PUZZLE, EASY_SOLUTION, easyGame, grid, openCells } from './fixtures';
+import { EASY_PUZZLE, EASY_SOLUTION, EASY_TARGET, easyGame, grid, openCells } from './fixtures';
 import { Game } from './game';
 import { makeSnapshot } from './grids';
 
@@ -223,14 +223,7 @@ describe('resume reads', () => {
 });
 
 describe('resume of a hint target', () => {
-  // (0,5) is empty in the fixture and takes 3.
-  const target = {
-    row: 0,
-    col: 5,
-    digit: 3,
-    technique: 'nakedSingle',
-    unit: { type: 'box', index: 1 },
-  };
+  const target = EASY_TARGET;
 
   test('a valid target and step are kept', () => {
     const game = resumeWith({ hintTarget: target, hintStep: 2 });

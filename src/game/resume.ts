@@ -4,6 +4,7 @@ import type { DayKey } from './calendar';
 import { CHECKS, JOURNEY_LENGTH, READABLE_VERSIONS } from './constants';
 import { isGrid, isNotesGrid, isWhole, keepsGivens, parseSnapshot, sortedNotesGrid } from './grids';
 import { countOf, isRecord, own, secondsOf } from './records';
+import type { SavedField } from './saved';
 import { DAILY_BASES } from './selection';
 import { GAME_KINDS } from './types';
 import type { GameInit, HintTarget, Snapshot } from './types';
@@ -79,7 +80,7 @@ export function readSaved(saved: unknown, today: DayKey): GameInit | undefined {
 
 function read(saved: unknown, today: DayKey): GameInit | undefined {
   if (!isRecord(saved)) return undefined;
-  const field = (name: string) => own(saved, name);
+  const field = (name: SavedField) => own(saved, name);
   const v = field('v');
   if (typeof v !== 'number' || !READABLE_VERSIONS.includes(v)) return undefined;
 

@@ -1,9 +1,9 @@
-import { CHECKS, MILESTONES, SAVE_VERSION } from './constants';
+import { CHECKS, MILESTONES } from './constants';
 import { cloneGrid, cloneNotesGrid, emptyNotesGrid } from './grids';
 import { progress } from './queries';
-import type { GameInit, GameState, HintTarget, SavedGame } from './types';
+import type { GameInit, GameState, HintTarget } from './types';
 
-export function copyTarget(t: HintTarget): HintTarget {
+function copyTarget(t: HintTarget): HintTarget {
   return {
     row: t.row,
     col: t.col,
@@ -46,38 +46,5 @@ export function createState(init: GameInit): GameState {
     hintTarget,
     milestones: init.milestones ? init.milestones.slice() : MILESTONES.filter((m) => reached >= m),
     counted: init.counted,
-  };
-}
-
-/** The stored form of a game. */
-export function savedGame(game: GameState): SavedGame {
-  const t = game.hintTarget;
-  return {
-    v: SAVE_VERSION,
-    id: game.levelId ?? '',
-    ...(game.date !== undefined ? { date: game.date } : {}),
-    ...(game.journey !== undefined ? { journey: game.journey } : {}),
-    ...(game.week !== undefined ? { week: game.week } : {}),
-    ...(game.base !== undefined ? { base: game.base } : {}),
-    ...(game.kind !== undefined ? { kind: game.kind } : {}),
-    puzzle: cloneGrid(game.puzzle),
-    solution: cloneGrid(game.solution),
-    boardState: cloneGrid(game.board),
-    notes: cloneNotesGrid(game.notes),
-    seconds: game.seconds,
-    checks: game.checks,
-    mistakes: game.mistakes,
-    hintsUsed: game.hintsUsed,
-    history: game.history.slice(),
-    hintStep: game.hintStep,
-    hintTarget: t
-      ? {
-          row: t.row,
-          col: t.col,
-          digit: t.digit,
-          technique: t.technique ?? null,
-          unit: { type: t.unit.type, index: t.unit.index },
-        }
-      : null,
   };
 }

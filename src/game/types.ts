@@ -92,28 +92,6 @@ export interface SavedHintTarget {
   unit: UnitRef;
 }
 
-/** The stored form of a game, fields in the order they are written. */
-export interface SavedGame {
-  v: number;
-  id: string;
-  date?: string;
-  journey?: number;
-  week?: string;
-  base?: string;
-  kind?: GameKind;
-  puzzle: Grid;
-  solution: Grid;
-  boardState: Grid;
-  notes: CellNotes[][];
-  seconds: number;
-  checks: number;
-  mistakes: number;
-  hintsUsed: number;
-  history: Snapshot[];
-  hintStep: number;
-  hintTarget: SavedHintTarget | null;
-}
-
 /** What the board draws for one cell. */
 export interface CellView {
   value: number;

@@ -29,6 +29,22 @@ const held = (s: AppState) => ({
   hints: s.play.hints,
 });
 
+/** A backup about to be restored: Spanish with the tutorial done, nothing else in it. */
+function spanishRestore(
+  fields: Partial<NonNullable<AppState['backup']['restore']>> = {},
+): NonNullable<AppState['backup']['restore']> {
+  return {
+    made: NOW,
+    lang: 'es',
+    settings: undefined,
+    stats: undefined,
+    savedGame: undefined,
+    tutorial: true,
+    hints: undefined,
+    ...fields,
+  };
+}
+
 /** A medium journey game a few moves in, with notes, a mistake and a hint under way. */
 function midPlay(): string {
   const game = Game.start(journeyPuzzle('medium', 6));
@@ -245,15 +261,7 @@ describe('a restore into a full storage', () => {
   });
 
   test('what the player does while the values are written is dropped', () => {
-    const restore = {
-      made: NOW,
-      lang: 'es',
-      settings: undefined,
-      stats: undefined,
-      savedGame: undefined,
-      tutorial: true,
-      hints: undefined,
-    };
+    const restore = spanishRestore();
     const { state, commands } = replay(started({ backup: { restore, notice: undefined } }), [
       { type: 'restoreConfirm' },
       { type: 'setting', key: 'sound', value: false },
@@ -272,15 +280,7 @@ describe('a restore into a full storage', () => {
   });
 
   test('a restore that landed in part says so, and every value is read again', () => {
-    const restore = {
-      made: NOW,
-      lang: 'es',
-      settings: undefined,
-      stats: undefined,
-      savedGame: undefined,
-      tutorial: true,
-      hints: undefined,
-    };
+    const restore = spanishRestore();
     const { state, commands } = replay(started({ backup: { restore, notice: undefined } }), [
       { type: 'restoreConfirm' },
       { type: 'restored', outcome: 'mixed' },
@@ -350,15 +350,7 @@ describe('refused files change nothing and say why', () => {
 
 describe('values that could not be read', () => {
   test('a restore writes every value of the file, the unread ones too; only an unread entry waits', () => {
-    const restore = {
-      made: NOW,
-      lang: 'es',
-      settings: undefined,
-      stats: { best: {}, levels: {}, daily: {} },
-      savedGame: undefined,
-      tutorial: true,
-      hints: undefined,
-    };
+    const restore = spanishRestore({ stats: { best: {}, levels: {}, daily: {} } });
     const { state, commands } = replay(
       started({
         unread: { fields: ['stats', 'hints', 'entry'] },

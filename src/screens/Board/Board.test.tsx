@@ -165,6 +165,23 @@ test('a new selection between given cells redraws just the two selected cells', 
   expect(counted).toHaveBeenCalledTimes(2);
 });
 
+onPhones('a release build on phones counts no cell render', () => {
+  const game = freshGame();
+  const draw = () => <LookProvider value={lookOf('en')}>{board(game, jest.fn())}</LookProvider>;
+  const view = renderIn(draw());
+  const counted = jest.mocked(countCellRender);
+  const dev = __DEV__;
+  Object.assign(globalThis, { __DEV__: false });
+  try {
+    counted.mockClear();
+    game.select(0, 0);
+    view.rerender(draw());
+    expect(counted).not.toHaveBeenCalled();
+  } finally {
+    Object.assign(globalThis, { __DEV__: dev });
+  }
+});
+
 onPhones.each([
   [true, 1],
   [false, 0],

@@ -11,7 +11,8 @@ import { Notes, textStyle } from './Notes';
 import { countCellRender } from './renderCount';
 
 function CellBody(p: CellProps) {
-  countCellRender();
+  // Counted in development alone, where the component tests read it; a release build drops it.
+  if (__DEV__) countCellRender();
   const { c } = useLook();
   // Pulse and deal move the same content: one element, whichever started last leading.
   const content = useRef<View>(null);

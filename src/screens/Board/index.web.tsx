@@ -12,7 +12,7 @@ import {
 import { useWindowDimensions, type View } from 'react-native';
 
 import { useLook } from '../../look';
-import type { BoardProps } from './index';
+import type { BoardProps, BoardView } from './index';
 import { gridTarget } from './gridMoves';
 import { LINE_ORDER, lineRole, lineWeights, NINE, RADIUS, weightAfter } from './lines';
 import { OWN_PRESSES } from './ownPresses';
@@ -200,3 +200,5 @@ const LAYER: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'n
 // A layer whose patches a press moves, shows or hides: laid out and painted apart.
 const POOL: CSSProperties = { ...LAYER, contain: 'strict' };
 const LINE: CSSProperties = { position: 'absolute', left: 0, top: 0 };
+
+Board satisfies BoardView;

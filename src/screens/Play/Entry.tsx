@@ -6,6 +6,7 @@ import { Board } from '../Board';
 import type { EntryProps } from '../types';
 import { cellLabelFor } from './labels';
 import { MAX_BOARD, PLAY_PADDING, playLayout } from './layout';
+import { FRAME_STYLES } from './frame';
 import { KeyZone, PLAYS_KEYS } from './KeyZone';
 import { playKey, type KeyPress } from './keys';
 import { Pad } from './Pad';
@@ -137,11 +138,7 @@ export function Entry(p: EntryProps) {
 }
 
 const styles = StyleSheet.create({
-  zone: { flex: 1 },
-  screen: { flexGrow: 1, ...PLAY_PADDING },
-  beside: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
-  column: { gap: 8 },
-  stacked: { flexGrow: 1, alignSelf: 'center' },
+  ...FRAME_STYLES,
   controls: { justifyContent: 'center' },
   area: { flex: 1, minHeight: 200 },
   centre: { alignItems: 'center', justifyContent: 'center' },

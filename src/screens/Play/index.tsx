@@ -20,6 +20,7 @@ import { Cheer as CheerBubble } from './Cheer';
 import { Clock } from './Clock';
 import { checkLabel, cellLabelFor } from './labels';
 import { BAR_GUESS, MAX_BOARD, PLAY_PADDING, TIGHT_GAP, playLayout } from './layout';
+import { FRAME_STYLES } from './frame';
 import { KeyZone, PLAYS_KEYS } from './KeyZone';
 import { playKey, pressFor, type KeyPress } from './keys';
 import { fullDigits, highlightedDigit, Pad } from './Pad';
@@ -406,12 +407,8 @@ const Cheer = memo(function Cheer(props: React.ComponentProps<typeof CheerBubble
 });
 
 const styles = StyleSheet.create({
-  zone: { flex: 1 },
-  screen: { flexGrow: 1, ...PLAY_PADDING },
-  beside: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
-  column: { gap: 8 },
+  ...FRAME_STYLES,
   tight: { gap: TIGHT_GAP },
-  stacked: { flexGrow: 1, alignSelf: 'center' },
   controls: { flexGrow: 1, justifyContent: 'center' },
   status: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40 },
   level: { flex: 1, fontSize: 17 },
