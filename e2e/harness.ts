@@ -19,6 +19,9 @@ export function watch(page: Page, problems: string[]) {
     // The ad stand-in's server (its file, `AD_SERVER_FILE`) may be out of reach, or its request
     // cut off by a reload: that is no ad, not a fault of the page.
     if (new URL(request.url()).pathname === '/ads/stand-in.txt') return;
+    // A request a reload or a closing page cuts off (the fresh-puzzle worker's script, say) is
+    // the browser's doing, not the page's.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
     problems.push(`request failed: ${request.url()}`);
   });
 }
