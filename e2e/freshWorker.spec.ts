@@ -71,16 +71,18 @@ test('fresh puzzles are made in a worker, not on the page, and the same seed dea
   });
   const { asks, answers, failed } = await talk();
   expect(failed).toBe(false);
-  // One ask per open level, in order, each answered with a puzzle; Extreme's is the one dealt.
-  expect(asks.slice(0, 6).map((ask) => ask.levelId)).toEqual([
-    'easy',
-    'medium',
-    'hard',
-    'expert',
-    'master',
-    'extreme',
-  ]);
-  expect(answers[5].entry?.puzzle).toEqual(dealt);
+  // The level on screen first: Extreme's puzzle is asked for as soon as its journey is open,
+  // and is the one dealt.
+  expect(asks.slice(0, 2).map((ask) => ask.levelId)).toEqual(['easy', 'extreme']);
+  expect(answers[1].entry?.puzzle).toEqual(dealt);
+  // Then every other open level gets its own (one worker answers the asks in turn).
+  const answered = async () => {
+    const now = await talk();
+    return new Set(now.asks.slice(0, now.answers.length).map((ask) => ask.levelId));
+  };
+  await expect
+    .poll(answered, { timeout: 90_000 })
+    .toEqual(new Set(['easy', 'medium', 'hard', 'expert', 'master', 'extreme']));
 
   // A page whose worker script breaks makes its puzzles in slices: the same puzzle from the seed.
   const context = await browser.newContext();

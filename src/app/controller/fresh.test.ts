@@ -34,6 +34,17 @@ describe('made ahead', () => {
     expect(Object.keys(done.state.fresh.ready)).toEqual(['easy', 'medium']);
   });
 
+  test('the journey the player opened is served before the levels still waiting', () => {
+    const s = replay(started(), [
+      { type: 'setting', key: 'unlockAll', value: true },
+      { type: 'drawn' },
+      { type: 'openJourney', levelId: 'extreme' },
+    ]).state;
+    expect(s.fresh.making).toBe('easy');
+    const after = replay(s, [{ type: 'freshMade', levelId: 'easy', entry: made('easy') }]);
+    expect(asked(after.commands)).toEqual(['extreme']);
+  });
+
   test('a generator that gave up is asked again', () => {
     const s = replay(started(), [{ type: 'drawn' }]).state;
     const after = replay(s, [{ type: 'freshMade', levelId: 'easy', entry: undefined }]);

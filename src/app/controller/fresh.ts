@@ -16,11 +16,13 @@ function isOpen(s: AppState, levelId: string): boolean {
 
 /**
  * Keeps one fresh puzzle made ahead for every open level: when none is being made, asks for
- * the first open level that has none. Only once the stored values are in and this tab plays.
+ * the level the player last opened, else the first open level that has none, so that the
+ * journey on screen is served before levels the player may never open. Only once the stored
+ * values are in and this tab plays.
  */
 export function keepFreshAhead(s: AppState, env: Env, out: Out): AppState {
   if (s.fresh.making !== undefined || !s.boot.ready || s.tab !== 'here') return s;
-  const levelId = LEVEL_ORDER.find((id) => !s.fresh.ready[id] && isOpen(s, id));
+  const levelId = [s.levelId, ...LEVEL_ORDER].find((id) => !s.fresh.ready[id] && isOpen(s, id));
   if (levelId === undefined) return s;
   out.push({ type: 'makeFresh', levelId, seed: freshSeed(env) });
   return { ...s, fresh: { ...s.fresh, making: levelId } };
