@@ -98,6 +98,37 @@ test('opening a game draws the play screen whole in its first frame', async ({ p
   expect(Object.keys(frames[first].parts).filter((part) => /^button Daily/.test(part))).toEqual([]);
 });
 
+test('opening a game draws each of its parts once, none drawn and dropped on the way', async ({
+  page,
+}) => {
+  await openApp(page, REGULAR);
+  const daily = page.getByRole('button', { name: /^Daily puzzle, / });
+  await expect(daily).toBeEnabled({ timeout: 15_000 });
+  await page.evaluate(() => {
+    const dropped: string[] = [];
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.removedNodes)
+          if (node instanceof Element)
+            for (const el of node.querySelectorAll('[role="button"]'))
+              dropped.push(el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '');
+    }).observe(document.body, { childList: true, subtree: true });
+    Object.assign(window, { __dropped: dropped });
+  });
+  await daily.click();
+  await expect(page.getByRole('gridcell')).toHaveCount(81);
+  const shown = await page
+    .getByRole('main')
+    .getByRole('button')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? el.textContent?.trim()));
+  expect(shown).toEqual(expect.arrayContaining(['Notes', 'Undo', 'Erase']));
+  const dropped = await page.evaluate(
+    () => (window as unknown as { __dropped: string[] }).__dropped,
+  );
+  // Home's buttons go with it; none of the play screen's went before they were shown.
+  expect(dropped.filter((label) => shown.includes(label))).toEqual([]);
+});
+
 test('the win overlay comes whole, its crowd and confetti with it', async ({ page }) => {
   // A game to continue, its deal and the overlay's whole entrance: more than most tests wait.
   test.slow();

@@ -86,6 +86,10 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
   const measure = `${arrangement}:${space.width}x${space.height}:${coachHeight}`;
   const [area, onArea, areaBox] = useMeasured<View>(measure);
   const measured = area.key === measure;
+  // The first commit holds the scrolling space alone, so reading its size lays out nothing
+  // else; the parts come in the commit that follows, before any frame, at the sizes it gives.
+  const [parts, setParts] = useState(false);
+  useLayoutEffect(() => setParts(true), []);
   const size = measured ? Math.max(0, Math.min(area.width, area.height, MAX_BOARD)) : 0;
   // Until the screen knows its space, the rows take the whole width.
   const width = space.width > 0 ? plan.width : '100%';
@@ -144,7 +148,7 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
         ref={spaceBox}
         onLayout={onSpace}
       >
-        {plan.side ? (
+        {!parts ? null : plan.side ? (
           // The row keeps to the window, so the board holds still while a side column taller
           // than the window scrolls by itself. The video bar comes under the board, which gives
           // it the room. In a short window the Copy button moves under the board, or the pad and
