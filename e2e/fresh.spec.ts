@@ -5,27 +5,17 @@ import {
   button,
   openOnToday,
   solveAll,
-  statsWithStars,
+  EVERY_LEVEL_OPEN,
   storedGame,
   storedJson,
   tile,
 } from './play';
 
-// Each level opens the next, and twenty master stars open Extreme, whose journey holds two steps won.
-const STATS = statsWithStars({
-  easy: { 0: 3, 1: 3, 2: 3, 3: 3 },
-  medium: { 0: 3, 1: 3, 2: 3, 3: 3 },
-  hard: { 0: 3, 1: 3, 2: 3, 3: 3, 4: 3 },
-  expert: { 0: 3, 1: 3, 2: 3, 3: 3, 4: 3, 5: 3 },
-  master: { 0: 3, 1: 3, 2: 3, 3: 3, 4: 3, 5: 3, 6: 2 },
-  extreme: { 0: 3, 1: 2 },
-});
-
 test('a fresh Extreme puzzle from the journey screen counts in Extreme, not in its journey', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  await openOnToday(page, { ...REGULAR, [KEYS.stats]: JSON.stringify(STATS) });
+  await openOnToday(page, { ...REGULAR, [KEYS.stats]: JSON.stringify(EVERY_LEVEL_OPEN) });
   await button(page, 'Extreme, Puzzle 3 of 30').tap();
   await expect(page.getByLabel('⭐ 5 / 90', { exact: true })).toBeVisible();
   await button(page, 'New puzzle').tap();
@@ -45,9 +35,9 @@ test('a fresh Extreme puzzle from the journey screen counts in Extreme, not in i
   await page.screenshot({ path: 'e2e-results/fresh-win.png' });
   await button(page, 'All levels').tap();
 
-  const stats = await storedJson<typeof STATS>(page, KEYS.stats);
+  const stats = await storedJson<typeof EVERY_LEVEL_OPEN>(page, KEYS.stats);
   expect(stats?.levels.extreme.solved).toBe(3);
-  expect(stats?.journey).toEqual(STATS.journey);
+  expect(stats?.journey).toEqual(EVERY_LEVEL_OPEN.journey);
   expect(stats?.daily).toEqual({});
   await expect(button(page, 'Extreme, Puzzle 3 of 30')).toBeVisible();
   await button(page, 'Extreme, Puzzle 3 of 30').tap();

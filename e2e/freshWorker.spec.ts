@@ -1,17 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, watch } from './harness';
-import { KEYS, REGULAR, button, openOnToday, statsWithStars, storedGame, type Grid } from './play';
-
-// Every level open, Extreme's journey begun.
-const STATS = statsWithStars({
-  easy: { 0: 3, 1: 3, 2: 3, 3: 3 },
-  medium: { 0: 3, 1: 3, 2: 3, 3: 3 },
-  hard: { 0: 3, 1: 3, 2: 3, 3: 3, 4: 3 },
-  expert: { 0: 3, 1: 3, 2: 3, 3: 3, 4: 3, 5: 3 },
-  master: { 0: 3, 1: 3, 2: 3, 3: 3, 4: 3, 5: 3, 6: 2 },
-  extreme: { 0: 3, 1: 2 },
-});
+import {
+  KEYS,
+  REGULAR,
+  button,
+  openOnToday,
+  EVERY_LEVEL_OPEN,
+  storedGame,
+  type Grid,
+} from './play';
 
 interface Talk {
   asks: { levelId: string; seed: number }[];
@@ -46,7 +44,7 @@ async function listenToWorkers(page: Page) {
 
 /** Opens Extreme's journey screen once its puzzle made ahead is ready, and deals it. */
 async function newExtreme(page: Page, ready: () => Promise<unknown>): Promise<Grid> {
-  await openOnToday(page, { ...REGULAR, [KEYS.stats]: JSON.stringify(STATS) });
+  await openOnToday(page, { ...REGULAR, [KEYS.stats]: JSON.stringify(EVERY_LEVEL_OPEN) });
   await button(page, 'Extreme, Puzzle 3 of 30').tap();
   await expect(page.getByLabel('⭐ 5 / 90', { exact: true })).toBeVisible();
   await expect

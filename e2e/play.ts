@@ -241,3 +241,13 @@ export function statsWithStars(journeys: Record<string, Record<number, number>>)
   if (all.includes(3)) badges.threeStars = EARLIER;
   return { best, levels, daily: {}, journey, badges, weekly: {} };
 }
+
+/** Each level opens the next, and twenty master stars open Extreme, whose journey holds two steps won. */
+export const EVERY_LEVEL_OPEN = statsWithStars({
+  easy: { 0: 3, 1: 3, 2: 3, 3: 3 },
+  medium: { 0: 3, 1: 3, 2: 3, 3: 3 },
+  hard: { 0: 3, 1: 3, 2: 3, 3: 3, 4: 3 },
+  expert: { 0: 3, 1: 3, 2: 3, 3: 3, 4: 3, 5: 3 },
+  master: { 0: 3, 1: 3, 2: 3, 3: 3, 4: 3, 5: 3, 6: 2 },
+  extreme: { 0: 3, 1: 2 },
+});
