@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { digitFont, useLook, type Palette } from '../../look';
-import { MARK_ROWS, markText, TYPE, type TextLook } from './look';
+import { MARK_ROWS, markText, markType, type TextLook } from './look';
 
 type NotesProps = {
   /** Pencil marks, one bit per digit. */
@@ -14,6 +14,7 @@ type NotesProps = {
 /** The 3 × 3 marks of an empty cell, 1 to 9 in reading order, left to right in every language. */
 export function Notes({ yes, no, side }: NotesProps) {
   const { c } = useLook();
+  const blank = markType(side);
   return (
     <View style={styles.grid}>
       {MARK_ROWS.map((row) => (
@@ -23,7 +24,7 @@ export function Notes({ yes, no, side }: NotesProps) {
             // A blank slot keeps its place at the marks' size.
             const style: TextStyle = look
               ? textStyle(look, c)
-              : { fontSize: TYPE.mark.size * side, lineHeight: TYPE.mark.line * side };
+              : { fontSize: blank.size, lineHeight: blank.line };
             return (
               <Text key={d} style={[styles.slot, style]}>
                 {look ? String(d) : ' '}

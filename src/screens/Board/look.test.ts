@@ -4,6 +4,7 @@ import {
   digitText,
   markBits,
   markText,
+  markType,
   outline,
   placeOf,
   type CellFlags,
@@ -87,9 +88,19 @@ test('marks become one bit per digit', () => {
   expect(markBits([1, 9])).toBe(0b1000000010);
 });
 
+test.each([
+  [40, 8.8],
+  [36.4, 8.008],
+  [33, 8],
+  [23, 8],
+])('a mark in a cell of side %d is drawn at %d points, never under 8', (side, size) => {
+  expect(markType(side).size).toBeCloseTo(size);
+  expect(markType(side).line).toBeCloseTo(0.3 * side);
+});
+
 describe('a digit in the notes mini-grid, in a cell of side 40', () => {
   const bits = (...digits: number[]) => markBits(digits);
-  const size = { size: 10, line: 12 };
+  const size = { size: 8.8, line: 12 };
   test.each([
     ['a pencil mark', 4, bits(4), 0, { weight: 600, role: 'muted', decoration: 'none', ...size }],
     [

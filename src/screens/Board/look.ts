@@ -62,14 +62,19 @@ export type TextLook = {
   line: number;
 };
 
-/**
- * Type size and line height as fractions of the cell's side; a small phone's board still draws
- * its marks at 8 points.
- */
+/** Type size and line height as fractions of the cell's side. */
 export const TYPE = {
   digit: { size: 0.52, line: 0.7 },
-  mark: { size: 0.25, line: 0.3 },
+  mark: { size: 0.22, line: 0.3 },
 } as const;
+
+/** Below this a mark is too small to read: a small phone's board draws its marks at 8 points. */
+export const LEAST_MARK = 8;
+
+/** The notes mini-grid's type size and line height in a cell of `side`. */
+export function markType(side: number): { size: number; line: number } {
+  return { size: Math.max(TYPE.mark.size * side, LEAST_MARK), line: TYPE.mark.line * side };
+}
 
 /** A cell's digit in its colour role (`digitRole`): heavier when given, underlined when wrong. */
 export function digitText(role: ColourRole, given: boolean, bad: boolean, side: number): TextLook {
@@ -88,7 +93,7 @@ export function digitText(role: ColourRole, given: boolean, bad: boolean, side: 
  */
 export function markText(d: number, yes: number, no: number, side: number): TextLook | undefined {
   const bit = 1 << d;
-  const size = { size: TYPE.mark.size * side, line: TYPE.mark.line * side };
+  const size = markType(side);
   if (no & bit) return { weight: 800, role: 'bad', decoration: 'line-through', ...size };
   if (yes & bit) return { weight: 600, role: 'muted', decoration: 'none', ...size };
   return undefined;

@@ -2,7 +2,15 @@ import type { CellView } from '../../game';
 import { digitFont, type ColourRole, type Palette } from '../../look';
 import { animate, type Motion } from '../motion';
 import type { CellSource, FxState } from '../types';
-import { digitRole, digitText, MARK_ROWS, markBits, markText, TYPE, type TextLook } from './look';
+import {
+  digitRole,
+  digitText,
+  MARK_ROWS,
+  markBits,
+  markText,
+  markType,
+  type TextLook,
+} from './look';
 import { dealAfter, flashAfter, PULSE } from './cellState';
 import { layersOf, ringsOf, STACK } from './layers';
 import { insetsOf, type LineWeights } from './lines';
@@ -109,7 +117,8 @@ function contentOf(view: CellView, ink: ColourRole, yes: number, no: number, p: 
   }
   if ((yes | no) === 0) return undefined;
   // A blank slot keeps its place at the marks' size.
-  const blank = `font-size:${TYPE.mark.size * side}px;line-height:${TYPE.mark.line * side}px`;
+  const { size, line } = markType(side);
+  const blank = `font-size:${size}px;line-height:${line}px`;
   const notes = div(NOTES);
   for (const row of MARK_ROWS) {
     const line = div(NOTES_ROW);

@@ -10,7 +10,7 @@ import { Board } from '.';
 // The board's look read back from what each platform paints (the web's computed styles, the
 // phones' rendered styles), against the board's rules: a cell's side is (size − 5) / 9 on a
 // display of two device pixels per point, digits in Baloo 2 at 0.52 of it on a line of 0.70,
-// marks at 0.25 on 0.30.
+// marks at 0.22 on 0.30 (never under 8 points).
 
 beforeAll(() => {
   if (ui.platform !== 'web') return;
@@ -252,8 +252,8 @@ function expectedOf(e: Expected, digit: number, look: LookContext, size: number)
   });
   const mark = (d: number) => {
     if (e.marks?.no?.includes(d))
-      return text(d, '800ExtraBold', 'bad', 'line-through', [0.25, 0.3]);
-    if (e.marks?.yes?.includes(d)) return text(d, '600SemiBold', 'muted', 'none', [0.25, 0.3]);
+      return text(d, '800ExtraBold', 'bad', 'line-through', [0.22, 0.3]);
+    if (e.marks?.yes?.includes(d)) return text(d, '600SemiBold', 'muted', 'none', [0.22, 0.3]);
     return { text: ' ' };
   };
   const { digit: ink, marks, ring } = e;
