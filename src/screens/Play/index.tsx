@@ -22,17 +22,15 @@ import { checkLabel, cellLabelFor } from './labels';
 import { BAR_GUESS, MAX_BOARD, PLAY_PADDING, TIGHT_GAP, playLayout } from './layout';
 import { FRAME_STYLES } from './frame';
 import { KeyZone, PLAYS_KEYS } from './KeyZone';
-import { playKey, pressFor, type KeyPress } from './keys';
+import { playKey, pressFor, type Controls, type KeyPress } from './keys';
 import { fullDigits, highlightedDigit, Pad } from './Pad';
 import { Tools } from './Tools';
-import { useHandlers } from './useHandlers';
 
 /**
- * What the parts that change with a move read: the screen's latest inputs, its stable handlers
- * and the cell labels. The screen's shell does not read it, so a move redraws only those parts.
+ * What the parts that change with a move read: the screen's latest inputs and the cell labels.
+ * The screen's shell does not read it, so a move redraws only those parts.
  */
-type Now = { p: PlayProps; on: PlayHandlers; cellLabel: ReturnType<typeof cellLabelFor> };
-type PlayHandlers = ReturnType<typeof useHandlers>;
+type Now = { p: PlayProps; cellLabel: ReturnType<typeof cellLabelFor> };
 const NowContext = createContext<Now | undefined>(undefined);
 
 function useNow(): Now {
@@ -41,18 +39,32 @@ function useNow(): Now {
   return now;
 }
 
-/** The play screen: status row, board with its cheer, coach and video bars, tools and pad. */
+/**
+ * The play screen: status row, board with its cheer, coach and video bars, tools and pad. Its
+ * handlers keep their identity from the app, so the memoised parts never redraw for them.
+ */
 export function Play(props: PlayProps) {
   const { game, coach, loading } = props;
   const { t, lang } = useLook();
-  const on = useHandlers(props);
   const cellLabel = useMemo(() => cellLabelFor(t, lang), [t, lang]);
   // The coach's slot lasts while the coach runs, as tall as its longest step, so the board holds
   // still from step to step and takes the room back once when it ends.
   const coachSlot = coach >= 0;
   return (
-    <NowContext.Provider value={{ p: props, on, cellLabel }}>
-      <Shell game={game} coachSlot={coachSlot} loading={loading} on={on} />
+    <NowContext.Provider value={{ p: props, cellLabel }}>
+      <Shell
+        game={game}
+        coachSlot={coachSlot}
+        loading={loading}
+        onKey={props.onKey}
+        onErase={props.onErase}
+        onUndo={props.onUndo}
+        onHint={props.onHint}
+        onFillNotes={props.onFillNotes}
+        onMode={props.onMode}
+        onCopy={props.onCopy}
+        onCancel={props.onCancel}
+      />
     </NowContext.Provider>
   );
 }
@@ -61,14 +73,22 @@ type ShellProps = {
   game: PlayProps['game'];
   coachSlot: boolean;
   loading: boolean;
-  on: PlayHandlers;
-};
+  onCopy: () => void;
+  onCancel: () => void;
+} & Controls;
 
 /**
  * The screen's layout, its key zone and scrolling, with the parts placed in it. Its inputs hold
  * still during a game, so a move does not redraw it.
  */
-const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) {
+const Shell = memo(function Shell({
+  game,
+  coachSlot,
+  loading,
+  onCopy,
+  onCancel,
+  ...controls
+}: ShellProps) {
   const { t, rtl } = useLook();
   const [space, onSpace, spaceBox] = useMeasured<ScrollView>();
   const [coachBox, onCoach, coachRef] = useMeasured<View>();
@@ -100,9 +120,9 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
   const onPlayKey = useCallback(
     (event: KeyPress) => {
       const key = playKey(event);
-      return key !== undefined && pressFor(key, on, game.mode);
+      return key !== undefined && pressFor(key, controls, game.mode);
     },
-    [on, game],
+    [controls, game],
   );
 
   // The cheer floats over the status row, never over the board.
@@ -112,7 +132,7 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
       <LiveCheer />
     </View>
   );
-  const copy = <Btn kind="ghost" label={t('play.copy')} onPress={on.onCopy} style={styles.copy} />;
+  const copy = <Btn kind="ghost" label={t('play.copy')} onPress={onCopy} style={styles.copy} />;
   const pad = (
     <LivePad keyHeight={plan.key} square={plan.square > 0} width={plan.square || undefined} />
   );
@@ -128,7 +148,7 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
       {size > 0 && <LiveBoard size={size} />}
     </View>
   );
-  const video = loading && <LoadingBar onCancel={on.onCancel} />;
+  const video = loading && <LoadingBar onCancel={onCancel} />;
   const coachBar = coachSlot && (
     <View ref={coachRef} onLayout={onCoach}>
       <LiveCoach />
@@ -218,7 +238,7 @@ const Shell = memo(function Shell({ game, coachSlot, loading, on }: ShellProps) 
 // which redraws only when they change.
 
 function LiveStatus() {
-  const { p, on } = useNow();
+  const { p } = useNow();
   const { t } = useLook();
   const { game, grade } = p;
   return (
@@ -228,22 +248,22 @@ function LiveStatus() {
       noChecks={game.checks === 0}
       game={game}
       done={game.done}
-      onTick={on.onTick}
-      onCheck={on.onCheck}
+      onTick={p.onTick}
+      onCheck={p.onCheck}
     />
   );
 }
 
 /** The board reads the game, which changes in place, so it redraws with every input. */
 function LiveBoard({ size }: { size: number }) {
-  const { p, on, cellLabel } = useNow();
+  const { p, cellLabel } = useNow();
   const { fx } = p;
   return (
     <Board
       game={p.game}
       size={size}
       showMistakes={p.settings.showMistakes}
-      onSelect={on.onSelect}
+      onSelect={p.onSelect}
       cellLabel={cellLabel}
       flashes={fx.flashes}
       pulse={fx.pulse}
@@ -260,8 +280,8 @@ function LiveCheer() {
 }
 
 function LiveCoach() {
-  const { p, on } = useNow();
-  return <CoachBar step={p.coach} onSkip={on.onCoachSkip} />;
+  const { p } = useNow();
+  return <CoachBar step={p.coach} onSkip={p.onCoachSkip} />;
 }
 
 function LiveMessage() {
@@ -269,19 +289,19 @@ function LiveMessage() {
 }
 
 function LiveTools({ rowHeight }: { rowHeight: number | undefined }) {
-  const { p, on } = useNow();
+  const { p } = useNow();
   return (
     <Tools
       rowHeight={rowHeight}
       mode={p.game.mode}
       coach={p.coach}
       hintOffer={p.hintOffer}
-      onMode={on.onMode}
-      onHint={on.onHint}
-      onUndo={on.onUndo}
-      onClearNotes={on.onClearNotes}
-      onFillNotes={on.onFillNotes}
-      onErase={on.onErase}
+      onMode={p.onMode}
+      onHint={p.onHint}
+      onUndo={p.onUndo}
+      onClearNotes={p.onClearNotes}
+      onFillNotes={p.onFillNotes}
+      onErase={p.onErase}
     />
   );
 }
@@ -295,7 +315,7 @@ function LivePad({
   square: boolean;
   width: number | undefined;
 }) {
-  const { p, on } = useNow();
+  const { p } = useNow();
   const { game, fx } = p;
   return (
     <Pad
@@ -307,7 +327,7 @@ function LivePad({
       lockToken={fx.pulse.token}
       keyHeight={keyHeight}
       still={p.still}
-      onKey={on.onKey}
+      onKey={p.onKey}
     />
   );
 }
