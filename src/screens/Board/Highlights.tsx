@@ -8,7 +8,7 @@ export type RingsProps = { rings: Ring[]; weights: LineWeights };
 export type LinesProps = { weights: LineWeights };
 
 // Highlights.native.tsx defines them on phones; the browser's board draws its own layers
-// (index.web.tsx, paint.web.ts). All three never take presses; each redraws only when its own input changes.
+// (index.web.tsx, highlights.web.ts). All three never take presses; each redraws only when its own input changes.
 /**
  * The cells' backgrounds, under the transparent cells: the plain cell colour, then each
  * highlight back to front, so a new selection moves a few patches instead of redrawing cells.

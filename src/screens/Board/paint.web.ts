@@ -12,14 +12,15 @@ import {
   type TextLook,
 } from './look';
 import { dealAfter, flashAfter, PULSE } from './cellState';
-import { layersOf, ringsOf, STACK } from './layers';
-import { insetsOf, type LineWeights } from './lines';
-import { patchTransform } from './pools';
+import { div, pct } from './dom.web';
+import { createHighlights } from './highlights.web';
+import type { LineWeights } from './lines';
 import { countCellRender } from './renderCount';
 
-// The web board's cells and highlight layers as plain elements that a press patches in place:
+// The web board's cells as plain elements that a press patches in place:
 // React draws the frame, the rows and the layers' boxes once, and each press writes only the
 // attributes, contents, transforms and visibilities that changed, with no render of its own.
+// The highlight layers are painted the same way (highlights.web.ts).
 
 /** What one paint of the board shows. */
 export type PaintInput = {
@@ -62,9 +63,6 @@ type CellNode = {
   runs: Runs;
 };
 
-/** A pooled element and what it was last given. */
-type Pooled = { node: HTMLDivElement; inner?: HTMLDivElement; place?: string; on: boolean };
-
 export type Painter = {
   paint(input: PaintInput): void;
   /** The index (row × 9 + col) of the cell holding `target`, if one does. */
@@ -72,8 +70,6 @@ export type Painter = {
   /** Moves the focus to the tab stop when it moved while a cell of the board had it. */
   follow(grid: HTMLElement | null): void;
 };
-
-const pct = (n: number) => `${(n * 100) / 9}%`;
 
 // One grid area for the flash and the content, so they overlap without being placed.
 const CELL =
@@ -90,14 +86,6 @@ const NOTES =
   'direction:ltr';
 const NOTES_ROW = 'display:flex;flex-direction:row';
 const SLOT = 'flex:1 1 0%;min-width:0;text-align:center;white-space:pre-wrap';
-const PATCH = 'position:absolute;inset:0;transform-origin:0 0';
-const RING_CELL = `position:absolute;left:0;top:0;width:${pct(1)};height:${pct(1)}`;
-
-function div(css: string): HTMLDivElement {
-  const node = document.createElement('div');
-  node.style.cssText = css;
-  return node;
-}
 
 /** A text of the board's look as the browser draws it. */
 function textCss(look: TextLook, c: Palette): string {
@@ -136,8 +124,7 @@ function contentOf(view: CellView, ink: ColourRole, yes: number, no: number, p: 
 export function createPainter(target: PaintTarget): Painter {
   const cells: CellNode[] = [];
   const indexOf = new WeakMap<Element, number>();
-  const patches = new Map<ColourRole, Pooled[]>(STACK.map(({ role }) => [role, []]));
-  const rings: Pooled[] = [];
+  const highlights = createHighlights(target);
   let last: PaintInput | undefined;
   // The deal under way and its first run, whose start every later cell of the deal shares.
   let dealt: { token: number; first?: Animation } = { token: 0 };
@@ -238,75 +225,6 @@ export function createPainter(target: PaintTarget): Painter {
     if (drew) countCellRender();
   }
 
-  /** Shows `count` elements of a pool, each placed by `place`, and hides the rest as they are. */
-  function paintPool(
-    pool: Pooled[],
-    count: number,
-    grow: () => Pooled,
-    place: (item: Pooled, slot: number) => void,
-  ) {
-    while (pool.length < count) pool.push(grow());
-    pool.forEach((item, slot) => {
-      const on = slot < count;
-      if (on) place(item, slot);
-      if (item.on !== on) {
-        item.node.style.visibility = on ? 'visible' : 'hidden';
-        item.on = on;
-      }
-    });
-  }
-
-  function paintBackdrop(views: CellView[], p: PaintInput, recolour: boolean) {
-    const byRole = new Map(layersOf(views).map(({ role, patches: list }) => [role, list]));
-    STACK.forEach(({ role }, k) => {
-      const pool = patches.get(role)!;
-      if (recolour) for (const item of pool) item.node.style.background = p.c[role];
-      const wanted = byRole.get(role) ?? [];
-      const grow = (): Pooled => {
-        const node = div(`${PATCH};background:${p.c[role]};visibility:hidden`);
-        // Back to front: a role's patches go before those of every later role.
-        const next = STACK.slice(k + 1).find((s) => patches.get(s.role)!.length > 0);
-        target.backdrop.insertBefore(node, next ? patches.get(next.role)![0].node : null);
-        return { node, on: false };
-      };
-      paintPool(pool, wanted.length, grow, (item, slot) => {
-        const place = patchTransform(wanted[slot]);
-        if (item.place === place) return;
-        item.node.style.transform = place;
-        item.place = place;
-      });
-    });
-  }
-
-  function paintRings(views: CellView[], p: PaintInput, redraw: boolean) {
-    const wanted = ringsOf(views);
-    if (redraw) for (const item of rings) item.place = undefined;
-    const grow = (): Pooled => {
-      const node = div(`${RING_CELL};visibility:hidden`);
-      const inner = div('position:absolute;box-sizing:border-box');
-      node.appendChild(inner);
-      target.rings.appendChild(node);
-      return { node, inner, on: false };
-    };
-    paintPool(rings, wanted.length, grow, (item, slot) => {
-      const ring = wanted[slot];
-      const place = `${ring.index} ${ring.role} ${ring.width}`;
-      if (item.place === place) return;
-      const [row, col] = [Math.floor(ring.index / 9), ring.index % 9];
-      // Placed as the cells are, by whole steps of a cell's size, and inset within it.
-      item.node.style.transform = `translate(${col * 100}%, ${row * 100}%)`;
-      const inset = insetsOf(row, col, p.weights);
-      Object.assign(item.inner!.style, {
-        left: `${inset.left}px`,
-        right: `${inset.right}px`,
-        top: `${inset.top}px`,
-        bottom: `${inset.bottom}px`,
-        border: `${ring.width}px solid ${p.c[ring.role]}`,
-      });
-      item.place = place;
-    });
-  }
-
   return {
     paint(p) {
       // A new look or size draws every cell's content and every colour afresh.
@@ -325,8 +243,7 @@ export function createPainter(target: PaintTarget): Painter {
         if (fresh) cells[i] = makeCell(i);
         paintCell(i, views[i], i === stop, p, fresh || restyle, fresh || relabel);
       }
-      paintBackdrop(views, p, restyle);
-      paintRings(views, p, redrawRings);
+      highlights.paint(views, p, restyle, redrawRings);
       // Reduce-motion switched on mid-animation: show the resting state at once.
       if (p.still && last && !last.still) {
         for (const cell of cells) for (const run of Object.values(cell.runs)) run?.cancel();

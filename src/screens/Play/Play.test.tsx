@@ -118,8 +118,9 @@ onPhones('a move redraws the board, pad and message line, not the screen around 
   const open = findCell(game, (r, c) => game.puzzle[r][c] === 0);
   game.picked = 0;
   game.select(given.row, given.col);
-  const { look, rerender } = renderIn(<Play {...props(game)} />);
-  // The app keeps one look while it does not change.
+  const first = props(game);
+  const { look, rerender } = renderIn(<Play {...first} />);
+  // The app keeps one look and one set of handlers while they do not change.
   const again = (p: PlayProps) =>
     rerender(
       <LookProvider value={look}>
@@ -129,7 +130,7 @@ onPhones('a move redraws the board, pad and message line, not the screen around 
   const draws = mockShell.draws;
   expect(draws).toBeGreaterThan(0);
   game.select(open.row, open.col);
-  again(props(game, { hint: 'Now a number.' }));
+  again({ ...first, hint: 'Now a number.' });
   expect(highlighted()).toEqual([]);
   expect(screen.getByText('Now a number.')).toBeTruthy();
   expect(mockShell.draws).toBe(draws);

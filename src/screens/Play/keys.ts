@@ -49,7 +49,7 @@ export function playKey(event: KeyPress): PlayKey | undefined {
   return letter === undefined ? undefined : LETTERS[letter];
 }
 
-type Controls = Pick<
+export type Controls = Pick<
   PlayProps,
   'onKey' | 'onErase' | 'onUndo' | 'onHint' | 'onFillNotes' | 'onMode'
 >;
